@@ -1,0 +1,14 @@
+// The production build as CI checks it: placeholder deployment values where none are given.
+import { execSync } from 'node:child_process';
+
+const placeholders = {
+  SORVANTA_API_ENDPOINT: 'https://api.sorvanta.invalid/API/',
+  SORVANTA_APPID: '00000000-0000-4000-8000-000000000000',
+  SORVANTA_RELOGIN_PASSPHRASE: 'build-check-only',
+  SORVANTA_GOOGLE_STORE_URL: 'https://store.sorvanta.invalid/android',
+  SORVANTA_APPLE_STORE_URL: 'https://store.sorvanta.invalid/ios',
+  SORVANTA_WEB_HOST: 'https://www.sorvanta.invalid/',
+  SORVANTA_DOWNLOAD_HOST: 'https://download.sorvanta.invalid/',
+};
+const env = { ...placeholders, ...process.env };
+execSync('npm run build', { stdio: 'inherit', env });

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { LockBalancePage } from './lock-balance.page';
+
+const routes: Routes = [{ path: '', component: LockBalancePage }];
+
+@NgModule({
+  declarations: [LockBalancePage],
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class LockBalancePageModule {}

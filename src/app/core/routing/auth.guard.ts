@@ -1,0 +1,16 @@
+import { inject, Injectable } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { UserData } from '../session/user-data';
+
+/** Pages that need a signed-in agent; asked on every navigation to one of them. */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly userData = inject(UserData);
+  private readonly router = inject(Router);
+
+  async canActivate(): Promise<true | UrlTree> {
+    return (await this.userData.isLoggedIn()) ? true : this.router.parseUrl('/login');
+  }
+}
+
+export const authGuard = () => inject(AuthGuard).canActivate();

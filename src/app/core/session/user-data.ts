@@ -1,0 +1,48 @@
+import { inject, Injectable } from '@angular/core';
+import { StorageService } from '../storage/storage.service';
+import { KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_USER } from '../storage/storage-keys';
+import { AuthService } from './auth.service';
+import { EventsService } from './events.service';
+import { ReloginService } from './relogin.service';
+import { UserRecord } from './user-record';
+
+/** The signed-in state kept in the persistent store. */
+@Injectable({ providedIn: 'root' })
+export class UserData {
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
+  private readonly relogin = inject(ReloginService);
+  private readonly events = inject(EventsService);
+
+  async login(answer: UserRecord): Promise<void> {
+    await this.storage.set(KEY_HAS_LOGGED_IN, true);
+    const { dataVersion: _, ...user } = answer;
+    void this.storage.set(KEY_USER, user);
+    this.auth.set(answer.userId, answer.accessToken);
+    this.events.publish('user:login');
+  }
+
+  async logout(): Promise<void> {
+    await this.storage.remove(KEY_HAS_LOGGED_IN);
+    this.auth.clear();
+    await this.relogin.clear();
+    await this.storage.remove(KEY_USER);
+    this.events.publish('user:logout');
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    return (await this.storage.get(KEY_HAS_LOGGED_IN)) === true;
+  }
+
+  hasSeenTutorial(): Promise<unknown> {
+    return this.storage.get(KEY_HAS_SEEN_TUTORIAL);
+  }
+
+  user(): Promise<UserRecord | undefined> {
+    return this.storage.get<UserRecord>(KEY_USER);
+  }
+
+  getUser(): Promise<UserRecord | undefined> {
+    return this.user();
+  }
+}

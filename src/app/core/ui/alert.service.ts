@@ -1,0 +1,94 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { StatusBarService } from '../device/status-bar.service';
+import { escapeHtml, imageMarkup } from './escape-html';
+
+/**
+ * Message dialogs. At most one of success, fail, notAuthenticated, banner and vaccine is open:
+ * a further one is dropped. Messages are shown as text; only the app's own images are markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly statusBar = inject(StatusBarService);
+  isActive = false;
+
+  success(header: string, message: string): Promise<void> {
+    return this.ruled({ header, message: escapeHtml(message), buttons: ['OK'] });
+  }
+
+  fail(message?: string, header?: string): Promise<void> {
+    return this.ruled({ header: header || 'Gagal', message: escapeHtml(message), buttons: ['OK'] });
+  }
+
+  notAuthenticated(): Promise<void> {
+    return this.ruled({ header: 'Expired', message: 'Sesi Anda Berakhir, Silahkan Login Kembali', buttons: ['OK'] });
+  }
+
+  banner(title: string, image: string): Promise<void> {
+    return this.ruled({
+      header: title,
+      message: imageMarkup(image),
+      buttons: [{ text: 'Tutup', role: 'OK' }],
+      cssClass: 'custom-alert-banner',
+    });
+  }
+
+  vaccine(header: string, message: string, colour: string): Promise<void> {
+    return this.ruled({
+      header,
+      message: escapeHtml(message),
+      buttons: ['Tutup'],
+      cssClass: ['alert-vaccine', `color-${String(colour).replace(/[^A-Za-z0-9_-]/g, '')}`],
+    });
+  }
+
+  async confirm(header: string, message: string): Promise<boolean> {
+    const { role } = await this.open({
+      header,
+      message: escapeHtml(message),
+      buttons: [{ text: 'Tidak', role: 'cancel' }, { text: 'Lanjutkan', role: 'next' }],
+    });
+    return role === 'next';
+  }
+
+  async captcha(image: string): Promise<string | undefined> {
+    const { data } = await this.open({
+      header: 'Masukkan Captcha',
+      message: imageMarkup(`data:image/png;base64,${image}`),
+      inputs: [{ name: 'captcha', placeholder: 'captcha', type: 'text' }],
+      buttons: [{ text: 'Submit', role: 'OK' }],
+    });
+    const values = (data as { values?: { captcha?: string } } | undefined)?.values;
+    return values ? values.captcha : undefined;
+  }
+
+  async dismiss(): Promise<void> {
+    const top = await this.alerts.getTop();
+    if (!top) return;
+    this.statusBar.refresh();
+    await top.dismiss();
+  }
+
+  private async ruled(options: AlertOptions): Promise<void> {
+    if (this.isActive) return;
+    this.isActive = true;
+    try {
+      await this.open(options, () => (this.isActive = false));
+    } finally {
+      this.isActive = false;
+    }
+  }
+
+  private async open(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
+    const alert = await this.alerts.create({ ...options, backdropDismiss: true });
+    this.statusBar.activeGrey();
+    const closing = alert.onWillDismiss().then((result) => {
+      this.statusBar.refresh();
+      onClosing?.();
+      return result;
+    });
+    await alert.present();
+    return closing;
+  }
+}

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/standalone';
+import { LOADING_LIMIT_MS, LoadingService } from './loading.service';
+
+/** An overlay controller that honours the duration option like the toolkit does. */
+function fakeLoadings() {
+  const shown: { dismissed: boolean }[] = [];
+  const controller = {
+    create: vi.fn(async (options: { duration?: number }) => {
+      const overlay = { dismissed: false };
+      return {
+        present: async () => {
+          shown.push(overlay);
+          if (options.duration) setTimeout(() => (overlay.dismissed = true), options.duration);
+        },
+        dismiss: async () => void (overlay.dismissed = true),
+      };
+    }),
+    getTop: vi.fn(async () => {
+      const top = shown.filter((o) => !o.dismissed).at(-1);
+      return top ? { dismiss: async () => void (top.dismissed = true) } : undefined;
+    }),
+  };
+  return { controller, shown };
+}
+
+describe('LoadingService', () => {
+  function setUp() {
+    const loadings = fakeLoadings();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: loadings.controller }] });
+    return { service: TestBed.inject(LoadingService), ...loadings };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('closes itself after two minutes', async () => {
+    vi.useFakeTimers();
+    const { service, shown } = setUp();
+    await service.show();
+    expect(shown[0].dismissed).toBe(false);
+    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - 1);
+    expect(shown[0].dismissed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown[0].dismissed).toBe(true);
+  });
+
+  it('a dismiss right after a show leaves no overlay', async () => {
+    const { service, shown } = setUp();
+    const showing = service.show();
+    await service.dismiss();
+    await showing;
+    expect(shown.every((o) => o.dismissed)).toBe(true);
+    expect(service.isLoading).toBe(false);
+  });
+
+  it('two shows give one overlay', async () => {
+    const { service, shown } = setUp();
+    await Promise.all([service.show(), service.show()]);
+    expect(shown.length).toBe(1);
+  });
+});

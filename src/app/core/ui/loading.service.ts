@@ -1,0 +1,31 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { StatusBarService } from '../device/status-bar.service';
+
+/** Two minutes: an overlay never outlives a request that has no answer. */
+export const LOADING_LIMIT_MS = 120_000;
+
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadings = inject(LoadingController);
+  private readonly statusBar = inject(StatusBarService);
+  isLoading = false;
+
+  async show(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
+    this.statusBar.activeGrey();
+    await overlay.present();
+    // a dismiss that came while the overlay was being built
+    if (!this.isLoading) await this.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    this.isLoading = false;
+    const top = await this.loadings.getTop();
+    if (!top) return;
+    this.statusBar.refresh();
+    await top.dismiss();
+  }
+}

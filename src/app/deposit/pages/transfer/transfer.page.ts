@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-transfer',
+  templateUrl: './transfer.page.html',
+  standalone: false,
+})
+export class DepositTransferPage {}
