@@ -2,7 +2,8 @@ import { expect, Page, test as base } from '@playwright/test';
 import { join } from 'node:path';
 import { StandInProcess } from './stand-in';
 
-export const DIST = join(__dirname, '..', '..', 'dist', 'e2e', 'browser');
+/** The built app to serve; E2E_DIST lets parallel work use builds of its own. */
+export const DIST = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist', 'e2e', 'browser');
 
 export interface AppHelpers {
   /** Opens a route of the app in Ionic's test mode, after writing the given stored keys. */
