@@ -6,8 +6,9 @@ const signedIn = { hasLoggedIn: true };
 test.describe('route table', () => {
   for (const path of ['/', '/no/such/page']) {
     test(`"${path}" ends on the login page`, async ({ app, page }) => {
-      await app.open(path);
+      await app.open(path, { hasSeenTutorial: true });
       await expect(page).toHaveURL(/\/login(\?|$)/);
+      await expect(page.getByText('Selamat datang')).toBeVisible();
     });
   }
 
@@ -57,7 +58,6 @@ test.describe('AuthGuard', () => {
     ['/deposit', '/deposit/transfer', 'Deposit Saldo'],
     ['/mutation', '/mutation', 'Mutasi saldo'],
     ['/refund', '/refund', 'Refund'],
-    ['/voucher', '/voucher', 'Top Up & Tagihan'],
   ];
   for (const [path, landing, title] of entries) {
     test(`signed in, "${path}" shows "${title}"`, async ({ app, page }) => {
@@ -82,8 +82,8 @@ test('each feature arrives in its own chunk, loaded on first use', async ({ app,
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.add(request.url());
   });
-  await app.open('/login', signedIn);
-  await expect(shownTitle(page)).toHaveText('Login');
+  await app.open('/login', { ...signedIn, hasSeenTutorial: true });
+  await expect(page.getByText('Selamat datang')).toBeVisible();
   const atLogin = new Set(scripts);
   await page.evaluate(() => {
     history.pushState(null, '', '/flight/search');

@@ -71,7 +71,7 @@ export class AppComponent implements OnInit {
   private async onBack(processNextHandler: () => void): Promise<void> {
     console.log('Back press handler!');
     await this.modal.dismiss();
-    const path = this.router.url.split('?')[0];
+    const path = this.router.url;
     if (this.backButton.isMainPage(path)) {
       void this.backButton.showExitConfirm();
       processNextHandler();

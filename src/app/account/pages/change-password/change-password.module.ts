@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonInput, IonText } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ChangePasswordApiService } from '../../password/change-password-api.service';
 import { ChangePasswordPage } from './change-password.page';
 
 const routes: Routes = [{ path: '', component: ChangePasswordPage }];
 
 @NgModule({
   declarations: [ChangePasswordPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonText],
+  providers: [ChangePasswordApiService],
 })
 export class ChangePasswordPageModule {}

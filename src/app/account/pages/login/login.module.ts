@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonText } from '@ionic/angular/standalone';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { LoginApiService } from '../../login/login-api.service';
+import { LoginManager } from '../../login/login.manager';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
 
+/** One API service and manager for the run, made when the route first loads. */
 @NgModule({
   declarations: [LoginPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, WidgetsModule, IonContent, IonInput, IonButton, IonIcon, IonCheckbox, IonText],
+  providers: [LoginApiService, LoginManager],
 })
 export class LoginPageModule {}

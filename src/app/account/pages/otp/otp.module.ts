@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { OtpApiService } from '../../otp/otp-api.service';
 import { OtpPage } from './otp.page';
 
 const routes: Routes = [{ path: '', component: OtpPage }];
 
 @NgModule({
   declarations: [OtpPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonItem, IonLabel],
+  providers: [OtpApiService],
 })
 export class OtpPageModule {}

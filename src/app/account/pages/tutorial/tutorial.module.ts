@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { TutorialPage } from './tutorial.page';
 
 const routes: Routes = [{ path: '', component: TutorialPage }];
 
 @NgModule({
   declarations: [TutorialPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), WidgetsModule, IonContent],
 })
 export class TutorialPageModule {}

@@ -1,12 +1,17 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonText } from '@ionic/angular/standalone';
+import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { MutationApiService } from './mutation-api.service';
 import { MutationPage } from './mutation.page';
 
 const routes: Routes = [{ path: '', component: MutationPage }];
 
 @NgModule({
   declarations: [MutationPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ScrollingModule, DateFilterModule, PipesModule, IonContent, IonText],
+  providers: [MutationApiService],
 })
 export class MutationListPageModule {}

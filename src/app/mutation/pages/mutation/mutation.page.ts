@@ -1,8 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { CommonService } from '../../../core/common/common.service';
+import { DateFilterListPageBase } from '../../../core/date-filter/date-filter-list-page.base';
+import { MutationApiService, MutationRow } from './mutation-api.service';
+
+/** Row height of the virtual list; rows clamp their texts to keep it. */
+export const MUTATION_ROW_HEIGHT = 88;
 
 @Component({
   selector: 'app-mutation',
   templateUrl: './mutation.page.html',
+  styleUrls: ['./mutation.page.scss'],
   standalone: false,
 })
-export class MutationPage {}
+export class MutationPage extends DateFilterListPageBase {
+  private readonly api = inject(MutationApiService);
+  private readonly commonService = inject(CommonService);
+  readonly rowHeight = MUTATION_ROW_HEIGHT;
+
+  /** Nothing while a balance request failed. */
+  balance: number | undefined = 0;
+  mutationList: MutationRow[] = [];
+
+  // Replaces the base's enter step: the list shows its own overlay.
+  override ionViewWillEnter(): void {
+    void this.requestBalance().catch(() => undefined);
+    void this.requestData().catch(() => undefined);
+  }
+
+  async requestBalance(): Promise<void> {
+    this.balance = await this.commonService.currentBalance();
+  }
+
+  async requestData(): Promise<void> {
+    if (this.isBusy) return;
+    this.busy();
+    const request = { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
+    void this.loadingService.show().catch(() => undefined);
+    const pending = this.api.mutation(request);
+    this.release();
+    const answer = await pending;
+    await this.loadingService.dismiss();
+    const rows = Array.isArray(answer.Mutations) ? answer.Mutations : undefined;
+    this.mutationList = rows ?? [];
+    await this.checkFailOrEmpty(answer, rows);
+  }
+
+  async openFilter(): Promise<void> {
+    try {
+      if (await this.filterModal()) await this.requestData();
+    } catch (error) {
+      console.error('Filter sheet failed', error);
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { expect, test } from '../support/fixtures';
+import { shownTitle } from '../support/ionic';
+
+const signedIn = { hasLoggedIn: true };
+
+test.describe('flight routes', () => {
+  const cases: [string, RegExp, string][] = [
+    ['/flight', /\/flight\/search(\?|$)/, 'Tiket Pesawat'],
+    ['/flight/edit', /\/flight\/edit(\?|$)/, 'Tiket Pesawat'],
+    ['/flight/schedule', /\/flight\/schedule\/depart(\?|$)/, 'Pilih Penerbangan Pergi'],
+    ['/flight/schedule/return', /\/flight\/schedule\/return(\?|$)/, 'Pilih Penerbangan Pulang'],
+    ['/flight/schedule-all', /\/flight\/schedule-all\/depart(\?|$)/, 'Pilih Penerbangan Pergi'],
+    ['/flight/schedule-all/return', /\/flight\/schedule-all\/return(\?|$)/, 'Pilih Penerbangan Pulang'],
+    ['/flight/pax', /\/flight\/pax(\?|$)/, 'Ringkasan Penerbangan'],
+    ['/flight/addon', /\/flight\/addon(\?|$)/, 'Fasilitas Tambahan'],
+    ['/flight/pax-confirm', /\/flight\/pax-confirm(\?|$)/, 'Ringkasan Penerbangan'],
+  ];
+  for (const [path, url, title] of cases) {
+    test(`"${path}" shows "${title}"`, async ({ app, page }) => {
+      await app.open(path, signedIn);
+      await expect(page).toHaveURL(url);
+      await expect(shownTitle(page)).toHaveText(title);
+    });
+  }
+
+  test('the flight pages need a signed-in agent', async ({ app, page }) => {
+    await app.open('/flight/schedule-all/depart', {});
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+  });
+});

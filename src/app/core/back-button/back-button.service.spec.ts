@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, NavController } from '@ionic/angular/standalone';
+import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
+import { BackButtonService } from './back-button.service';
+import { BACK_RULES, fakeNav } from './testing/back-rules';
+
+describe('BackButtonService', () => {
+  function setUp() {
+    const nav = fakeNav();
+    const alert = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(() => new Promise(() => undefined)) };
+    const alerts = { create: vi.fn(async (_options: Record<string, unknown>) => alert), getTop: vi.fn(async (): Promise<unknown> => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    const service = TestBed.inject(BackButtonService);
+    const exit = vi.spyOn(service, 'exitApp').mockImplementation(() => undefined);
+    return { service, nav, alerts, alert, exit, statusBar: TestBed.inject(StatusBarService) };
+  }
+
+  for (const [path, target] of BACK_RULES) {
+    it(`back from "${path}" goes ${target === 'history' ? 'back in history' : `to "${target[0]}"${target[1] ? ', replacing history' : ''}`}`, () => {
+      const { service, nav } = setUp();
+      service.back(path);
+      if (target === 'history') {
+        expect(nav.back).toHaveBeenCalledTimes(1);
+        expect(nav.navigateBack).not.toHaveBeenCalled();
+      } else {
+        expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(target[0], { replaceUrl: target[1] });
+        expect(nav.back).not.toHaveBeenCalled();
+      }
+    });
+  }
+
+  it('the rules do nothing where they do not apply', () => {
+    const { service, nav } = setUp();
+    expect(service.isBacktoHome('/flight/pax')).toBe(false);
+    expect(service.isBacktoParent('/flight/search/x')).toBe(false);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('knows the main pages exactly', () => {
+    const { service } = setUp();
+    const cases: [string, boolean][] = [
+      ['/login', true],
+      ['/tutorial', true],
+      ['/home/tabs/home', true],
+      ['/home/tabs/account', false],
+      ['/login?ionic:_testing=true', false],
+      ['/flight/search', false],
+    ];
+    for (const [path, main] of cases) expect(service.isMainPage(path), path).toBe(main);
+  });
+
+  it('asks "Keluar Applikasi" in a dialog a tap outside keeps open; "Keluar" leaves, "Tetap di Aplikasi" stays', async () => {
+    const { service, alerts, exit, statusBar } = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await service.showExitConfirm();
+    const options = alerts.create.mock.calls[0][0] as { header: string; message: string; backdropDismiss: boolean; buttons: { text: string; handler: () => void }[] };
+    expect(options).toMatchObject({ header: 'Keluar Applikasi', message: 'Anda Yakin Ingin Keluar?', backdropDismiss: false });
+    expect(statusBar.shownColor).toBe(COLOR_GREY);
+    const [stay, leave] = options.buttons;
+    expect([stay.text, leave.text]).toEqual(['Tetap di Aplikasi', 'Keluar']);
+    stay.handler();
+    expect(exit).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Application exit prevented!');
+    leave.handler();
+    expect(exit).toHaveBeenCalledTimes(1);
+    statusBar.refresh();
+    expect(statusBar.shownColor).toBe(COLOR_WHITE);
+  });
+
+  it('a forced back leaves only while an alert is open, and logs a failing lookup', async () => {
+    const { service, alerts, exit } = setUp();
+    await service.exitWhenAlert();
+    expect(exit).not.toHaveBeenCalled();
+    alerts.getTop.mockResolvedValueOnce({});
+    await service.exitWhenAlert();
+    expect(exit).toHaveBeenCalledTimes(1);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    alerts.getTop.mockRejectedValueOnce(new Error('gone'));
+    await expect(service.exitWhenAlert()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+  });
+});

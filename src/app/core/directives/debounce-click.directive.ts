@@ -1,0 +1,23 @@
+import { Directive, EventEmitter, HostListener, Output } from '@angular/core';
+
+/** Taps closer together than this belong to one burst. */
+export const DEBOUNCE_QUIET_MS = 500;
+
+/**
+ * One action per burst of taps: the first tap acts at once, and every further tap keeps the
+ * burst open until the element has been quiet for DEBOUNCE_QUIET_MS.
+ */
+@Directive({ selector: '[debounce]', standalone: false })
+export class DebounceClickDirective {
+  @Output() readonly debounceClick = new EventEmitter<MouseEvent>();
+
+  private lastTap: number | undefined;
+
+  @HostListener('click', ['$event'])
+  tapped(event: MouseEvent): void {
+    const now = Date.now();
+    const inBurst = this.lastTap !== undefined && now - this.lastTap < DEBOUNCE_QUIET_MS;
+    this.lastTap = now;
+    if (!inBurst) this.debounceClick.emit(event);
+  }
+}

@@ -1,0 +1,3 @@
+export { BannerSlotEnum } from './banner-slot.enum';
+export { PaxTypeEnum } from './pax-type.enum';
+export { TourVariantEnum } from './tour-variant.enum';

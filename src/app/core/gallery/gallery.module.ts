@@ -1,0 +1,18 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
+import { ToolbarModule } from '../toolbar/toolbar.module';
+import { ModalGalleryComponent } from './modal-gallery.component';
+import { ThumbnailGalleryComponent } from './thumbnail-gallery.component';
+
+// the carousel elements are registered only where a gallery is used, never in the root bundle
+register();
+
+/** The picture block of detail pages and its full-screen viewer. */
+@NgModule({
+  declarations: [ThumbnailGalleryComponent, ModalGalleryComponent],
+  imports: [IonContent, ToolbarModule],
+  exports: [ThumbnailGalleryComponent, ModalGalleryComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class GalleryModule {}

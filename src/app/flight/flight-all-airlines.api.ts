@@ -1,0 +1,98 @@
+import { inject, Injectable } from '@angular/core';
+import { HttpService } from '../core/http/http.service';
+import { AuthService, AuthValue } from '../core/session/auth.service';
+import { ENVIRONMENT } from '../core/settings/environment.token';
+import { FlightStore } from './flight.store';
+import { modelToSchedule, ScheduleBody, wireDate, wireTripType } from './flight-wire';
+import {
+  FlightAirlineCodesAnswer,
+  FlightAllScheduleForm,
+  FlightPrebookAnswer,
+  FlightScheduleAnswer,
+  FlightSearchCriteria,
+  SelectedSchedule,
+} from './models';
+
+export interface PrebookBody extends AuthValue {
+  airline: string;
+  origin: string;
+  destination: string;
+  tripType: string;
+  dateDeparture: Date | null;
+  dateReturn: Date | null;
+  paxAdult: number;
+  paxChild: number;
+  paxInfant: number;
+  listSchDepart?: SelectedSchedule[];
+  listSchReturn: SelectedSchedule[];
+  promoCode: string;
+  airlineAccessCode: string;
+  ckSelectedDeparture?: string;
+  ckSelectedReturn?: string;
+}
+
+/** No class, search key or insurance flag; the return date always goes. */
+export function modelToPrebook(
+  auth: AuthValue,
+  search: FlightSearchCriteria,
+  form: FlightAllScheduleForm,
+  depart: SelectedSchedule[] | undefined,
+  ret: SelectedSchedule[] | undefined,
+): PrebookBody {
+  const body: PrebookBody = {
+    ...auth,
+    airline: search.airline?.ID,
+    origin: search.origin?.ID,
+    destination: search.destination?.ID,
+    tripType: wireTripType(search.isOneway),
+    dateDeparture: wireDate(search.dateDeparture),
+    dateReturn: wireDate(search.dateReturn),
+    paxAdult: search.paxAdult,
+    paxChild: search.paxChild,
+    paxInfant: search.paxInfant,
+    listSchDepart: depart,
+    listSchReturn: ret ?? [],
+    promoCode: form.promoCode,
+    airlineAccessCode: form.airlineAccessCode,
+    ckSelectedDeparture: form.ckSelectedDeparture,
+  };
+  if (!search.isOneway) body.ckSelectedReturn = form.ckSelectedReturn;
+  return body;
+}
+
+/** AirlineListByRoute, AllSchedule2 and Prebooking of the all-airlines flow. */
+@Injectable({ providedIn: 'root' })
+export class FlightAllAirlinesApiService {
+  private readonly http = inject(HttpService);
+  private readonly auth = inject(AuthService);
+  private readonly store = inject(FlightStore);
+  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
+
+  airlineByRoute(search: FlightSearchCriteria): Promise<FlightAirlineCodesAnswer> {
+    return this.post<FlightAirlineCodesAnswer>('AirlineListByRoute', this.modelToSchedule(search));
+  }
+
+  allSchedule(airline: string): Promise<FlightScheduleAnswer> {
+    return this.post<FlightScheduleAnswer>('AllSchedule2', this.modelToSchedule(this.currentSearch(), airline));
+  }
+
+  prebook(form: FlightAllScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): Promise<FlightPrebookAnswer> {
+    return this.post<FlightPrebookAnswer>('Prebooking', this.modelToPrebook(form, depart, ret));
+  }
+
+  modelToSchedule(search: FlightSearchCriteria, airline?: string): ScheduleBody {
+    return modelToSchedule(this.auth.value, search, airline, true);
+  }
+
+  modelToPrebook(form: FlightAllScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): PrebookBody {
+    return modelToPrebook(this.auth.value, this.currentSearch(), form, depart, ret);
+  }
+
+  private currentSearch(): FlightSearchCriteria {
+    return this.store.search ?? ({} as FlightSearchCriteria);
+  }
+
+  private post<T>(action: string, body: object): Promise<T> {
+    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
+  }
+}
