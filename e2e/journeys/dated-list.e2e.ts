@@ -166,4 +166,13 @@ test.describe('the balance mutation list', () => {
     await expect(page).toHaveURL(/\/lock-balance\/unlock(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Kunci Saldo');
   });
+
+  test('a status text holding markup is shown as text and runs nothing', async ({ app, page, standIn }) => {
+    const hostile = '<img src=x onerror="window.__injected=1">';
+    await standIn.override({ action: 'Agen/Mutation', mode: 'answer', body: { respStatus: hostile } });
+    await app.open('/mutation', signedIn);
+    await expect(alert(page).locator('.alert-message')).toHaveText(hostile);
+    await expect(alert(page).locator('.alert-message img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+  });
 });
