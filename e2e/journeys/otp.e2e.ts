@@ -1,21 +1,10 @@
 import { Page } from '@playwright/test';
 import { OTP_MESSAGES, TEST_AGENT, TEST_OTP_CODE, TEST_PHONE } from '../api/fixtures/agent';
 import { expect, test } from '../support/fixtures';
+import { signInThenOpen } from '../support/session';
 import { alert, fillIonInput, shownPage, shownTitle } from '../support/ionic';
 
 /** The credentials live in memory only, so each journey signs in by hand and moves in-app. */
-async function signInThenOpen(page: Page, app: { open(path: string, stored?: Record<string, unknown>): Promise<void> }, path: string) {
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 const codeField = (page: Page) => shownPage(page).locator('ion-input.otp-code');
 const submit = (page: Page) => shownPage(page).locator('app-button.otp-submit ion-button');
 
@@ -26,7 +15,7 @@ async function closeAlert(page: Page) {
 
 test.describe('OTP gate', () => {
   test('an unverified device goes through WhatsApp and a right code into "/voucher"', async ({ app, page, standIn }) => {
-    await signInThenOpen(page, app, '/voucher');
+    await signInThenOpen(page, app, standIn, '/voucher');
     await expect(page).toHaveURL(/\/otp\/voucher(\?|$)/);
     const otpPage = shownPage(page);
     await expect(otpPage.locator('.otp-wa .otp-contact')).toHaveText(TEST_PHONE);
@@ -61,7 +50,7 @@ test.describe('OTP gate', () => {
   });
 
   test('a wrong code shows "Gagal request" and keeps the code; another method sends a new code', async ({ app, page, standIn }) => {
-    await signInThenOpen(page, app, '/voucher');
+    await signInThenOpen(page, app, standIn, '/voucher');
     await expect(page).toHaveURL(/\/otp\/voucher(\?|$)/);
     await shownPage(page).locator('.otp-email').click();
     await closeAlert(page);
@@ -85,7 +74,7 @@ test.describe('OTP gate', () => {
 
   test('a failed code request says so and stays on the code entry', async ({ app, page, standIn }) => {
     await standIn.override({ action: 'Agen/SendOTP', mode: 'answer', body: { respStatus: 'Failed', Message: 'Nomor tidak terdaftar' } });
-    await signInThenOpen(page, app, '/voucher');
+    await signInThenOpen(page, app, standIn, '/voucher');
     await shownPage(page).locator('.otp-wa').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal OTP');
     await expect(alert(page).locator('.alert-message')).toHaveText('Nomor tidak terdaftar');
@@ -95,7 +84,7 @@ test.describe('OTP gate', () => {
 
   test('a device the server counts as verified opens the section directly', async ({ app, page, standIn }) => {
     await standIn.world({ otpPassed: true });
-    await signInThenOpen(page, app, '/voucher');
+    await signInThenOpen(page, app, standIn, '/voucher');
     await expect(shownTitle(page)).toHaveText('Top Up & Tagihan');
     await expect(page).toHaveURL(/\/voucher(\?|$)/);
   });

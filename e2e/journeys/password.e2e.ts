@@ -1,19 +1,8 @@
 import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import { expect, test } from '../support/fixtures';
+import { signInThenOpen } from '../support/session';
 import { alert, fillIonInput, loading, modal, shownPage } from '../support/ionic';
-
-async function signInThenOpen(page: Page, app: { open(path: string, stored?: Record<string, unknown>): Promise<void> }, path: string) {
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const field = (page: Page, name: 'old' | 'new' | 'confirm') => shownPage(page).locator(`ion-input.field-${name}`);
 const button = (page: Page) => shownPage(page).locator('app-button.change-submit ion-button');
@@ -26,7 +15,7 @@ async function fill(page: Page, oldPassword: string, newPassword: string, confir
 
 test.describe('password change', () => {
   test('a secure, confirmed password is sent without the confirmation; the fields empty before the answer', async ({ app, page, standIn }) => {
-    await signInThenOpen(page, app, '/change-password');
+    await signInThenOpen(page, app, standIn, '/change-password');
     await expect(shownPage(page).getByText('Password lama harus diisi.')).toBeVisible();
     await fill(page, TEST_AGENT.password, 'abcdefg1', 'abcdefg1');
     await expect(button(page)).not.toHaveClass(/button-disabled/);
@@ -64,8 +53,8 @@ test.describe('password change', () => {
     });
   }
 
-  test('a refused change shows "Gagal mengganti password" with the status', async ({ app, page }) => {
-    await signInThenOpen(page, app, '/change-password');
+  test('a refused change shows "Gagal mengganti password" with the status', async ({ app, page, standIn }) => {
+    await signInThenOpen(page, app, standIn, '/change-password');
     await fill(page, 'bukan-password-lama', 'abcdefg1', 'abcdefg1');
     await button(page).click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal mengganti password');

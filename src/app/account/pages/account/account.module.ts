@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBadge, IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { BalanceWidgetModule } from '../../balance/balance-widget.module';
+import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
+import { AccountItemComponent } from '../../account-tab/account-item.component';
+import { RateAppComponent } from '../../account-tab/rate-app.component';
 import { AccountPage } from './account.page';
 
 const routes: Routes = [{ path: '', component: AccountPage }];
 
 @NgModule({
-  declarations: [AccountPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [AccountPage, AccountItemComponent, RateAppComponent, AccountDeletionComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ToolbarModule,
+    DirectivesModule,
+    WidgetsModule,
+    BalanceWidgetModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonIcon,
+    IonButton,
+    IonCheckbox,
+  ],
 })
 export class AccountPageModule {}

@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { NewsDetailModule } from '../../news/news.module';
 import { NewsPage } from './news.page';
 
 const routes: Routes = [{ path: '', component: NewsPage }];
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ToolbarModule,
+    DirectivesModule,
+    NewsDetailModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+  ],
 })
 export class NewsPageModule {}

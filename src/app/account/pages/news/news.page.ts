@@ -1,8 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { NewsApiService } from '../../news/news-api.service';
+import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
+import { asNewsList, filterNews, mergeCategories, titleCase } from '../../news/news.rules';
+import { AgentNewsItem, CACHE_NEWS, SEGMENT_ALL } from '../../news/news.types';
 
+/** The news tab: category segments over the agency's articles, kept 12 hours per run. */
 @Component({
   selector: 'app-news',
   templateUrl: './news.page.html',
+  styleUrl: './news.page.scss',
   standalone: false,
 })
-export class NewsPage {}
+export class NewsPage extends AuthPageBase {
+  private readonly api = inject(NewsApiService);
+  private readonly modalService = inject(ModalService);
+
+  readonly allSegment = SEGMENT_ALL;
+  listNews: AgentNewsItem[] = [];
+  listNewsFiltered: AgentNewsItem[] = [];
+  categoryList: string[] = [];
+  selectedSegment: string = SEGMENT_ALL;
+  /** One request at a time, also when entries come in a burst. */
+  private requesting = false;
+
+  // Replaces the base's enter step: the list comes from the cache or the API.
+  override ionViewWillEnter(): void {
+    void this.loadNews().catch(() => undefined);
+  }
+
+  async loadNews(): Promise<void> {
+    const cached = asNewsList(this.cache.load(CACHE_NEWS));
+    if (cached) {
+      this.listNews = cached;
+      this.resetNews();
+      return;
+    }
+    await this.requestNews();
+  }
+
+  async requestNews(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      void this.loadingService.show().catch(() => undefined);
+      const answer = await this.api.news();
+      await this.loadingService.dismiss().catch(() => undefined);
+      if (this.checkAuth(answer)) {
+        const list = asNewsList(answer.agentNews) ?? [];
+        this.cache.savelong(CACHE_NEWS, list);
+        this.listNews = list;
+      }
+      this.resetNews();
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  resetNews(): void {
+    this.categoryList = mergeCategories(this.categoryList, this.listNews);
+    this.filterNews(this.selectedSegment);
+  }
+
+  filterNews(value: string): void {
+    this.listNewsFiltered = filterNews(this.listNews, value);
+  }
+
+  segmentChanged(value: unknown): void {
+    const segment = typeof value === 'string' ? value : SEGMENT_ALL;
+    this.selectedSegment = segment;
+    this.filterNews(segment);
+  }
+
+  label(category: string): string {
+    return titleCase(category);
+  }
+
+  async showModalNews(item: AgentNewsItem): Promise<void> {
+    await this.modalService.showModal(NewsDetailModalComponent, { data: item });
+  }
+}

@@ -1,0 +1,38 @@
+import { Page } from '@playwright/test';
+import { TEST_AGENT } from '../api/fixtures/agent';
+import { AppHelpers, expect } from './fixtures';
+import { fillIonInput } from './ionic';
+import type { StandInProcess } from './stand-in';
+
+export interface SignInOptions {
+  /** Tick "Ingat Saya". */
+  remember?: boolean;
+  /** Let the home page's banner popup show (it covers the tabs until closed). */
+  popup?: boolean;
+}
+
+/** Signs the test agent in through the real form and waits for the home tab. */
+export async function signIn(page: Page, app: AppHelpers, standIn: StandInProcess, options: SignInOptions = {}): Promise<void> {
+  if (!options.popup) await standIn.override({ action: 'Banner/Get', mode: 'error' });
+  await app.open('/login', { hasSeenTutorial: true });
+  await expect(page.getByText('Selamat datang')).toBeVisible();
+  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
+  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
+  if (options.remember) await page.locator('ion-checkbox.remember').click();
+  await page.locator('app-button.login-submit').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/home(\?|$)/);
+}
+
+/** An in-app move: the run, with its credentials in memory, goes on. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Signs in, then moves inside the app to `path`. */
+export async function signInThenOpen(page: Page, app: AppHelpers, standIn: StandInProcess, path: string): Promise<void> {
+  await signIn(page, app, standIn);
+  await goInApp(page, path);
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, eye, eyeOff } from 'ionicons/icons';
+import { DirectivesModule } from '../../core/directives/directives.module';
+import { BalanceWidgetComponent } from './balance-widget.component';
+
+addIcons({ add, eye, eyeOff });
+
+/** `app-balance [balance]="…"` for the home page, the account tab and the mutation page. */
+@NgModule({
+  declarations: [BalanceWidgetComponent],
+  imports: [DirectivesModule, IonIcon, IonRefresher, IonRefresherContent],
+  exports: [BalanceWidgetComponent],
+})
+export class BalanceWidgetModule {}

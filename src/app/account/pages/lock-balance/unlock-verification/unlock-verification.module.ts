@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../../core/widgets/widgets.module';
+import { UnlockVerificationPage } from './unlock-verification.page';
+
+const routes: Routes = [{ path: '', component: UnlockVerificationPage }];
+
+@NgModule({
+  declarations: [UnlockVerificationPage],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput],
+})
+export class UnlockVerificationPageModule {}
