@@ -14,6 +14,10 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
+/** For journeys that launch Chromium with flags of their own. */
+export const CHROMIUM_PATH = chromiumPath();
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export default defineConfig({
   testDir: './e2e/journeys',
   testMatch: '**/*.e2e.ts',
@@ -29,10 +33,7 @@ export default defineConfig({
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
 });

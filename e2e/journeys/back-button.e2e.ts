@@ -1,20 +1,12 @@
-import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage, shownTitle } from '../support/ionic';
+import { goInApp, signIn } from '../support/session';
 
-const signedIn = { hasLoggedIn: true };
-
-/** Moves inside the running app the way a link does, so the path carries no test query. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
+// The flight search page asks the agency for its airlines, so these journeys sign in first.
 test.describe('toolbar back arrow', () => {
-  test.beforeEach(async ({ app, page }) => {
-    await app.open('/support', signedIn);
+  test.beforeEach(async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
+    await goInApp(page, '/support');
     await expect(page).toHaveURL(/\/support(\?|$)/);
   });
 
@@ -39,8 +31,9 @@ test.describe('app menu sheet', () => {
     ['Bantuan', /\/support(\?|$)/],
   ];
   for (const [label, landing] of ways) {
-    test(`"${label}" from the toolbar menu opens its page and closes the sheet`, async ({ app, page }) => {
-      await app.open('/flight/search', signedIn);
+    test(`"${label}" from the toolbar menu opens its page and closes the sheet`, async ({ app, page, standIn }) => {
+      await signIn(page, app, standIn);
+      await goInApp(page, '/flight/search');
       await expect(shownTitle(page)).toHaveText('Tiket Pesawat');
       await shownPage(page).locator('app-toolbar-basic .toolbar-menu').click();
       const sheet = modal(page);

@@ -26,6 +26,7 @@ const handlers: HandlerTable = {
       List: rows.map((row) => ({
         ID: row['ID'],
         AirlineID: row['airlineID'],
+        Airline: row['airlineID'],
         Origin: row['origin'],
         Destination: row['destination'],
         DateDeparture: row['dateDeparture'],
@@ -39,7 +40,19 @@ const handlers: HandlerTable = {
     if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
     const row = ((world['groupRequests'] as Record<string, unknown>[] | undefined) ?? []).find((r) => r['ID'] === req.body['id']);
     if (!row) return { respStatus: 'Data Not Found' };
-    return { respStatus: 'OK', ...row, Status: 'Request' };
+    return {
+      respStatus: 'OK',
+      ...row,
+      Status: 'Request',
+      Airline: row['airlineID'],
+      Origin: row['origin'],
+      Destination: row['destination'],
+      DateDeparture: row['dateDeparture'],
+      DateRequest: '2026-03-10T09:30:00',
+      TotalPax: row['totalPax'],
+      EstimatedBudget: row['estimatedBudget'] ?? 0,
+      Phone: row['phone'],
+    };
   },
 };
 

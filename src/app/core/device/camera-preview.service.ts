@@ -58,6 +58,8 @@ export class FixedPictureCamera implements CameraPreviewDevice {
 export class CameraPreviewService {
   private readonly device = inject(CAMERA_PREVIEW);
   private position: CameraPosition = POSITION_REAR;
+  /** A stop waits for the start under way, or the late start would leave a preview running. */
+  private starting: Promise<unknown> = Promise.resolve();
 
   startRear(): boolean {
     return this.start(POSITION_REAR);
@@ -74,6 +76,7 @@ export class CameraPreviewService {
   }
 
   async stop(): Promise<void> {
+    await this.starting;
     try {
       await this.device.stop();
     } catch {
@@ -99,7 +102,7 @@ export class CameraPreviewService {
   /** Starts without waiting for the camera; a refused camera is only logged. */
   private start(position: CameraPosition): boolean {
     this.position = position;
-    this.device.start(previewOptions(position)).catch((error: unknown) => console.warn('camera preview did not start', error));
+    this.starting = this.device.start(previewOptions(position)).catch((error: unknown) => console.warn('camera preview did not start', error));
     return true;
   }
 }

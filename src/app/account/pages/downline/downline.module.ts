@@ -1,12 +1,22 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonSearchbar, IonSpinner } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { DownlineApiService } from '../../downline/downline-api.service';
 import { DownlinePage } from './downline.page';
 
-const routes: Routes = [{ path: '', component: DownlinePage }];
+const routes: Routes = [
+  { path: 'list', component: DownlinePage },
+  // the registration flow, here for a downline of the signed-in agent
+  { path: 'register', loadChildren: () => import('../register/register.module').then((m) => m.RegisterPageModule) },
+  { path: '', redirectTo: 'list', pathMatch: 'full' },
+];
 
 @NgModule({
   declarations: [DownlinePage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ScrollingModule, ToolbarModule, PipesModule, IonContent, IonSearchbar, IonSpinner],
+  providers: [DownlineApiService],
 })
 export class DownlinePageModule {}

@@ -1,8 +1,99 @@
-import { Component } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, inject, ViewChild } from '@angular/core';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { DownlineApiService, isEndPage } from '../../downline/downline-api.service';
+import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 
+/** Row height of the virtual list; rows clamp their texts to keep it. */
+export const DOWNLINE_ROW_HEIGHT = 132;
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The agents registered under the signed-in agent, page by page, with a search. */
 @Component({
   selector: 'app-downline',
   templateUrl: './downline.page.html',
+  styleUrl: './downline.page.scss',
   standalone: false,
 })
-export class DownlinePage {}
+export class DownlinePage extends AuthPageBase {
+  private readonly api = inject(DownlineApiService);
+  readonly rowHeight = DOWNLINE_ROW_HEIGHT;
+  readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
+  readonly form: DownlineForm = { filter: '', page: 0 };
+  downlineList: DownlineRow[] = [];
+  response?: DownlineAnswer;
+  /** The infinite scroll: on while further pages may follow. */
+  infiniteEnabled = true;
+  /** A page request is on its way; the scroll asks nothing more meanwhile. */
+  loadingMore = false;
+  /** Answers of an earlier search are dropped. */
+  private search = 0;
+
+  // Replaces the base's enter step: the list shows its own overlay.
+  override ionViewWillEnter(): void {
+    if (this.downlineList.length === 0) void this.resetSearch();
+  }
+
+  onFilter(filter: string | null | undefined): Promise<void> {
+    this.form.filter = filter ?? '';
+    return this.resetSearch();
+  }
+
+  resetSearch(): Promise<void> {
+    this.search++;
+    this.downlineList = [];
+    this.form.page = 0;
+    this.infiniteEnabled = true;
+    this.viewport?.scrollToIndex(0);
+    return this.requestData();
+  }
+
+  /** Asks for the next page; resolves once sent and hands back the wait for the answer. */
+  async requestData(): Promise<void> {
+    const search = this.search;
+    const page = ++this.form.page;
+    this.loadingMore = true;
+    await this.loadingService.show().catch(() => undefined);
+    const pending = this.api.list({ filter: this.form.filter, page });
+    this.answered = pending.then((answer) => this.take(answer, search, page));
+  }
+
+  /** The wait for the last page asked for. */
+  answered: Promise<void> = Promise.resolve();
+
+  async loadData(): Promise<void> {
+    if (!this.infiniteEnabled || this.loadingMore) return;
+    await this.requestData();
+    this.isEndPage();
+  }
+
+  isEndPage(): void {
+    if (isEndPage(this.form.page, this.response)) this.infiniteEnabled = false;
+  }
+
+  /** The scroll reached the last rows. */
+  onScrolled(): void {
+    const viewport = this.viewport;
+    if (!viewport || this.downlineList.length === 0) return;
+    if (viewport.measureScrollOffset('bottom') <= this.rowHeight) void this.loadData();
+  }
+
+  private async take(answer: DownlineAnswer, search: number, page: number): Promise<void> {
+    if (search !== this.search) return;
+    this.loadingMore = false;
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer)) {
+      this.response = answer;
+      this.downlineList = [...this.downlineList, ...(answer.DownlineList ?? [])];
+      return;
+    }
+    // the next scroll asks for the same page again
+    if (this.form.page === page) {
+      this.form.page = page - 1;
+      this.infiniteEnabled = !isEndPage(this.form.page, this.response);
+    }
+  }
+}

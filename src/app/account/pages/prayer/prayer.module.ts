@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel, IonProgressBar } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { PrayerPage } from './prayer.page';
 
 const routes: Routes = [{ path: '', component: PrayerPage }];
 
 @NgModule({
   declarations: [PrayerPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ToolbarModule, WidgetsModule, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonProgressBar],
 })
 export class PrayerPageModule {}

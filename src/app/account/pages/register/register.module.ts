@@ -1,12 +1,43 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { RegisterApiService } from '../../register/register-api.service';
+import { RegisterManager } from '../../register/register.manager';
+import { RegisterStore } from '../../register/register.store';
 import { SignupPage } from './register.page';
 
-const routes: Routes = [{ path: '', component: SignupPage }];
+const routes: Routes = [
+  { path: '', component: SignupPage },
+  { path: 'register-form', loadChildren: () => import('./register-form/register-form.module').then((m) => m.RegisterFormPageModule) },
+  {
+    path: 'create-first-password',
+    loadChildren: () => import('./create-first-password/create-first-password.module').then((m) => m.CreateFirstPasswordPageModule),
+  },
+  { path: 'upload-guide', loadChildren: () => import('./upload-guide/upload-guide.module').then((m) => m.UploadGuidePageModule) },
+  { path: 'upload-edit', loadChildren: () => import('./upload-edit/upload-edit.module').then((m) => m.UploadEditPageModule) },
+];
 
+/** The registration flow; each mount holds one store for all the pages beneath it. */
 @NgModule({
   declarations: [SignupPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ToolbarModule,
+    WidgetsModule,
+    DirectivesModule,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+  ],
+  providers: [RegisterStore, RegisterManager, RegisterApiService],
 })
 export class RegisterPageModule {}

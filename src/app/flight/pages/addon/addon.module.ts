@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonFooter } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { FlightAddonModule } from '../../addon/flight-addon.module';
+import { FlightPriceModule } from '../../components/flight-price.module';
+import { FlightSummaryModule } from '../../schedule/summary/flight-summary.module';
 import { FlightAddonPage } from './addon.page';
 
 const routes: Routes = [{ path: '', component: FlightAddonPage }];
 
 @NgModule({
   declarations: [FlightAddonPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ToolbarModule, WidgetsModule, FlightPriceModule, FlightAddonModule, FlightSummaryModule, IonContent, IonFooter],
 })
 export class AddonPageModule {}

@@ -1,12 +1,18 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonInput, IonToggle } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { FlightPickersModule } from '../../search/pickers/flight-pickers.module';
 import { FlightGroupPage } from './group.page';
 
 const routes: Routes = [{ path: '', component: FlightGroupPage }];
 
 @NgModule({
   declarations: [FlightGroupPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, ModalModule, WidgetsModule, DirectivesModule, FlightPickersModule, IonContent, IonInput, IonToggle],
 })
 export class GroupPageModule {}

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonFooter } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { FlightPriceModule } from '../../components/flight-price.module';
+import { FlightPaxModule } from '../../pax/flight-pax.module';
+import { AirlineLogoModule } from '../../schedule/summary/airline-logo.module';
+import { FlightSummaryModule } from '../../schedule/summary/flight-summary.module';
 import { FlightPaxPage } from './pax.page';
 
 const routes: Routes = [{ path: '', component: FlightPaxPage }];
 
 @NgModule({
   declarations: [FlightPaxPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ToolbarModule, WidgetsModule, FlightPriceModule, FlightPaxModule, AirlineLogoModule, FlightSummaryModule, IonContent, IonFooter],
 })
 export class PaxPageModule {}

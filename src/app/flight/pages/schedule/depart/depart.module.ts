@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { FlightPriceModule } from '../../../components/flight-price.module';
+import { FlightScheduleModule } from '../../../schedule/flight-schedule.module';
 import { FlightDepartPage } from './depart.page';
 
 const routes: Routes = [{ path: '', component: FlightDepartPage }];
 
 @NgModule({
   declarations: [FlightDepartPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), FlightScheduleModule, FlightPriceModule, IonContent, IonButton],
 })
 export class DepartPageModule {}

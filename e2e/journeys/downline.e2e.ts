@@ -1,0 +1,93 @@
+import { Page } from '@playwright/test';
+import { TEST_AGENT } from '../api/fixtures/agent';
+import type { RecordedRequest } from '../api/stand-in.types';
+import { expect, test } from '../support/fixtures';
+import { fillIonInput, loading, shownPage } from '../support/ionic';
+
+const asked = (requests: RecordedRequest[]) =>
+  requests.map((r) => {
+    const body = r.body as { filter: string; page: number };
+    return [body.filter, body.page];
+  });
+
+async function signInThenOpen(page: Page, app: { open(path: string, stored?: Record<string, unknown>): Promise<void> }, path: string): Promise<void> {
+  await app.open('/login', { hasSeenTutorial: true });
+  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
+  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
+  await page.locator('app-button.login-submit').click();
+  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const list = (page: Page) => shownPage(page).locator('cdk-virtual-scroll-viewport.downline-list');
+
+/** Scrolls the list to its end, the way a finger would reach the infinite scroll. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await expect(loading(page)).toHaveCount(0);
+  await list(page).evaluate((viewport) => {
+    viewport.scrollTop = Math.max(0, viewport.scrollTop - 200);
+    viewport.dispatchEvent(new Event('scroll'));
+  });
+  await list(page).evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
+}
+
+test.describe('downlines', () => {
+  test.beforeEach(async ({ standIn }) => standIn.world({ bannerPopup: false }));
+
+  test('"/downline" lists page 1, scrolls through pages 2 and 3 and stops; a quick search sends one request', async ({ app, page, standIn }) => {
+    await signInThenOpen(page, app, '/downline');
+    await expect(page).toHaveURL(/\/downline\/list(\?|$)/);
+    const row = (id: string) => list(page).locator('.downline-row', { hasText: id });
+    await expect(row('SV-001001')).toContainText('Abcde Travel');
+    await expect(row('SV-001001').locator('.downline-row__status')).toHaveText('Aktif');
+    await expect(row('SV-001004').locator('.downline-row__status')).toHaveText('Tidak Aktif');
+    const [first] = await standIn.requests('Agen/DownlineList');
+    expect(first.body).toEqual({ accToken: TEST_AGENT.accessToken, userId: TEST_AGENT.email, filter: '', page: 1, platform: 'ios' });
+
+    const pages = async () => (await standIn.requests('Agen/DownlineList')).length;
+    await scrollToEnd(page);
+    await expect.poll(pages).toBe(2);
+    await scrollToEnd(page);
+    await expect.poll(pages).toBe(3);
+    await scrollToEnd(page);
+    await expect(row('SV-001025')).toBeVisible();
+
+    const search = shownPage(page).locator('ion-searchbar.downline-search input');
+    await search.pressSequentially('abc');
+    const typedAt = Date.now();
+    await expect(list(page).locator('.downline-row')).toHaveCount(1);
+    await expect(row('SV-001001')).toBeVisible();
+    const requests = await standIn.requests('Agen/DownlineList');
+    // a page 4 would stand before the search
+    expect(asked(requests)).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 3],
+      ['abc', 1],
+    ]);
+    expect(requests[3].at - typedAt).toBeGreaterThanOrEqual(400);
+  });
+
+  test('a failed page is asked again by the next scroll', async ({ app, page, standIn }) => {
+    await signInThenOpen(page, app, '/downline/list');
+    await expect(list(page).locator('.downline-row').first()).toBeVisible();
+    await standIn.override({ action: 'Agen/DownlineList', mode: 'error', status: 500, once: true });
+    await scrollToEnd(page);
+    await expect.poll(async () => asked(await standIn.requests('Agen/DownlineList'))).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+    await scrollToEnd(page);
+    await expect.poll(async () => asked(await standIn.requests('Agen/DownlineList'))).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 2],
+    ]);
+    await expect(loading(page)).toHaveCount(0);
+    await list(page).evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
+    await expect(list(page).locator('.downline-row', { hasText: 'SV-001020' })).toBeVisible();
+  });
+});

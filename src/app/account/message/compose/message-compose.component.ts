@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ImgPickerService, PickedPhoto } from '../../../core/device/img-picker.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { isNotAutenticated } from '../../../core/status/status-text';
+import { MessageComplainApiService } from '../message-complain-api.service';
+import { pickAttachments } from '../message-rules';
+import { MessageAttachment } from '../message.types';
+
+@Component({
+  selector: 'app-compose',
+  templateUrl: './message-compose.component.html',
+  styleUrl: './message-compose.component.scss',
+  standalone: false,
+})
+export class MessageComposeComponent extends AuthPageBase {
+  private readonly api = inject(MessageComplainApiService);
+  private readonly picker = inject(ImgPickerService);
+  private readonly modalService = inject(ModalService);
+
+  readonly form = new FormGroup({
+    subject: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  attachment: MessageAttachment[] = [];
+  images?: PickedPhoto[];
+  submitted = false;
+  /** Held from the confirmation until the answer, so one confirmation sends once. */
+  sending = false;
+
+  get preview(): string | undefined {
+    const photo = this.images?.[0];
+    return photo?.webPath ?? photo?.path;
+  }
+
+  async onAttach(): Promise<void> {
+    this.attachment = [];
+    this.images = undefined;
+    const picked = await pickAttachments(this.picker);
+    if (!picked) return;
+    this.images = picked.photos;
+    this.attachment = picked.attachment;
+  }
+
+  async onSend(): Promise<void> {
+    if (this.isBusy || this.sending) return;
+    this.submitted = true;
+    this.busy();
+    if (await this.invalidForm(this.form.valid)) return;
+    if (await this.cancelConfirm('Mengirim Pesan', 'Apakah Anda Yakin?')) return;
+    this.sending = true;
+    void this.loadingService.show().catch(() => undefined);
+    const pending = this.api.send({ ...this.form.getRawValue(), attachment: this.attachment });
+    this.release();
+    const answer = await pending;
+    await this.loadingService.dismiss().catch(() => undefined);
+    this.sending = false;
+    const status = 'respStatus' in answer ? answer.respStatus : undefined;
+    if (this.checkAuth(answer)) {
+      await this.modalService.dismiss(true);
+    } else if (isNotAutenticated(status)) {
+      // the login page opens under this sheet
+      await this.modalService.dismiss();
+    } else {
+      await this.showFailed(status, 'request');
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { attachOutline, documentAttachOutline, sendOutline } from 'ionicons/icons';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { MessageCardModule } from '../card/message-card.module';
+import { MessageComplainApiService } from '../message-complain-api.service';
+import { AttachmentComponent } from './attachment.component';
+import { InitialCharPipe } from './initial-char.pipe';
+import { MessageDetailPage } from './message-detail.page';
+
+const routes: Routes = [{ path: '', component: MessageDetailPage }];
+
+@NgModule({
+  declarations: [MessageDetailPage, AttachmentComponent, InitialCharPipe],
+  imports: [RouterModule.forChild(routes), FormsModule, DatePipe, ToolbarModule, DirectivesModule, MessageCardModule, IonContent, IonFooter, IonToolbar, IonButton, IonIcon, IonInput],
+  providers: [MessageComplainApiService],
+})
+export class DetailPageModule {
+  constructor() {
+    addIcons({ attachOutline, documentAttachOutline, sendOutline });
+  }
+}

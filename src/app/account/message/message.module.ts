@@ -1,0 +1,75 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
+  IonRefresher,
+  IonRefresherContent,
+  IonText,
+  IonTextarea,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, imageOutline, options } from 'ionicons/icons';
+import { ModalModule } from '../../core/modal/modal.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { MessageCardModule } from './card/message-card.module';
+import { MessageComposeComponent } from './compose/message-compose.component';
+import { MessageFilterComponent } from './filter/message-filter.component';
+import { MessageComplainApiService } from './message-complain-api.service';
+import { MessagePage } from './message.page';
+import { SafeResourceUrlPipe } from './safe-resource-url.pipe';
+
+const routes: Routes = [
+  { path: '', component: MessagePage },
+  { path: 'detail/:id', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
+
+@NgModule({
+  declarations: [MessagePage, MessageFilterComponent, MessageComposeComponent, SafeResourceUrlPipe],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ScrollingModule,
+    DatePipe,
+    ToolbarModule,
+    ModalModule,
+    WidgetsModule,
+    MessageCardModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonRadio,
+    IonRadioGroup,
+    IonRefresher,
+    IonRefresherContent,
+    IonText,
+    IonTextarea,
+  ],
+  providers: [MessageComplainApiService],
+})
+export class MessagePageModule {
+  constructor() {
+    addIcons({ options, add, imageOutline });
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonIcon, IonInput, IonItem, IonList, IonPopover, IonSearchbar, IonText } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../../core/widgets/widgets.module';
+import { RegisterFormPage } from './register-form.page';
+import { SelectFormComponent } from './select-form/select-form.component';
+
+const routes: Routes = [{ path: '', component: RegisterFormPage }];
+
+@NgModule({
+  declarations: [RegisterFormPage, SelectFormComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ToolbarModule,
+    WidgetsModule,
+    DirectivesModule,
+    IonContent,
+    IonInput,
+    IonText,
+    IonIcon,
+    IonPopover,
+    IonSearchbar,
+    IonList,
+    IonItem,
+  ],
+})
+export class RegisterFormPageModule {}

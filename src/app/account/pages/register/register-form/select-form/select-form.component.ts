@@ -1,0 +1,75 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+
+export const POSTAL_CODE_DEFAULT = 'Kode Pos';
+
+/** What an entry shows: its Name, or the entry itself (a postal code). */
+export function entryLabel(entry: unknown): string {
+  if (entry !== null && typeof entry === 'object' && 'Name' in entry) return String((entry as { Name: unknown }).Name ?? '');
+  return String(entry ?? '');
+}
+
+/** The entries whose Name holds the search text, letter case ignored, in their order. */
+export function filterEntries<T>(data: readonly T[] | null | undefined, text: string): T[] {
+  const list = data ?? [];
+  const query = text.toLowerCase();
+  if (query === '') return [...list];
+  return list.filter((entry) => entryLabel(entry).toLowerCase().includes(query));
+}
+
+/** A searchable list picker in a popover anchored to the tap. */
+@Component({
+  selector: 'app-select-form',
+  templateUrl: './select-form.component.html',
+  styleUrl: './select-form.component.scss',
+  standalone: false,
+})
+export class SelectFormComponent<T = unknown> {
+  @Input() default = '';
+  @Input() selected = '';
+  @Input() data?: readonly T[] | null;
+  @Output() readonly pickChange = new EventEmitter<T>();
+
+  isOpen = false;
+  event?: Event;
+  query = '';
+  shown: T[] = [];
+
+  constructor() {
+    addIcons({ caretDown });
+  }
+
+  get hasSearch(): boolean {
+    return this.default !== POSTAL_CODE_DEFAULT;
+  }
+
+  /** Each opening lists every entry; an old search text is applied again only once changed. */
+  presentPopover(event: Event): void {
+    this.shown = [...(this.data ?? [])];
+    this.event = event;
+    this.isOpen = true;
+  }
+
+  onChange(text: string | null | undefined): void {
+    this.query = text ?? '';
+    this.shown = filterEntries(this.data, this.query);
+  }
+
+  onPick(entry: T): void {
+    this.isOpen = false;
+    this.pickChange.emit(entry);
+  }
+
+  closed(): void {
+    this.isOpen = false;
+  }
+
+  label(entry: T): string {
+    return entryLabel(entry);
+  }
+
+  trackByIndex(index: number): number {
+    return index;
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ChatPage } from './chat.page';
+
+const routes: Routes = [{ path: '', component: ChatPage }];
+
+@NgModule({
+  declarations: [ChatPage],
+  imports: [RouterModule.forChild(routes), ToolbarModule, PipesModule, IonContent],
+})
+export class ChatPageModule {}

@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import type { PopoverOptions } from '@ionic/core';
+
+export interface PopoverPlacement {
+  event?: Event;
+  side?: PopoverOptions['side'];
+  alignment?: PopoverOptions['alignment'];
+}
+
+/** A full-width picker anchored at the tapped field. */
+@Injectable({ providedIn: 'root' })
+export class DropdownPopoverService {
+  private readonly popovers = inject(PopoverController);
+
+  /** The data the popover closed with, or nothing (also when it could not open). */
+  async presentPopover<T = unknown>(component: PopoverOptions['component'], componentProps: Record<string, unknown>, placement: PopoverPlacement = {}): Promise<T | undefined> {
+    try {
+      const popover = await this.popovers.create({
+        component,
+        componentProps,
+        event: placement.event,
+        side: placement.side,
+        alignment: placement.alignment,
+        size: 'cover',
+        cssClass: 'dropdown-popover',
+        showBackdrop: false,
+      });
+      await popover.present();
+      const { data } = await popover.onDidDismiss<T>();
+      return data ?? undefined;
+    } catch (error) {
+      console.error('Popover failed', error);
+      return undefined;
+    }
+  }
+}

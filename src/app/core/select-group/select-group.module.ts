@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { SelectGroupComponent } from './select-group.component';
+
+export { SelectGroupComponent } from './select-group.component';
+
+/** The collapsible group of the schedule filter sheets (flight, train, ship). */
+@NgModule({
+  declarations: [SelectGroupComponent],
+  imports: [IonIcon],
+  exports: [SelectGroupComponent],
+})
+export class SelectGroupModule {}

@@ -1,0 +1,98 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { AppInjector } from '../../../core/app-injector';
+import { ModalService } from '../../../core/modal/modal.service';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { AlertService } from '../../../core/ui/alert.service';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { FlightManager } from '../../flight.manager';
+import { FlightStore } from '../../flight.store';
+import { AddonBaggageAnswer, AddonSeatAnswer, FlightPax } from '../../models';
+import { FlightAddonService } from '../../services/flight-addon.service';
+import { FlightAddonPage } from './addon.page';
+
+const SEG = { origin: 'CGK', destination: 'DPS' };
+const offer = (code: string, fare: number) => ({ ...SEG, infos: [{ code, fare, desc: code, currency: 'IDR' }] });
+const pax = (type: string): FlightPax => ({ type, firstName: 'Ab', lastName: 'Cd', isInvalid: false });
+
+function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
+  const store = new FlightStore();
+  store.schDepart = [SEG];
+  store.schReturn = [];
+  store.paxesAdult = [pax('Dewasa')];
+  store.paxesChild = [];
+  store.paxesInfant = [pax('Bayi')];
+  const manager = { store, seat: vi.fn(async () => seats), booking: vi.fn(async () => ({ respStatus: 'OK' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: FlightManager, useValue: manager },
+      { provide: AlertController, useValue: {} },
+      { provide: LoadingController, useValue: {} },
+      { provide: ModalController, useValue: {} },
+      { provide: ToastController, useValue: {} },
+    ],
+  });
+  AppInjector.setInjector(TestBed.inject(Injector));
+  TestBed.inject(FlightAddonService).clear();
+  TestBed.inject(ShareData).value = { baggage };
+  const alerts = TestBed.inject(AlertService);
+  const shown = [vi.spyOn(alerts, 'fail').mockResolvedValue(), vi.spyOn(alerts, 'success').mockResolvedValue()];
+  const confirm = vi.spyOn(alerts, 'confirm').mockResolvedValue(false);
+  vi.spyOn(TestBed.inject(LoadingService), 'show').mockResolvedValue();
+  vi.spyOn(TestBed.inject(LoadingService), 'dismiss').mockResolvedValue();
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const page = TestBed.runInInjectionContext(() => new FlightAddonPage());
+  page.ngOnInit();
+  return { page, store, manager, shown, confirm, modals: TestBed.inject(ModalService) };
+}
+
+describe('FlightAddonPage', () => {
+  const full: AddonBaggageAnswer = { respStatus: 'OK', BaggageAddOns: [offer('BG0', 0)], MealsAddOns: [offer('NSML', 55000)], SportEquipment: [offer('GOLF', 200000)] };
+
+  it('gives every passenger, infants too, the free baggage and shows a row per type with offers', async () => {
+    const { page, store } = setUp(full, { respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });
+    expect(store.paxesInfant?.[0].addOns?.[0].baggage?.code).toBe('BG0');
+    expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan']);
+    await page.requestSeat();
+    expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
+  });
+
+  it.each([
+    ['a failed status', { respStatus: 'Schedule Not Found' }],
+    ['no answer', {}],
+  ])('%s for the seats hides "Kursi" without an alert', async (_, seats) => {
+    const { page, shown } = setUp({ respStatus: 'OK', BaggageAddOns: [], MealsAddOns: [] }, seats);
+    await page.requestSeat();
+    expect(page.rows).toEqual([]);
+    for (const spy of shown) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a sheet saved twice counts only its latest total; a sheet closed without saving changes nothing', async () => {
+    const { page, store, modals } = setUp(full, {});
+    const saved = (total: number) => ({ adultPax: [pax('Dewasa')], childPax: [], totalPrice: total });
+    vi.spyOn(modals, 'showModal').mockResolvedValueOnce(saved(150000)).mockResolvedValueOnce(saved(280000)).mockResolvedValueOnce(undefined);
+    await page.openSheet('baggage');
+    await page.openSheet('baggage');
+    await page.openSheet('seat');
+    expect(page.additionalPrices).toEqual([
+      { label: '+ Bagasi', price: 280000 },
+      { label: '+ Layanan', price: 0 },
+      { label: '+ Alat Olahraga', price: 0 },
+      { label: '+ Kursi', price: 0 },
+    ]);
+    expect(store.paxesInfant?.[0].addOns).toHaveLength(1);
+  });
+
+  it('declining the booking sends nothing and frees the button; a double tap books once', async () => {
+    const { page, manager, confirm } = setUp(full, {});
+    await page.OnSubmit();
+    expect(manager.booking).not.toHaveBeenCalled();
+    expect(page.isBusy).toBe(false);
+    confirm.mockResolvedValue(true);
+    await Promise.all([page.OnSubmit(), page.OnSubmit()]);
+    expect(manager.booking).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBadge, IonChip, IonContent, IonInput, IonText } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../core/directives/directives.module';
+import { ModalModule } from '../../core/modal/modal.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { FlightPaxContactComponent } from './contact/flight-pax-contact.component';
+import { FlightContactModal } from './contact-modal/flight-contact.modal';
+import { FlightNationalityModal } from './nationality/flight-nationality.modal';
+import { FlightPaxModal } from './pax-modal/flight-pax.modal';
+import { FlightPaxRowComponent } from './pax-row/flight-pax-row.component';
+import { PhoneAreaModal } from './phone-area/phone-area.modal';
+import { FlightSelectedScheduleComponent } from './selected-schedule/flight-selected-schedule.component';
+
+const WIDGETS = [FlightPaxContactComponent, FlightSelectedScheduleComponent, FlightPaxRowComponent];
+const SHEETS = [FlightContactModal, PhoneAreaModal, FlightPaxModal, FlightNationalityModal];
+
+/** The booker and passenger cards of the passenger pages, with their sheets and pickers. */
+@NgModule({
+  declarations: [...WIDGETS, ...SHEETS],
+  imports: [
+    ReactiveFormsModule,
+    ScrollingModule,
+    DirectivesModule,
+    PipesModule,
+    ModalModule,
+    ToolbarModule,
+    WidgetsModule,
+    IonBadge,
+    IonChip,
+    IonContent,
+    IonInput,
+    IonText,
+  ],
+  exports: WIDGETS,
+})
+export class FlightPaxModule {}

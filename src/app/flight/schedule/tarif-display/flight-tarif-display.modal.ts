@@ -1,0 +1,24 @@
+import { Component, Input } from '@angular/core';
+import { formatNumber } from '@angular/common';
+import { DISPLAY_LOCALE } from '../../../core/pipes/display-format';
+import { TarifDisplayEntry } from '../../models';
+
+/** Digit grouping and at most three decimals. */
+export function tarifFare(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value, DISPLAY_LOCALE, '1.0-3') : '';
+}
+
+/** "Tarif Display": the airline's base fares of the searched route. */
+@Component({
+  selector: 'app-flight-tarif-display-modal',
+  templateUrl: './flight-tarif-display.modal.html',
+  styleUrl: './flight-tarif-display.modal.scss',
+  standalone: false,
+})
+export class FlightTarifDisplayModal {
+  @Input() data: TarifDisplayEntry[] | null = [];
+
+  fare(value: number | null | undefined): string {
+    return tarifFare(value);
+  }
+}

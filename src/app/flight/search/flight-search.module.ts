@@ -1,0 +1,16 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonToggle } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../core/directives/directives.module';
+import { ModalModule } from '../../core/modal/modal.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { FlightSearchComponent } from './flight-search/flight-search.component';
+import { FlightPickersModule } from './pickers/flight-pickers.module';
+
+/** The flight search form `app-flight-search` with its pickers. */
+@NgModule({
+  declarations: [FlightSearchComponent],
+  imports: [DatePipe, DirectivesModule, ModalModule, WidgetsModule, FlightPickersModule, IonToggle],
+  exports: [FlightSearchComponent, FlightPickersModule],
+})
+export class FlightSearchModule {}

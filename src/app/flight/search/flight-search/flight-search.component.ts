@@ -1,0 +1,235 @@
+import { Component, EventEmitter, inject, OnDestroy, OnInit, Output } from '@angular/core';
+import { DateService } from '../../../core/date/date.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { FlightManager } from '../../flight.manager';
+import { allAirlines, CITY_DEFAULT, FlightAirline, FlightCity, FlightClassEnum, FlightRoute, FlightSearchCriteria } from '../../models';
+import { FlightDataService, KEY_AIRLINE_LIST } from '../flight-data.service';
+import {
+  destinationCities,
+  hasCity,
+  infantsExceedAdults,
+  isSearchComplete,
+  isSwappable,
+  originCities,
+  paxText,
+} from '../flight-search.rules';
+import { FlightAirlineModal } from '../pickers/flight-airline.modal';
+import { CityPickerType, FlightCityModal } from '../pickers/flight-city.modal';
+import { FlightClassModal } from '../pickers/flight-class.modal';
+import { FlightPassengerCountModal } from '../pickers/flight-passenger-count.modal';
+
+/** Error styling lasts this long after a submit attempt. */
+export const SUBMITTED_MS = 2500;
+export const INFANT_LIMIT_MESSAGE = 'Jumlah bayi tidak boleh melebihi penumpang dewasa';
+export const ORIGIN_FIRST_MESSAGE = 'Pilih keberangkatan terlebih dahulu';
+
+export function newFlightSearch(today: string): FlightSearchCriteria {
+  return {
+    airline: allAirlines(),
+    isOneway: true,
+    origin: { ...CITY_DEFAULT },
+    destination: { ...CITY_DEFAULT },
+    dateDeparture: today,
+    dateReturn: today,
+    paxAdult: 1,
+    paxChild: 0,
+    paxInfant: 0,
+    promoCode: '',
+    airlineAccessCode: '',
+    flightClass: FlightClassEnum.Ekonomi,
+  };
+}
+
+/** The flight search form; hands its own record to the host on a complete submit. */
+@Component({
+  selector: 'app-flight-search',
+  templateUrl: './flight-search.component.html',
+  styleUrl: './flight-search.component.scss',
+  standalone: false,
+})
+export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDestroy {
+  private readonly data = inject(FlightDataService);
+  private readonly manager = inject(FlightManager);
+  private readonly modalService = inject(ModalService);
+  private readonly dates = inject(DateService);
+
+  @Output() readonly submitClick = new EventEmitter<FlightSearchCriteria>();
+
+  form: FlightSearchCriteria = newFlightSearch(this.dates.today);
+  airlineList?: FlightAirline[];
+  cityList: FlightCity[] = [];
+  cityOriginList: FlightCity[] = [];
+  cityDestinationList: FlightCity[] = [];
+  route?: FlightRoute;
+  swipeabble = false;
+  submitted = false;
+  minDeparture = this.dates.today;
+  minReturn = this.dates.today;
+  /** Resolves once the airports and the default airline are in place. */
+  ready?: Promise<void>;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get paxText(): string {
+    return paxText(this.form);
+  }
+
+  ngOnInit(): void {
+    this.ready = this.start();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+  }
+
+  private async start(): Promise<void> {
+    void this.requestAirline();
+    await this.loadCities();
+  }
+
+  private async loadCities(): Promise<void> {
+    try {
+      this.cityList = (await this.data.city()) ?? [];
+    } catch {
+      this.cityList = [];
+    }
+    this.cityOriginList = [...this.cityList];
+    this.cityDestinationList = [...this.cityList];
+    await this.setAirline(this.form.airline);
+  }
+
+  /** An empty cached list counts as missing. */
+  async requestAirline(): Promise<void> {
+    const cached = this.cache.load<FlightAirline[]>(KEY_AIRLINE_LIST);
+    if (Array.isArray(cached) && cached.length > 0) {
+      this.airlineList = cached;
+      return;
+    }
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.manager.airline();
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
+      this.cache.save(KEY_AIRLINE_LIST, answer.airLinesList);
+      this.airlineList = answer.airLinesList;
+    }
+  }
+
+  async setAirline(airline: FlightAirline): Promise<void> {
+    const replaced = this.form.airline;
+    // a prebook may have written a journey's code into the all-airlines choice
+    if (replaced && replaced !== airline && replaced.Name === 'Semua Maskapai') replaced.ID = 'All';
+    this.form.airline = airline;
+    try {
+      this.route = await this.data.getRouteByID(airline.ID);
+    } catch {
+      this.route = undefined;
+    }
+    this.cityOriginList = originCities(this.route, this.cityList);
+    if (!hasCity(this.cityOriginList, this.form.origin.ID)) {
+      this.form.origin = { ...CITY_DEFAULT };
+      this.form.destination = { ...CITY_DEFAULT };
+      this.cityDestinationList = destinationCities(this.route, airline, '', this.cityList);
+    } else {
+      this.filterDestinationCity(this.form.origin.ID);
+      if (!hasCity(this.cityDestinationList, this.form.destination.ID)) this.form.destination = { ...CITY_DEFAULT };
+    }
+    this.checkSwipe();
+  }
+
+  filterDestinationCity(originId: string): void {
+    this.cityDestinationList = destinationCities(this.route, this.form.airline, originId, this.cityList);
+  }
+
+  setOrigin(city: FlightCity): void {
+    this.form.origin = city;
+    this.filterDestinationCity(city.ID);
+    this.checkSwipe();
+  }
+
+  setDestination(city: FlightCity): void {
+    this.form.destination = city;
+    this.checkSwipe();
+  }
+
+  checkSwipe(): void {
+    this.swipeabble = isSwappable(this.form, this.cityOriginList, this.cityDestinationList);
+  }
+
+  async showAirline(): Promise<void> {
+    if (!this.airlineList) return;
+    const chosen = await this.modalService.showBreakpoint<FlightAirline>(FlightAirlineModal, { data: this.airlineList, isAllMaskapai: true });
+    if (chosen) await this.setAirline(chosen);
+  }
+
+  async showCity(type: CityPickerType): Promise<void> {
+    if (type === 'Destination' && !this.form.origin.Name) {
+      void this.toast.showToast(ORIGIN_FIRST_MESSAGE).catch(() => undefined);
+      return;
+    }
+    // master data still being stored when the form started
+    if (this.cityList.length === 0) await this.loadCities();
+    const data = type === 'Origin' ? this.cityOriginList : this.cityDestinationList;
+    const city = await this.modalService.showBreakpoint<FlightCity>(FlightCityModal, { type, data });
+    if (!city?.ID) return;
+    if (type === 'Origin') this.setOrigin(city);
+    else this.setDestination(city);
+  }
+
+  swipeCity(): void {
+    const { origin, destination } = this.form;
+    this.setOrigin(destination);
+    this.setDestination(origin);
+  }
+
+  async showPassenger(): Promise<void> {
+    const returned = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
+    if (returned) this.form = returned;
+    while (infantsExceedAdults(this.form)) {
+      void this.toast.showDanger(INFANT_LIMIT_MESSAGE).catch(() => undefined);
+      const again = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
+      if (again) this.form = again;
+    }
+  }
+
+  async showClass(): Promise<void> {
+    const returned = await this.modalService.showEnd<FlightSearchCriteria>(FlightClassModal, { form: this.form, FlightClassEnum });
+    if (returned) this.form = returned;
+  }
+
+  setDeparture(date: string | undefined): void {
+    if (date) this.form.dateDeparture = date;
+  }
+
+  setReturn(date: string | undefined): void {
+    if (date) this.form.dateReturn = date;
+  }
+
+  /** Closing the departure calendar, even cancelled, moves the return date to it. */
+  onDismissDeparture(): void {
+    this.minReturn = this.form.dateDeparture;
+    this.form.dateReturn = this.form.dateDeparture;
+  }
+
+  setOneway(on: boolean): void {
+    this.form.isOneway = on;
+  }
+
+  formSubmitted(): void {
+    this.submitted = true;
+    const timer = setTimeout(() => {
+      this.submitted = false;
+      this.timers = this.timers.filter((t) => t !== timer);
+    }, SUBMITTED_MS);
+    this.timers.push(timer);
+  }
+
+  async onSubmit(): Promise<void> {
+    this.busy();
+    this.formSubmitted();
+    if (await this.invalidForm(isSearchComplete(this.form))) return;
+    this.submitClick.emit(this.form);
+    this.release();
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { FlightSearchCriteria } from '../../models';
+import { maxPassenger } from '../flight-search.rules';
+
+type CountField = 'paxAdult' | 'paxChild' | 'paxInfant';
+
+/** Passenger counts; works on a copy of the search and closes with it from "Simpan". */
+@Component({
+  selector: 'app-passenger',
+  templateUrl: './flight-passenger-count.modal.html',
+  styleUrl: './pickers.scss',
+  standalone: false,
+})
+export class FlightPassengerCountModal implements OnInit {
+  private readonly modalService = inject(ModalService);
+
+  @Input() form?: FlightSearchCriteria;
+  formPassenger!: FlightSearchCriteria;
+  MAX_PASSENGER = maxPassenger(undefined);
+  isMaxPassenger = false;
+
+  ngOnInit(): void {
+    if (this.form) this.formPassenger = { ...this.form };
+    this.MAX_PASSENGER = maxPassenger(this.formPassenger?.airline?.ID);
+    this.checkMaxPassenger();
+  }
+
+  setCount(field: CountField, amount: number): void {
+    this.formPassenger[field] = amount;
+    if (field !== 'paxInfant') this.checkMaxPassenger();
+  }
+
+  /** Adults and children share the seats; infants sit on an adult's lap. */
+  checkMaxPassenger(): void {
+    const seated = (this.formPassenger?.paxAdult ?? 0) + (this.formPassenger?.paxChild ?? 0);
+    this.isMaxPassenger = seated >= this.MAX_PASSENGER;
+  }
+
+  save(): void {
+    void this.modalService.dismiss(this.formPassenger);
+  }
+}

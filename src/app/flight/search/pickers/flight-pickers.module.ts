@@ -1,0 +1,20 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { FlightAirlineModal } from './flight-airline.modal';
+import { FlightCityModal } from './flight-city.modal';
+import { FlightClassModal } from './flight-class.modal';
+import { FlightPassengerCountModal } from './flight-passenger-count.modal';
+
+const PICKERS = [FlightAirlineModal, FlightCityModal, FlightClassModal, FlightPassengerCountModal];
+
+/** The sheets of the flight search form and the group request page. */
+@NgModule({
+  declarations: PICKERS,
+  imports: [ScrollingModule, DirectivesModule, ModalModule, WidgetsModule, IonItem, IonRadio, IonRadioGroup],
+  exports: PICKERS,
+})
+export class FlightPickersModule {}

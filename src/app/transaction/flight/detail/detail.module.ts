@@ -1,0 +1,61 @@
+import { AsyncPipe, DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox, IonContent, IonIcon, IonInput, IonItem, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { AirlineLogoModule } from '../../../flight/schedule/summary/airline-logo.module';
+import { FlightSummaryModule } from '../../../flight/schedule/summary/flight-summary.module';
+import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
+import { FlightDetailButtonsComponent } from '../buttons/detail-buttons.component';
+import { CityNamePipe } from '../city-name.pipe';
+import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
+import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
+import { FlightRefundButtonsComponent } from '../refund/refund-buttons.component';
+import { FlightRefundModal } from '../refund/refund.modal';
+import { FlightSendEmailModal, FlightSendInvoiceAgenModal, FlightSendInvoiceModal } from '../sheets/email.modal';
+import { FlightCancelModal, FlightVoidModal } from '../sheets/reason.modal';
+import { FlightRefundApiService } from '../../../refund/flight-refund.api';
+import { FlightTrxDetailPage } from './detail.page';
+
+const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
+
+/** The flight ticket detail with its issue, refund, e-mail, invoice, cancel and void actions. */
+@NgModule({
+  declarations: [
+    FlightTrxDetailPage,
+    FlightTrxPriceDetailComponent,
+    FlightTicketSheetComponent,
+    FlightRefundButtonsComponent,
+    FlightRefundModal,
+    FlightDetailButtonsComponent,
+    FlightCancelModal,
+    FlightVoidModal,
+    FlightSendEmailModal,
+    FlightSendInvoiceModal,
+    FlightSendInvoiceAgenModal,
+    CityNamePipe,
+  ],
+  imports: [
+    RouterModule.forChild(routes),
+    AsyncPipe,
+    DatePipe,
+    ReactiveFormsModule,
+    ModalModule,
+    ToolbarModule,
+    TrxdWidgetsModule,
+    AirlineLogoModule,
+    FlightSummaryModule,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    IonInput,
+    IonTextarea,
+    IonText,
+    IonIcon,
+  ],
+  providers: [FlightIssuedService, FlightInvoiceService, FlightTrxActionService, FlightRefundApiService],
+})
+export class DetailPageModule {}

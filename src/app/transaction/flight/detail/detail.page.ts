@@ -1,0 +1,95 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ACCESS_CODE_NOT_VALID } from '../../../flight/search/flight-search.service';
+import { TrxTicketService } from '../../list/services/trx-ticket.service';
+import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
+import { FlightIssuedService } from '../flight-trx.services';
+import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
+import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
+import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
+
+export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
+
+/** "Ringkasan Pesanan" of one flight booking; issues a payable booking from the balance. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  standalone: false,
+})
+export class FlightTrxDetailPage extends TrxDetailPageBase {
+  private readonly apiService = inject(TrxTicketService);
+  private readonly apiIssuedService = inject(FlightIssuedService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form: FlightTrxForm = {
+    codeBooking: this.route.snapshot.paramMap.get('code') ?? '',
+    dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
+  };
+  detail?: FlightBookingDetail;
+  /**
+   * From the confirmed tap until the issue answer: the overlay may close by itself before the
+   * answer arrives, and a second issue would charge the balance again.
+   */
+  isIssuing = false;
+  readonly addOnLines = addOnLines;
+  readonly showsInlineTicket = showsInlineTicket;
+
+  // Replaces the base's enter step: every entry reloads the booking.
+  override ionViewWillEnter(): void {
+    void this.requestData().catch((error) => console.error('Detail failed', error));
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.apiService.detail<FlightBookingDetail>(this.form);
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (!this.checkAuth(answer)) return;
+    this.detail = answer;
+    this.updateButton();
+  }
+
+  updateButton(): void {
+    const detail = this.detail;
+    this.resetButton();
+    this.setStatus(detail?.TicketStatus);
+    this.btnShowBlocked = detail?.IsBlocked === true;
+    if (this.isEnablePayment && !this.btnShowBlocked && detail?.adminFee) {
+      this.checkIssuedButton(detail.AgentBalance, detail.adminFee.salesPrice);
+    }
+  }
+
+  showPrice(): Promise<void> {
+    return this.priceModal(FlightTrxPriceDetailComponent, this.detail);
+  }
+
+  async showTicket(): Promise<void> {
+    await this.modal.showModal(FlightTicketSheetComponent, { ticketDetail: this.detail?.TicketDetail });
+  }
+
+  async onIssued(): Promise<void> {
+    if (this.isBusy || this.isIssuing) return;
+    this.busy();
+    if (await this.cancelConfirm('Issued', 'Lanjutkan Proses Issued?')) return;
+    this.isIssuing = true;
+    try {
+      void this.loadingService.show().catch(() => undefined);
+      const pending = this.apiIssuedService.issued(this.form);
+      this.release();
+      const answer = await pending;
+      await this.loadingService.dismiss().catch(() => undefined);
+      if (this.checkAuth(answer)) {
+        await this.alertService.success('Sukses', ISSUED_MESSAGE);
+        await this.requestData();
+      } else if (answer.respStatus === ACCESS_CODE_NOT_VALID) {
+        await this.alertService.success('Transaksi dalam proses', 'Permintaan anda sedang di proses');
+        await this.requestData();
+      } else {
+        await this.showFailed(answer.respStatus, 'issued');
+      }
+    } finally {
+      this.isIssuing = false;
+      this.release();
+    }
+  }
+}

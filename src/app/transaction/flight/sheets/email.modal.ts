@@ -1,0 +1,176 @@
+import { Component, Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { FormArray, FormControl, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightActionSheet } from './action-sheet.base';
+
+export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';
+export const INVOICE_SENT = 'Invoice Berhasil Terkirim';
+const SURE = 'Apakah Anda Yakin?';
+
+/** Sum of the prices; an emptied field adds nothing. */
+export function totalOf(prices: readonly (number | null | undefined)[]): number {
+  return prices.reduce<number>((sum, price) => sum + (Number(price) || 0), 0);
+}
+
+/** The e-mail field with "Kirim Ke Agen": ticked, it holds the agent's own login e-mail. */
+@Directive()
+abstract class EmailSheet extends FlightActionSheet implements OnInit {
+  protected readonly actions = inject(FlightTrxActionService);
+  protected readonly invoices = inject(FlightInvoiceService);
+  isAgen = true;
+  agentEmail = '';
+  readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required] });
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.agentEmail = (await this.userData.user())?.userId ?? '';
+    } catch {
+      this.agentEmail = '';
+    }
+    if (this.isAgen) this.email.setValue(this.agentEmail);
+  }
+
+  onAgenChange(event: Event): void {
+    this.isAgen = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+    this.email.setValue(this.isAgen ? this.agentEmail : '');
+  }
+
+  protected emailForm() {
+    return { code: this.code, date: this.date, email: this.email.value };
+  }
+}
+
+const EMAIL_FIELD = `
+  <ion-item lines="none" class="agen-row">
+    <ion-checkbox labelPlacement="end" justify="start" [checked]="isAgen" (ionChange)="onAgenChange($event)">Kirim Ke Agen</ion-checkbox>
+  </ion-item>
+  <ion-input
+    class="email-field"
+    label="Email"
+    labelPlacement="floating"
+    type="email"
+    inputmode="email"
+    autocapitalize="off"
+    autocorrect="off"
+    [spellcheck]="false"
+    [formControl]="email"
+  ></ion-input>
+  @if (submitted && !email.value) {
+    <ion-text color="danger" class="danger-text">Email Harus Diisi</ion-text>
+  }
+`;
+
+@Component({
+  selector: 'app-send-email',
+  template: `
+    <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+      <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class FlightSendEmailModal extends EmailSheet {
+  onSend(): Promise<void> {
+    return this.run(this.email.valid, {
+      header: 'Mengirim Ticket',
+      message: SURE,
+      success: TICKET_SENT,
+      send: () => this.actions.sendEmail(this.emailForm()),
+    });
+  }
+
+  onSendWithoutPrice(): Promise<void> {
+    return this.run(this.email.valid, {
+      header: 'Mengirim Tiket',
+      message: SURE,
+      success: TICKET_SENT,
+      send: () => this.actions.sendEmailNoPrice(this.emailForm()),
+    });
+  }
+}
+
+@Component({
+  selector: 'app-send-invoice',
+  template: `
+    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class FlightSendInvoiceModal extends EmailSheet {
+  onSend(): Promise<void> {
+    return this.run(this.email.valid, {
+      header: 'Mengirim Invoice',
+      message: SURE,
+      success: INVOICE_SENT,
+      send: () => this.invoices.invoice(this.emailForm()),
+    });
+  }
+}
+
+@Component({
+  selector: 'app-send-invoice-agen',
+  template: `
+    <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD}
+      @for (price of priceFields.controls; track $index; let i = $index) {
+        <ion-input
+          class="price-field"
+          [label]="'Harga Penumpang ' + (i + 1)"
+          labelPlacement="floating"
+          type="number"
+          inputmode="numeric"
+          [formControl]="price"
+        ></ion-input>
+        @if (submitted && !(price.value > 0)) {
+          <ion-text color="danger" class="danger-text">Harga Harus Diisi</ion-text>
+        }
+      }
+      <div class="total-price">Total Harga Tiket {{ totalPrice | currencyIDR }}</div>
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class FlightSendInvoiceAgenModal extends EmailSheet implements OnDestroy {
+  /** The detail's own list: edits stay in the detail. */
+  @Input() prices: number[] = [];
+  priceFields = new FormArray<FormControl<number>>([]);
+  totalPrice = 0;
+  private watching?: Subscription;
+
+  override async ngOnInit(): Promise<void> {
+    this.priceFields = new FormArray(
+      this.prices.map((price) => new FormControl<number>(price, { nonNullable: true, validators: [Validators.required] })),
+    );
+    this.totalPrice = totalOf(this.prices);
+    this.watching = this.priceFields.valueChanges.subscribe((values) => {
+      values.forEach((value, i) => (this.prices[i] = value === null || (value as unknown) === '' ? 0 : Number(value)));
+      this.totalPrice = totalOf(values);
+    });
+    await super.ngOnInit();
+  }
+
+  override ngOnDestroy(): void {
+    this.watching?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  onSend(): Promise<void> {
+    const valid = this.email.valid && this.priceFields.valid;
+    return this.run(valid, {
+      header: 'Mengirim Invoice',
+      message: SURE,
+      success: INVOICE_SENT,
+      send: () => this.invoices.invoiceAgen({ ...this.emailForm(), prices: [...this.prices] }),
+    });
+  }
+}

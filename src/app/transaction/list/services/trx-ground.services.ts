@@ -1,0 +1,97 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { AuthValue } from '../../../core/session/auth.service';
+import { TrxApiBase } from '../trx-api.base';
+import { TrxListCriteria, wireDateTime } from '../trx-wire';
+
+/** Detail keys of the train, shuttle and ship lists: the two route parameters. */
+export interface TrxCodeDateKeys {
+  code: string;
+  date: string;
+}
+
+export interface TrxCarDetailKeys {
+  codeBooking: string;
+  dateBooking: string;
+}
+
+export const CarOrderStatusEnum = { Order: 0 } as const;
+
+const period = (criteria: TrxListCriteria) => ({ dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd) });
+
+export function modelToTrainList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria), filterDate: criteria.filterDate, isEnableKAI: true };
+}
+
+export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
+  return { ...auth, codeBooking: keys.code, dateBooking: wireDateTime(keys.date) };
+}
+
+export function modelToShuttleList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria), filterDate: criteria.filterDate };
+}
+
+export function modelToShuttleDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
+  return { ...auth, codeBooking: keys.code, dateBooking: keys.date };
+}
+
+/** The ship body carries the status first. */
+export function modelToShipList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, filterDate: criteria.filterDate, ...period(criteria) };
+}
+
+export function modelToShipDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
+  return { ...auth, paymentCode: keys.code, createBookDateTime: keys.date };
+}
+
+export function modelToCarList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria), filterDate: criteria.filterDate ?? CarOrderStatusEnum.Order };
+}
+
+export function modelToCarDetail(auth: AuthValue, keys: TrxCarDetailKeys) {
+  return { ...auth, codeBooking: keys.codeBooking, dateBooking: keys.dateBooking };
+}
+
+@Injectable()
+export class TrxTrainService extends TrxApiBase {
+  protected readonly controller = 'Train';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToTrainList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToTrainDetail(this.auth, keys));
+  }
+}
+
+@Injectable()
+export class TrxShuttleService extends TrxApiBase {
+  protected readonly controller = 'Shuttle';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToShuttleList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToShuttleDetail(this.auth, keys));
+  }
+}
+
+@Injectable()
+export class TrxShipService extends TrxApiBase {
+  protected readonly controller = 'Ship';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToShipList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToShipDetail(this.auth, keys));
+  }
+}
+
+@Injectable()
+export class TrxCarService extends TrxApiBase {
+  protected readonly controller = 'CarRental';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToCarList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxCarDetailKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToCarDetail(this.auth, keys));
+  }
+}

@@ -1,0 +1,123 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { AuthValue } from '../../../core/session/auth.service';
+import { TrxApiBase } from '../trx-api.base';
+import { TrxListCriteria, wireDateTime } from '../trx-wire';
+
+export const HotelBookingStatusEnum = { Booking: 0, CheckIn: 1, CheckOut: 2, Cancel: 3, Issued: 4 } as const;
+export const TourBookingStatusEnum = { Request: 'Request', Booking: 'Booking', Issued: 'Issued' } as const;
+export const TourVariantEnum = { Reguler: 1, Series: 2 } as const;
+export const UmrohBookingStatusEnum = {
+  All: 0, Hold: 1, Processed: 2, Ticketed: 3, Canceled: 4, DPProcessed: 5, PaymentProcessed: 6, DirectIssuedProcessed: 7,
+  Void: 8, RequestVoid: 9, RefundVoid: 10, OnRequest: 11, Booked: 12, Issued: 13, NotConfirm: 14, EMDProcessed: 15,
+  TimeLimitExpired: 16,
+} as const;
+
+export interface TrxHotelDetailKeys {
+  reservationNo: string;
+  id: number | string;
+}
+
+export interface TrxTourDetailKeys {
+  id: string;
+  variant: string | number;
+}
+
+const period = (criteria: TrxListCriteria) => ({ dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd) });
+
+/** The hotel list always asks for bookings, whatever the filter holds. */
+export function modelToHotelList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria), filterDate: HotelBookingStatusEnum.Booking };
+}
+
+export function modelToHotelDetail(auth: AuthValue, keys: TrxHotelDetailKeys) {
+  return { ...auth, reservationNo: keys.reservationNo, pk: keys.id };
+}
+
+export function modelToTopupList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria) };
+}
+
+export function modelToTopupDetail(auth: AuthValue, reference: string) {
+  return { ...auth, reffTrxID: reference };
+}
+
+export function modelToPpobList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria) };
+}
+
+export function modelToTourList(auth: AuthValue, criteria: TrxListCriteria) {
+  const name = String(criteria.filterDate ?? TourBookingStatusEnum.Request) as keyof typeof TourBookingStatusEnum;
+  return { ...auth, ...period(criteria), filterDate: TourBookingStatusEnum[name] ?? TourBookingStatusEnum.Request };
+}
+
+export function modelToTourDetail(auth: AuthValue, keys: TrxTourDetailKeys) {
+  return { ...auth, id: keys.id, variant: String(keys.variant) };
+}
+
+/** Variant name to number and number to name, as the tour route and detail need them. */
+export function tourVariant(key: string): string | number | undefined {
+  if (Object.hasOwn(TourVariantEnum, key)) return TourVariantEnum[key as keyof typeof TourVariantEnum];
+  return Object.entries(TourVariantEnum).find(([, value]) => String(value) === key)?.[0];
+}
+
+/** No status: the agency has no code for the one the list would ask for. */
+export function modelToUmrohList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...period(criteria) };
+}
+
+export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {
+  return { ...auth, id: keys.id };
+}
+
+@Injectable()
+export class TrxHotelService extends TrxApiBase {
+  protected readonly controller = 'Hotel';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToHotelList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxHotelDetailKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToHotelDetail(this.auth, keys));
+  }
+}
+
+@Injectable()
+export class TrxTopupService extends TrxApiBase {
+  protected readonly controller = 'Topup';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('TopupList', modelToTopupList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(reference: string): Promise<T> {
+    return this.post<T>('TopupDetail', modelToTopupDetail(this.auth, reference));
+  }
+}
+
+@Injectable()
+export class TrxPpobService extends TrxApiBase {
+  protected readonly controller = 'ppob';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('PPOBList', modelToPpobList(this.auth, criteria));
+  }
+}
+
+@Injectable()
+export class TrxTourService extends TrxApiBase {
+  protected readonly controller = 'Tour';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToTourList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxTourDetailKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToTourDetail(this.auth, keys));
+  }
+}
+
+@Injectable()
+export class TrxUmrohService extends TrxApiBase {
+  protected readonly controller = 'Umroh';
+  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.post('BookingList', modelToUmrohList(this.auth, criteria));
+  }
+  detail<T extends ApiResponse = ApiResponse>(keys: { id: number }): Promise<T> {
+    return this.post<T>('BookingDetail', modelToUmrohDetail(this.auth, keys));
+  }
+}

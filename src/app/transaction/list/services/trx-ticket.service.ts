@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { AuthValue } from '../../../core/session/auth.service';
+import { TrxApiBase } from '../trx-api.base';
+import { wireDateTime } from '../trx-wire';
+
+/** What the flight list asks for, copied from its filter. */
+export interface TrxTicketListRequest {
+  dateStart: string;
+  dateEnd: string;
+  bookingCode: string;
+  passengerName: string;
+  filterStatus: string;
+}
+
+/** The keys of a detail route. */
+export interface TrxDetailKeys {
+  codeBooking: string;
+  dateBooking: string;
+}
+
+export interface TrxTicketRow {
+  Route?: string;
+  BookingCode?: string;
+  BookingStatus?: string;
+  BookingDate?: string;
+}
+
+export interface TrxTicketListAnswer extends ApiResponse {
+  bookingInfos?: TrxTicketRow[];
+}
+
+export function modelToTrxList(auth: AuthValue, request: TrxTicketListRequest) {
+  return {
+    ...auth,
+    dateStart: wireDateTime(request.dateStart),
+    dateEnd: wireDateTime(request.dateEnd),
+    // the wire field carries the booking status, and the name is the agency's own spelling
+    filterDate: request.filterStatus,
+    bookingCode: request.bookingCode,
+    passengeName: request.passengerName,
+  };
+}
+
+export function modelToTrxDetail(auth: AuthValue, keys: TrxDetailKeys) {
+  return { ...auth, codeBooking: keys.codeBooking, dateBooking: wireDateTime(keys.dateBooking) };
+}
+
+/** The agent's flight bookings. */
+@Injectable({ providedIn: 'root' })
+export class TrxTicketService extends TrxApiBase {
+  protected readonly controller = 'Airline';
+
+  list(request: TrxTicketListRequest): Promise<TrxTicketListAnswer> {
+    return this.post('BookingList', modelToTrxList(this.auth, request));
+  }
+
+  detail<T extends ApiResponse = ApiResponse>(keys: TrxDetailKeys): Promise<T> {
+    return this.post<T>('BookingDetail', modelToTrxDetail(this.auth, keys));
+  }
+}

@@ -1,0 +1,42 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonIcon, IonInput, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../core/directives/directives.module';
+import { ModalModule } from '../../core/modal/modal.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { TrxFilterModule } from '../filter/trx-filter.module';
+import { TrxStatusModule } from '../status/trx-status.module';
+import { StatusFilterComponent } from './status-filter.component';
+import { TrxEmptyComponent } from './trx-empty.component';
+import { TrxFilterModalComponent } from './trx-filter-modal.component';
+import { TrxRowsComponent } from './trx-rows.component';
+
+const PARTS = [TrxFilterModalComponent, StatusFilterComponent, TrxEmptyComponent, TrxRowsComponent];
+
+/** What every transaction list page imports: toolbar, filter sheet, empty state, rows and badge. */
+@NgModule({
+  declarations: PARTS,
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    ScrollingModule,
+    DirectivesModule,
+    ModalModule,
+    PipesModule,
+    WidgetsModule,
+    TrxFilterModule,
+    TrxStatusModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+  ],
+  exports: [...PARTS, TrxFilterModule, TrxStatusModule, PipesModule, IonContent],
+})
+export class TrxListModule {}

@@ -1,0 +1,65 @@
+import { Directive } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxListCriteria } from './trx-wire';
+import { TrxFilterOptions, TrxListPageBase } from './trx-list-page.base';
+import { rowsOf, TrxRow } from './trx-row';
+
+/**
+ * A product's list: loads on entry while it holds no list, and again after every filter
+ * sheet that returns a value; coming back from a detail keeps the rows.
+ */
+@Directive()
+export abstract class TrxProductListPage<R = Record<string, unknown>> extends TrxListPageBase {
+  abstract readonly title: string;
+  /** The answer field holding the rows. */
+  protected abstract readonly answerField: string;
+  readonly options?: TrxFilterOptions;
+
+  /** The rows of the last answer; absent until an answer carried a list. */
+  trxList?: R[];
+  rows: TrxRow[] = [];
+
+  protected abstract send(criteria: TrxListCriteria): Promise<ApiResponse>;
+  protected abstract toRow(row: R): TrxRow;
+
+  /** The filter's days; products with a status field add it. */
+  protected criteria(): TrxListCriteria {
+    return { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
+  }
+
+  // Replaces the base's enter step: the list shows its own overlay.
+  override ionViewWillEnter(): void {
+    if (this.trxList === undefined) void this.requestData().catch((error) => console.error('List failed', error));
+  }
+
+  async requestData(): Promise<void> {
+    if (this.isBusy) return;
+    this.busy();
+    const criteria = this.criteria();
+    try {
+      await this.loadingService.show();
+    } catch {
+      // the list is asked for with or without the overlay
+    }
+    const pending = this.send(criteria);
+    this.release();
+    const answer = await pending;
+    await this.loadingService.dismiss().catch(() => undefined);
+    this.trxList = rowsOf<R>(answer, this.answerField);
+    this.rows = (this.trxList ?? []).map((row) => this.toRow(row));
+    await this.checkFailOrEmpty(answer, this.trxList);
+  }
+
+  async openFilter(): Promise<void> {
+    try {
+      if (await this.filterModal(this.options)) await this.requestData();
+    } catch (error) {
+      console.error('Filter sheet failed', error);
+    }
+  }
+
+  /** Rows without a route (bill payments) open their detail here. */
+  openRow(_index: number): void {
+    // most lists link their rows
+  }
+}

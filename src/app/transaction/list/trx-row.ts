@@ -1,0 +1,21 @@
+/** One row of a transaction list, as the shared row widget shows it. */
+export interface TrxRow {
+  icon: string;
+  title: string;
+  subtitle: string;
+  status: string;
+  date: string;
+  /** Router commands of the detail; nothing when the row opens no route. */
+  link?: readonly string[];
+}
+
+export const productIcon = (name: string): string => `assets/img/icons/products/${name}.svg`;
+
+/** A row field as text; missing values show as nothing. */
+export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** Rows of an answer's list field; nothing when the field holds no list. */
+export function rowsOf<T = Record<string, unknown>>(answer: object | null | undefined, field: string): T[] | undefined {
+  const value = (answer as Record<string, unknown> | null | undefined)?.[field];
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}

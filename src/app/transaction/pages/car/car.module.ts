@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxCarService } from '../../list/services/trx-ground.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxCarPage } from './car.page';
+
+const routes: Routes = [
+  { path: '', component: TrxCarPage },
+];
+
+@NgModule({
+  declarations: [TrxCarPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxCarService],
+})
+export class CarPageModule {}

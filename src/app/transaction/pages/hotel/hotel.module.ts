@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxHotelService } from '../../list/services/trx-other.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxHotelPage } from './hotel.page';
+
+const routes: Routes = [
+  { path: '', component: TrxHotelPage },
+];
+
+@NgModule({
+  declarations: [TrxHotelPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxHotelService],
+})
+export class HotelPageModule {}

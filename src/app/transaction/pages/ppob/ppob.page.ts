@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { TrxPpobService } from '../../list/services/trx-other.services';
+import { TrxProductListPage } from '../../list/trx-list.page';
+import { productIcon, text, TrxRow } from '../../list/trx-row';
+import { TrxListCriteria } from '../../list/trx-wire';
+
+const ICON = productIcon('icon-produk-tagihan');
+
+@Component({
+  selector: 'app-ppob',
+  templateUrl: '../../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxPpobPage extends TrxProductListPage {
+  private readonly api = inject(TrxPpobService);
+  private readonly shareData = inject(ShareData);
+  readonly title = 'Transaksi PPOB';
+  protected readonly answerField = 'PPOBList';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: Record<string, unknown>): TrxRow {
+    return { icon: ICON, title: text(row['Code']), subtitle: text(row['IDCust']), status: text(row['Status']), date: text(row['DateTransaction']) };
+  }
+
+  /** The detail has no request of its own: it reads the row handed over. */
+  override openRow(index: number): void {
+    const row = this.trxList?.[index];
+    if (!row) return;
+    this.shareData.navigate('/transaction/ppob/detail', { voucher: row }).catch((error) => console.error('Detail failed', error));
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxShipService } from '../../list/services/trx-ground.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxShipPage } from './ship.page';
+
+const routes: Routes = [
+  { path: '', component: TrxShipPage },
+];
+
+@NgModule({
+  declarations: [TrxShipPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxShipService],
+})
+export class ShipPageModule {}

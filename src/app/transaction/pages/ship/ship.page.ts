@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { TrxShipService } from '../../list/services/trx-ground.services';
+import { TrxProductListPage } from '../../list/trx-list.page';
+import { TrxFilterOptions } from '../../list/trx-list-page.base';
+import { productIcon, text, TrxRow } from '../../list/trx-row';
+import { TrxListCriteria } from '../../list/trx-wire';
+
+const ICON = productIcon('icon-produk-pelni-1');
+
+@Component({
+  selector: 'app-ship',
+  templateUrl: '../../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxShipPage extends TrxProductListPage {
+  private readonly api = inject(TrxShipService);
+  readonly title = 'Transaksi Kapal Laut';
+  protected readonly answerField = 'BookingInfos';
+  override readonly options: TrxFilterOptions = { useStatus: true };
+
+  protected override criteria(): TrxListCriteria {
+    return { ...super.criteria(), filterDate: this.filter.filterStatus };
+  }
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: Record<string, unknown>): TrxRow {
+    return { icon: ICON, title: text((row['ShipDetail'] as Record<string, unknown> | null | undefined)?.['Route']), subtitle: text(row['BookingCode']), status: text(row['TicketStatus']), date: text(row['CreateBookDateTime']), link: ['/transaction/ship', 'detail', text(row['PaymentCode']) || '-', text(row['CreateBookDateTime'])] };
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxShuttleService } from '../../list/services/trx-ground.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxShuttlePage } from './shuttle.page';
+
+const routes: Routes = [
+  { path: '', component: TrxShuttlePage },
+];
+
+@NgModule({
+  declarations: [TrxShuttlePage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxShuttleService],
+})
+export class ShuttlePageModule {}

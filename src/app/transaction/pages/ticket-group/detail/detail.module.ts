@@ -1,0 +1,16 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
+import { AirlineLogoModule } from '../../../../flight/schedule/summary/airline-logo.module';
+import { TrxdWidgetsModule } from '../../../detail/trxd-widgets.module';
+import { TicketGroupTrxDetailPage } from './detail.page';
+
+const routes: Routes = [{ path: '', component: TicketGroupTrxDetailPage }];
+
+@NgModule({
+  declarations: [TicketGroupTrxDetailPage],
+  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, TrxdWidgetsModule, AirlineLogoModule, IonContent],
+})
+export class DetailPageModule {}

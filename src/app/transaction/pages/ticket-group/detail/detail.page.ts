@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ApiResponse } from '../../../../core/http/api-response';
+import { FlightGroupApiService } from '../../../../flight/flight-group.api';
+import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
+
+/** Airline/GroupBookingDetail as the page reads it. */
+export interface GroupBookingDetail extends ApiResponse {
+  Status?: string;
+  EstimatedBudget?: number;
+  DateRequest?: string;
+  Airline?: string;
+  Origin?: string;
+  Destination?: string;
+  DateDeparture?: string;
+  TotalPax?: number;
+  Phone?: string;
+  Remark?: string;
+}
+
+/** A group fare request, shown only. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  standalone: false,
+})
+export class TicketGroupTrxDetailPage extends TrxDetailPageBase {
+  private readonly apiService = inject(FlightGroupApiService);
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  detail?: GroupBookingDetail;
+
+  // Replaces the base's enter step: every entry reloads the request.
+  override ionViewWillEnter(): void {
+    void this.requestData().catch((error) => console.error('Detail failed', error));
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.apiService.transactionDetail<GroupBookingDetail>(this.id);
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer)) this.detail = answer;
+  }
+}

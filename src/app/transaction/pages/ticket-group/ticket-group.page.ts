@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../../core/http/api-response';
+import { FlightGroupApiService } from '../../../flight/flight-group.api';
+import { FlightDataService } from '../../../flight/search/flight-data.service';
+import { TrxProductListPage } from '../../list/trx-list.page';
+import { productIcon, text, TrxRow } from '../../list/trx-row';
+import { TrxListCriteria } from '../../list/trx-wire';
+
+const ICON = productIcon('icon-produk-tiket-pesawat');
+
+/** The second line once the airline's name is known. */
+export function groupPaxLine(airlineName: string, totalPax: unknown): string {
+  return `${airlineName} ${text(totalPax)} Pax`;
+}
+
+@Component({
+  selector: 'app-ticket-group',
+  templateUrl: '../../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxTicketGroupPage extends TrxProductListPage {
+  private readonly apiService = inject(FlightGroupApiService);
+  private readonly flightData = inject(FlightDataService);
+  readonly title = 'Transaksi Tiket Grup';
+  protected readonly answerField = 'List';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.apiService.transactionList({ dateStart: criteria.dateStart, dateEnd: criteria.dateEnd });
+  }
+
+  protected toRow(row: Record<string, unknown>): TrxRow {
+    return {
+      icon: ICON,
+      title: `${text(row['Origin'])}-${text(row['Destination'])}`,
+      subtitle: groupPaxLine(text(row['Airline']), row['TotalPax']),
+      status: text(row['Status']),
+      date: text(row['DateDeparture']),
+      link: ['/transaction/ticket-group', 'detail', text(row['ID'])],
+    };
+  }
+
+  override async requestData(): Promise<void> {
+    await super.requestData();
+    const list = this.trxList ?? [];
+    const rows = this.rows;
+    const names = await Promise.all(list.map((row) => this.flightData.getAirlineName(text(row['Airline'])).catch(() => text(row['Airline']))));
+    // a newer load has replaced the rows meanwhile
+    if (rows !== this.rows) return;
+    this.rows = rows.map((row, i) => ({ ...row, subtitle: groupPaxLine(names[i], list[i]['TotalPax']) }));
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxTopupService } from '../../list/services/trx-other.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxTopupPage } from './topup.page';
+
+const routes: Routes = [
+  { path: '', component: TrxTopupPage },
+];
+
+@NgModule({
+  declarations: [TrxTopupPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxTopupService],
+})
+export class TopupPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxTourService } from '../../list/services/trx-other.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxTourPage } from './tour.page';
+
+const routes: Routes = [
+  { path: '', component: TrxTourPage },
+];
+
+@NgModule({
+  declarations: [TrxTourPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxTourService],
+})
+export class TourPageModule {}

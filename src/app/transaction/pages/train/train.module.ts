@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxTrainService } from '../../list/services/trx-ground.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxTrainPage } from './train.page';
+
+const routes: Routes = [
+  { path: '', component: TrxTrainPage },
+];
+
+@NgModule({
+  declarations: [TrxTrainPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxTrainService],
+})
+export class TrainPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxUmrohService } from '../../list/services/trx-other.services';
+import { TrxListModule } from '../../list/trx-list.module';
+import { TrxUmrohPage } from './umroh.page';
+
+const routes: Routes = [
+  { path: '', component: TrxUmrohPage },
+];
+
+@NgModule({
+  declarations: [TrxUmrohPage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxUmrohService],
+})
+export class UmrohPageModule {}
