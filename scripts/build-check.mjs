@@ -9,6 +9,12 @@ const placeholders = {
   SORVANTA_APPLE_STORE_URL: 'https://store.sorvanta.invalid/ios',
   SORVANTA_WEB_HOST: 'https://www.sorvanta.invalid/',
   SORVANTA_DOWNLOAD_HOST: 'https://download.sorvanta.invalid/',
+  SORVANTA_SUPPORT_CONTACTS: JSON.stringify({
+    mailboxes: { Ticketing: 'ticketing@sorvanta.invalid' },
+    address: ['-'],
+    hotline: { label: '-', number: '+620' },
+    callCenters: [],
+  }),
 };
 const env = { ...placeholders, ...process.env };
 execSync('npm run build', { stdio: 'inherit', env });

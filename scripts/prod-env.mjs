@@ -25,11 +25,19 @@ if (!/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/.test(value
   console.error('SORVANTA_APPID must be a GUID in capitals (8-4-4-4-12)');
   process.exit(1);
 }
+let supportContacts;
+try {
+  supportContacts = JSON.parse(process.env.SORVANTA_SUPPORT_CONTACTS ?? '');
+} catch {
+  console.error('SORVANTA_SUPPORT_CONTACTS must be JSON: {"mailboxes": {"Ticketing": "…", …}, "address": […], "hotline": {"label", "number"}, "callCenters": [{"label", "number"}]}');
+  process.exit(1);
+}
 const settings = {
   production: true,
   lockPayment: process.env.SORVANTA_LOCK_PAYMENT === 'true',
   ...values,
   serviceWorker: true,
+  supportContacts,
 };
 writeFileSync(
   new URL('../src/environments/environment.prod.ts', import.meta.url),

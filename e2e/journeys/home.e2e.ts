@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import { HOME_IMAGES, POPUP, PROMO_IMAGES } from '../api/fixtures/home';
+import { NEWER_AIRLINE_VERSION } from '../api/fixtures/master-data';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal } from '../support/ionic';
 
@@ -108,8 +109,13 @@ test.describe('home page', () => {
     for (const action of ['Agen/BalanceV2', 'Hotel/GetHotelAccess', 'Hotel/SearchDefault', 'Ship/SearchDefault', 'Banner/Get']) {
       await expect.poll(async () => (await standIn.requests(action)).length, action).toBe(1);
     }
-    // the sign-in marked the airline list as stale
+    // the sign-in marked the airline list as stale and named the prayer documents
     await expect.poll(async () => (await standIn.requests('/API/Data/GetAirline')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests('/API/Data/GetPrayer')).length).toBe(1);
+    await expect
+      .poll(async () => ((await app.stored<{ Name: string; ID: string }[]>('DataVersion')) ?? []).find((entry) => entry.Name === 'DataAirline')?.ID)
+      .toBe(NEWER_AIRLINE_VERSION);
+    await expect.poll(async () => ((await app.stored<unknown[]>('DataPrayer')) ?? []).length).toBeGreaterThan(0);
 
     // the promo slot arrives as its number; of two "Home" entries only the first counts
     await expect(page.locator('.banner-promo .banner-heading')).toHaveText('Promo agen');

@@ -111,6 +111,6 @@ test.describe('the e-mail form', () => {
     await alert(page).locator('button', { hasText: 'OK' }).click();
     await expect(form.locator('ion-input.field-subject input')).toHaveValue('Paket');
     const [sent] = await standIn.requests('Information/SendMessage');
-    expect((sent.body as { divisi: string }).divisi).toBe('umroh@sorvanta.co.id');
+    expect((sent.body as { divisi: string }).divisi).toBe('umroh@sorvanta.test');
   });
 });

@@ -1,16 +1,5 @@
 import { Environment } from './environment.model';
-import { localOrigin } from './local-origin';
+import { localEnvironment } from './local-environment';
 
 // Optimised like production, but against the stand-in API and without the offline worker.
-export const environment: Environment = {
-  production: false,
-  lockPayment: false,
-  apiEndpoint: `${localOrigin}/API/`,
-  APPID: '0E5C1A2B-3D4F-4A6B-8C9D-0123456789AB',
-  reloginPassphrase: 'local-relogin-passphrase',
-  googleStoreUrl: `${localOrigin}/web/store/android`,
-  appleStoreUrl: `${localOrigin}/web/store/ios`,
-  webHost: `${localOrigin}/web/`,
-  downloadHost: `${localOrigin}/download/`,
-  serviceWorker: false,
-};
+export const environment: Environment = localEnvironment();

@@ -18,4 +18,15 @@ export interface Environment {
   downloadHost: string;
   /** Offline worker of the browser build. */
   serviceWorker: boolean;
+  /** The agency's published contacts: division mailboxes, office address, phone lines. */
+  supportContacts: SupportContactSettings;
+}
+
+export interface SupportContactSettings {
+  /** Mailbox per division name ("Ticketing", "Marketing", …). */
+  mailboxes: Record<string, string>;
+  /** The office's postal address, one text per line. */
+  address: string[];
+  hotline: { label: string; number: string };
+  callCenters: { label: string; number: string }[];
 }

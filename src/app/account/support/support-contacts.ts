@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { ENVIRONMENT } from '../../core/settings/environment.token';
 
 /** A division of the agency that the e-mail form can address. */
 export interface SupportDivision {
@@ -24,18 +25,18 @@ export interface SupportContacts {
 
 export const DIVISION_NAMES = ['Ticketing', 'Marketing', 'Tour', 'Umroh', 'Mice', 'Document', 'Transportation'] as const;
 
-/** The agency's published contacts; a deployment provides its own through this token. */
+/** The agency's published contacts, from the build settings. */
 export const SUPPORT_CONTACTS = new InjectionToken<SupportContacts>('SupportContacts', {
   providedIn: 'root',
-  factory: () => ({
-    divisions: DIVISION_NAMES.map((name) => ({ name, email: `${name.toLowerCase()}@sorvanta.co.id` })),
-    address: ['Jl. Gajah Mada No. 18', 'Jakarta Pusat 10130', 'Indonesia'],
-    hotline: { label: '(021) 6386 0000', number: '+622163860000' },
-    callCenters: [
-      { label: '0811 1000 2400', number: '+6281110002400' },
-      { label: '0812 1000 2400', number: '+6281210002400' },
-    ],
-  }),
+  factory: () => {
+    const { mailboxes, address, hotline, callCenters } = inject(ENVIRONMENT).supportContacts;
+    return {
+      divisions: DIVISION_NAMES.map((name) => ({ name, email: mailboxes[name] ?? '' })),
+      address,
+      hotline,
+      callCenters,
+    };
+  },
 });
 
 /** Only digits and a leading "+" reach a tel: link. */

@@ -21,6 +21,7 @@ const baseEnv: Environment = {
   webHost: '',
   downloadHost: '',
   serviceWorker: false,
+  supportContacts: { mailboxes: {}, address: [], hotline: { label: '', number: '' }, callCenters: [] },
 };
 
 function setUp(env: Partial<Environment> = {}) {

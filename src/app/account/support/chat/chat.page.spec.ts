@@ -9,7 +9,10 @@ describe('ChatPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpService, useValue: { getText } },
-        { provide: ENVIRONMENT, useValue: { webHost: 'https://web.test/' } },
+        {
+          provide: ENVIRONMENT,
+          useValue: { webHost: 'https://web.test/', supportContacts: { mailboxes: {}, address: [], hotline: { label: '', number: '' }, callCenters: [] } },
+        },
       ],
     });
     return { page: TestBed.runInInjectionContext(() => new ChatPage()), getText };
