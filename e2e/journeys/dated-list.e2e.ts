@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { dayInPage, openFilter } from '../support/dates';
 import { expect, test } from '../support/fixtures';
 import { alert, loading, modal, shownPage, shownTitle } from '../support/ionic';
 
@@ -10,24 +11,8 @@ interface MutationBody {
   platform?: string;
 }
 
-/** Day texts of the browser's own calendar, `back` days before today. */
-const dayInPage = (page: Page, back: number) =>
-  page.evaluate((days) => {
-    const d = new Date();
-    d.setDate(d.getDate() - days);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
-
 const rows = (page: Page) => shownPage(page).locator('.mutation-row');
 const period = (page: Page) => shownPage(page).locator('.mutation-period');
-
-/** Taps the filter button until the sheet shows: taps in one burst count once. */
-async function openFilter(page: Page): Promise<void> {
-  await expect(async () => {
-    if ((await modal(page).count()) === 0) await shownPage(page).locator('.toolbar-filter').click();
-    await expect(modal(page).locator('.modal-title')).toHaveText('Filter', { timeout: 1000 });
-  }).toPass({ intervals: [600] });
-}
 
 test.describe('the balance mutation list', () => {
   test('asks Agen/Mutation for yesterday to today and shows each row\'s amounts', async ({ app, page, standIn }) => {

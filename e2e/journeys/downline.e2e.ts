@@ -2,25 +2,14 @@ import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import type { RecordedRequest } from '../api/stand-in.types';
 import { expect, test } from '../support/fixtures';
-import { fillIonInput, loading, shownPage } from '../support/ionic';
+import { loading, shownPage } from '../support/ionic';
+import { signInThenOpen } from '../support/session';
 
 const asked = (requests: RecordedRequest[]) =>
   requests.map((r) => {
     const body = r.body as { filter: string; page: number };
     return [body.filter, body.page];
   });
-
-async function signInThenOpen(page: Page, app: { open(path: string, stored?: Record<string, unknown>): Promise<void> }, path: string): Promise<void> {
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const list = (page: Page) => shownPage(page).locator('cdk-virtual-scroll-viewport.downline-list');
 
@@ -35,10 +24,9 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('downlines', () => {
-  test.beforeEach(async ({ standIn }) => standIn.world({ bannerPopup: false }));
 
   test('"/downline" lists page 1, scrolls through pages 2 and 3 and stops; a quick search sends one request', async ({ app, page, standIn }) => {
-    await signInThenOpen(page, app, '/downline');
+    await signInThenOpen(page, app, standIn, '/downline');
     await expect(page).toHaveURL(/\/downline\/list(\?|$)/);
     const row = (id: string) => list(page).locator('.downline-row', { hasText: id });
     await expect(row('SV-001001')).toContainText('Abcde Travel');
@@ -72,7 +60,7 @@ test.describe('downlines', () => {
   });
 
   test('a failed page is asked again by the next scroll', async ({ app, page, standIn }) => {
-    await signInThenOpen(page, app, '/downline/list');
+    await signInThenOpen(page, app, standIn, '/downline/list');
     await expect(list(page).locator('.downline-row').first()).toBeVisible();
     await standIn.override({ action: 'Agen/DownlineList', mode: 'error', status: 500, once: true });
     await scrollToEnd(page);

@@ -1,20 +1,14 @@
 import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
-import { expect, test } from '../support/fixtures';
+import { AppHelpers, expect, test } from '../support/fixtures';
+import type { StandInProcess } from '../support/stand-in';
 import { alert, fillIonInput, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { signInForFlights, tapFlightTile } from './flight-schedule.steps';
 
-type App = { open(path: string, stored?: Record<string, unknown>): Promise<void> };
-type StandIn = { world(values: Record<string, unknown>): Promise<void> };
-
-/** Signed in by hand (the credentials live in memory), then home, "Pesawat" and the group link. */
-async function openGroup(page: Page, app: App, standIn: StandIn): Promise<void> {
-  await standIn.world({ bannerPopup: false });
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await shownPage(page).locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) }).click();
+/** Signed in (the credentials live in memory), then home, "Pesawat" and the group link. */
+async function openGroup(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
+  await signInForFlights(page, app, standIn);
+  await tapFlightTile(page);
   await expect(shownTitle(page)).toHaveText('Tiket Pesawat');
   await shownPage(page).locator('app-product-link ion-button', { hasText: 'Buat reservasi' }).click();
   await expect(page).toHaveURL(/\/flight\/group(\?|$)/);

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { AppHelpers, expect } from '../support/fixtures';
 import type { StandInProcess } from '../support/stand-in';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
+import { signInThenOpen } from '../support/session';
 
 export interface PaxSearch {
   airline: string;
@@ -30,16 +30,7 @@ async function pickRow(page: Page, row: string, query: string | undefined, text:
 
 /** Signs in, searches CGK to DPS one way for the given passengers, prices the first journey and opens "/flight/pax". */
 export async function toPaxPage(page: Page, app: AppHelpers, standIn: StandInProcess, search: PaxSearch): Promise<void> {
-  await standIn.world({ bannerPopup: false });
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/flight/search');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await signInThenOpen(page, app, standIn, '/flight/search');
   await expect(shownPage(page).locator('app-flight-search')).toBeVisible();
   await pickRow(page, '.row-airline', undefined, search.airline);
   await pickRow(page, '.row-origin', 'CGK', '(CGK)');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { AppHelpers, expect } from '../support/fixtures';
+import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { fillIonInput, modal, shownPage } from '../support/ionic';
 
@@ -28,19 +28,21 @@ async function pick(page: Page, row: string, query: string | undefined, text: st
   await expect(modal(page)).toHaveCount(0);
 }
 
-/** Signs in (the credentials live in memory only), then searches from the real search page. */
-export async function searchFlights(page: Page, app: AppHelpers, choice: SearchChoice, standIn: StandInProcess): Promise<void> {
+/** Signs in with the banners served but no popup over the home tab (the credentials live in memory only). */
+export async function signInForFlights(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
   await standIn.world({ bannerPopup: false });
-  await app.open('/login', { hasSeenTutorial: true });
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/flight/search');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await signIn(page, app, standIn, { popup: true });
+}
+
+/** The home page's "Pesawat" tile. */
+export async function tapFlightTile(page: Page): Promise<void> {
+  await shownPage(page).locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) }).click();
+}
+
+/** Signs in, then searches from the real search page. */
+export async function searchFlights(page: Page, app: AppHelpers, choice: SearchChoice, standIn: StandInProcess): Promise<void> {
+  await signInForFlights(page, app, standIn);
+  await goInApp(page, '/flight/search');
   await expect(shownPage(page).locator('app-flight-search')).toBeVisible();
   await pick(page, '.row-airline', undefined, choice.airline);
   const from = choice.from ?? 'CGK';

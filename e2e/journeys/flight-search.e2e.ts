@@ -1,21 +1,15 @@
 import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import { CAPTCHA_CODE } from '../api/fixtures/flight';
-import { expect, test } from '../support/fixtures';
-import { alert, fillIonInput, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { AppHelpers, expect, test } from '../support/fixtures';
+import type { StandInProcess } from '../support/stand-in';
+import { alert, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { signInForFlights, tapFlightTile } from './flight-schedule.steps';
 
-type App = { open(path: string, stored?: Record<string, unknown>): Promise<void> };
-type StandIn = { world(values: Record<string, unknown>): Promise<void> };
-
-/** The credentials live in memory only: sign in by hand, then tap "Pesawat" on the home page. */
-async function openFlightSearch(page: Page, app: App, standIn: StandIn): Promise<void> {
-  await standIn.world({ bannerPopup: false });
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-  await shownPage(page).locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) }).click();
+/** The credentials live in memory only: sign in, then tap "Pesawat" on the home page. */
+async function openFlightSearch(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
+  await signInForFlights(page, app, standIn);
+  await tapFlightTile(page);
   await expect(page).toHaveURL(/\/flight\/search(\?|$)/);
   await expect(shownTitle(page)).toHaveText('Tiket Pesawat');
   await expect(loading(page)).toHaveCount(0);
@@ -38,6 +32,16 @@ async function pickCity(page: Page, row: '.row-origin' | '.row-destination', cod
 }
 
 const submit = (page: Page) => form(page).locator('app-button.search-submit ion-button').click();
+
+/** "Garuda Indonesia (GA)" from KNO to UPG asks for a captcha. */
+async function toCaptchaPrompt(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
+  await openFlightSearch(page, app, standIn);
+  await pickAirline(page, 'Garuda Indonesia (GA)');
+  await pickCity(page, '.row-origin', 'KNO');
+  await pickCity(page, '.row-destination', 'UPG');
+  await submit(page);
+  await expect(alert(page).locator('.alert-title')).toHaveText('Masukkan Captcha');
+}
 
 async function closeAlert(page: Page): Promise<void> {
   await alert(page).locator('button', { hasText: 'OK' }).click();
@@ -112,12 +116,7 @@ test.describe('flight search, one airline', () => {
   });
 
   test('the captcha route asks "Masukkan Captcha" and sends the typed text in a second Schedule', async ({ app, page, standIn }) => {
-    await openFlightSearch(page, app, standIn);
-    await pickAirline(page, 'Garuda Indonesia (GA)');
-    await pickCity(page, '.row-origin', 'KNO');
-    await pickCity(page, '.row-destination', 'UPG');
-    await submit(page);
-    await expect(alert(page).locator('.alert-title')).toHaveText('Masukkan Captcha');
+    await toCaptchaPrompt(page, app, standIn);
     await alert(page).locator('input[placeholder="captcha"]').fill(CAPTCHA_CODE);
     await alert(page).locator('button', { hasText: 'Submit' }).click();
     await expect(page).toHaveURL(/\/flight\/schedule\/depart(\?|$)/);
@@ -126,12 +125,7 @@ test.describe('flight search, one airline', () => {
   });
 
   test('a captcha prompt closed empty sends nothing more and stays on the search', async ({ app, page, standIn }) => {
-    await openFlightSearch(page, app, standIn);
-    await pickAirline(page, 'Garuda Indonesia (GA)');
-    await pickCity(page, '.row-origin', 'KNO');
-    await pickCity(page, '.row-destination', 'UPG');
-    await submit(page);
-    await expect(alert(page).locator('.alert-title')).toHaveText('Masukkan Captcha');
+    await toCaptchaPrompt(page, app, standIn);
     await alert(page).locator('button', { hasText: 'Submit' }).click();
     await expect(alert(page)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);

@@ -1,21 +1,17 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { HOME_IMAGES, POPUP, PROMO_IMAGES } from '../api/fixtures/home';
 import { NEWER_AIRLINE_VERSION } from '../api/fixtures/master-data';
-import { expect, test } from '../support/fixtures';
-import { alert, fillIonInput, modal } from '../support/ionic';
+import { AppHelpers, expect, test } from '../support/fixtures';
+import { alert, modal } from '../support/ionic';
+import { goInApp, signIn as signInThroughForm } from '../support/session';
+import type { StandInProcess } from '../support/stand-in';
 
 const HOME = /\/home\/tabs\/home(\?|$)/;
 
-/** Signs the test agent in through the login page, so requests carry credentials. */
-async function signIn(page: Page, app: { open(path: string, stored?: Record<string, unknown>): Promise<void> }, popup = true): Promise<void> {
-  await app.open('/login', { hasSeenTutorial: true });
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(HOME);
-  if (popup) await closePopup(page);
+/** Signs the test agent in, and by default closes the banner popup the home page shows. */
+async function signIn(page: Page, app: AppHelpers, standIn: StandInProcess, closeThePopup = true): Promise<void> {
+  await signInThroughForm(page, app, standIn, { popup: true });
+  if (closeThePopup) await closePopup(page);
 }
 
 async function closePopup(page: Page): Promise<void> {
@@ -29,10 +25,7 @@ const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', 
 
 /** An in-app move to another route, then back, as the agent would through a page and its back arrow. */
 async function visitAndReturn(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await goInApp(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}(\\?|$)`));
   await page.goBack();
   await expect(page).toHaveURL(HOME);
@@ -41,7 +34,7 @@ async function visitAndReturn(page: Page, path: string): Promise<void> {
 
 test.describe('home tabs', () => {
   test('a sign-in lands on the home tab; tab switches send no count, a return from another route sends one', async ({ app, page, standIn }) => {
-    await signIn(page, app);
+    await signIn(page, app, standIn);
     await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Berita', 'Transaksi', 'Akun Saya']);
     await expect(tabButton(page, 'Home').locator('ion-icon')).toHaveAttribute('name', 'home');
     await expect(tabButton(page, 'Berita').locator('ion-icon')).toHaveAttribute('name', 'newspaper-outline');
@@ -68,8 +61,8 @@ test.describe('home tabs', () => {
   });
 
   for (const path of ['/home', '/home/tabs']) {
-    test(`"${path}" opens the home tab for a signed-in agent`, async ({ app, page }) => {
-      await signIn(page, app);
+    test(`"${path}" opens the home tab for a signed-in agent`, async ({ app, page, standIn }) => {
+      await signIn(page, app, standIn);
       await page.evaluate((to) => {
         history.pushState(null, '', to);
         dispatchEvent(new PopStateEvent('popstate'));
@@ -78,8 +71,8 @@ test.describe('home tabs', () => {
     });
   }
 
-  test('the transaction tab lists the twelve transaction lists in order', async ({ app, page }) => {
-    await signIn(page, app);
+  test('the transaction tab lists the twelve transaction lists in order', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
     await tabButton(page, 'Transaksi').click();
     await expect(page).toHaveURL(/\/home\/tabs\/transaction(\?|$)/);
     const rows = page.locator('app-doa app-menu-icon-list');
@@ -104,7 +97,7 @@ test.describe('home tabs', () => {
 
 test.describe('home page', () => {
   test('the first entry loads everything once: balance, hotel access, defaults, banners, popup and the master data update', async ({ app, page, standIn }) => {
-    await signIn(page, app);
+    await signIn(page, app, standIn);
     await expect(homePage(page).locator('ion-toolbar ion-title')).toHaveText('SORVANTA INDONESIA');
     for (const action of ['Agen/BalanceV2', 'Hotel/GetHotelAccess', 'Hotel/SearchDefault', 'Ship/SearchDefault', 'Banner/Get']) {
       await expect.poll(async () => (await standIn.requests(action)).length, action).toBe(1);
@@ -133,14 +126,14 @@ test.describe('home page', () => {
 
   test('without a popup in the banner set no alert shows', async ({ app, page, standIn }) => {
     await standIn.world({ bannerPopup: false });
-    await signIn(page, app, false);
+    await signIn(page, app, standIn, false);
     await expect.poll(async () => (await standIn.requests('Banner/Get')).length).toBe(1);
     await expect(page.locator('.banner-home img.banner-image')).toHaveCount(HOME_IMAGES.length);
     await expect(alert(page)).toHaveCount(0);
   });
 
   test('the balance stays masked until the eye is tapped; a pull refreshes it; "Isi Saldo" opens the deposit', async ({ app, page, standIn }) => {
-    await signIn(page, app);
+    await signIn(page, app, standIn);
     const widget = homePage(page).locator('app-balance');
     await expect(widget.locator('.balance-amount')).toHaveText('Rp**********');
     await widget.locator('ion-icon.balance-eye').click();
@@ -156,8 +149,8 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/deposit\/transfer(\?|$)/);
   });
 
-  test('the grid shows eleven products and "Semua Produk"; each tile opens its route', async ({ app, page }) => {
-    await signIn(page, app);
+  test('the grid shows eleven products and "Semua Produk"; each tile opens its route', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
     const tiles = homePage(page).locator('app-products .product-tile');
     const routes: [string, RegExp][] = [
       ['Pesawat', /\/flight\/search$/],
@@ -182,8 +175,8 @@ test.describe('home page', () => {
     }
   });
 
-  test('the sheet opens in grid mode with five sections, lists descriptions, and opens "Doa"', async ({ app, page }) => {
-    await signIn(page, app);
+  test('the sheet opens in grid mode with five sections, lists descriptions, and opens "Doa"', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
     await homePage(page).locator('.product-all').click();
     const sheet = modal(page);
     await expect(sheet.locator('.section-heading')).toHaveText(['Tiket Perjalanan', 'Akomodasi', 'Paket Wisata & Hiburan', 'Top Up & Tagihan', 'Umroh']);

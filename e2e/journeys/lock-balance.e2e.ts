@@ -1,28 +1,8 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { CODE_SENT_MESSAGE, UNLOCK_CODE, WRONG_CODE_MESSAGE } from '../api/fixtures/lock-balance';
-import { AppHelpers, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage, shownTitle } from '../support/ionic';
-import type { StandInProcess } from '../support/stand-in';
-
-async function signIn(app: AppHelpers, page: Page, standIn: StandInProcess): Promise<void> {
-  // no banner popup over the pages
-  await standIn.override({ action: 'Banner/Get', mode: 'error' });
-  await app.open('/login', { hasSeenTutorial: true });
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home\/tabs\/home(\?|$)/);
-}
-
-/** An in-app move, so the signed-in run goes on. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { goInApp, signIn } from '../support/session';
 
 async function closeAlert(page: Page, button = 'OK'): Promise<void> {
   await alert(page).locator('button', { hasText: button }).click();
@@ -32,7 +12,7 @@ async function closeAlert(page: Page, button = 'OK'): Promise<void> {
 test.describe('locking the balance', () => {
   test('"Tidak" sends nothing; "Lanjutkan" locks, and "Kembali ke Akun" shows the lock as active', async ({ app, page, standIn }) => {
     await standIn.world({ locked: false });
-    await signIn(app, page, standIn);
+    await signIn(page, app, standIn);
     await goInApp(page, '/lock-balance');
     await expect(shownTitle(page)).toHaveText('Kunci Saldo');
     await expect(shownPage(page).locator('.lock-points li').first()).toHaveText('Saldo Anda saat ini bebas digunakan.');
@@ -59,7 +39,7 @@ test.describe('locking the balance', () => {
 
   test('a refused lock shows "Gagal mengunci saldo" with the message', async ({ app, page, standIn }) => {
     await standIn.override({ action: 'UnlockBalance/Lock', mode: 'answer', body: { respStatus: 'Failed', Message: 'Nomor telepon belum terverifikasi' } });
-    await signIn(app, page, standIn);
+    await signIn(page, app, standIn);
     await goInApp(page, '/lock-balance');
     await shownPage(page).locator('app-button.lock-submit').click();
     await alert(page).locator('button', { hasText: 'Lanjutkan' }).click();
@@ -73,7 +53,7 @@ test.describe('locking the balance', () => {
 test.describe('unlocking the balance', () => {
   test('the guide leads to the verification, which asks for a code and unlocks with the code as typed', async ({ app, page, standIn }) => {
     await standIn.world({ locked: true });
-    await signIn(app, page, standIn);
+    await signIn(page, app, standIn);
     await goInApp(page, '/lock-balance/unlock');
     await expect(shownPage(page).locator('.unlock-points li')).toHaveCount(5);
     await shownPage(page).locator('app-button.unlock-open').click();
@@ -116,7 +96,7 @@ test.describe('unlocking the balance', () => {
 
   test('a transport failure of the code request shows "Gagal" / "Terjadi Kesalahan"', async ({ app, page, standIn }) => {
     await standIn.override({ action: 'UnlockBalance/RequestCode', mode: 'down' });
-    await signIn(app, page, standIn);
+    await signIn(page, app, standIn);
     await goInApp(page, '/lock-balance/unlock-verification');
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal');
     await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');

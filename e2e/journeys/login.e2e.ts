@@ -5,26 +5,11 @@ import { shippedVersions } from '../api/fixtures/master-data';
 import type { RecordedRequest } from '../api/stand-in.types';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal } from '../support/ionic';
+import { goInApp, submitSignIn as signIn } from '../support/session';
 
 const seen = { hasSeenTutorial: true };
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const body = (request: RecordedRequest) => request.body as Record<string, unknown>;
-
-async function signIn(page: Page, email: string, password: string, remember = false): Promise<void> {
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  await fillIonInput(page.locator('ion-input.field-email'), email);
-  await fillIonInput(page.locator('ion-input.field-password'), password);
-  if (remember) await page.locator('ion-checkbox.remember').click();
-  await page.locator('app-button.login-submit').click();
-}
-
-/** An in-app move, so the run (and its replay count) goes on. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test.describe('sign-in from the form', () => {
   test('a signed request with "Ingat Saya" ticked lands on "/home" and stores the signed-in state', async ({ app, page, standIn }) => {

@@ -5,6 +5,7 @@ import { EMAIL_TAKEN } from '../api/fixtures/register';
 import type { RecordedRequest } from '../api/stand-in.types';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { signInThenOpen } from '../support/session';
 
 // The camera-preview plugin's browser build films Chromium's fake camera.
 test.use({
@@ -192,16 +193,7 @@ test.describe('registration', () => {
   });
 
   test('a signed-in agent registers a downline: the upline and the credentials travel', async ({ app, page, standIn }) => {
-    await standIn.world({ bannerPopup: false });
-    await app.open('/login', seen);
-    await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-    await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-    await page.locator('app-button.login-submit').click();
-    await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/downline/register');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await signInThenOpen(page, app, standIn, '/downline/register');
     await expect(shownTitle(page)).toHaveText('Kembali');
     await choose(page, 'Perorangan');
     await expect(field(page, 'upline').locator('input')).toHaveValue(TEST_AGENT.memberID);

@@ -1,11 +1,9 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { HOLD_CODE } from '../api/fixtures/transactions';
+import { dayInPage, openFilter } from '../support/dates';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, loading, modal, shownPage, shownTitle } from '../support/ionic';
-
-type App = { open(path: string, stored?: Record<string, unknown>): Promise<void> };
-type StandIn = { world(values: Record<string, unknown>): Promise<void> };
+import { goInApp, signIn } from '../support/session';
 
 interface ListBody {
   dateStart?: string;
@@ -15,47 +13,15 @@ interface ListBody {
   passengeName?: string;
 }
 
-/** Signed in through the login page, so the requests carry the credentials held in memory. */
-async function signIn(page: Page, app: App, standIn: StandIn): Promise<void> {
-  await standIn.world({ bannerPopup: false });
-  await app.open('/login', { hasSeenTutorial: true });
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  await page.locator('app-button.login-submit').click();
-  await expect(page).toHaveURL(/\/home(\/|\?|$)/);
-}
-
-/** An in-app move, as a link would do it (a reload would drop the credentials). */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 async function openList(page: Page, label: string, title: string): Promise<void> {
-  await go(page, '/home/tabs/transaction');
+  await goInApp(page, '/home/tabs/transaction');
   await page.locator('app-doa app-menu-icon-list', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
   await expect(shownTitle(page)).toHaveText(title);
   await expect(loading(page)).toHaveCount(0);
 }
 
-const dayInPage = (page: Page, back: number) =>
-  page.evaluate((days) => {
-    const d = new Date();
-    d.setDate(d.getDate() - days);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
-
 const rows = (page: Page) => shownPage(page).locator('.trx-row');
 const period = (page: Page) => shownPage(page).locator('.toolbar-filter-date');
-
-async function openFilter(page: Page): Promise<void> {
-  await expect(async () => {
-    if ((await modal(page).count()) === 0) await shownPage(page).locator('.toolbar-filter').click();
-    await expect(modal(page).locator('.modal-title')).toHaveText('Filter', { timeout: 1000 });
-  }).toPass({ intervals: [600] });
-}
 
 test.describe('transaction lists', () => {
   test('the flight list asks for yesterday to today as "Booking", and its filter sheet sends only on "Simpan" or "Reset"', async ({ app, page, standIn }) => {
@@ -124,7 +90,7 @@ test.describe('transaction lists', () => {
     expect([body['filterDate'], body['isEnableKAI']]).toEqual(['Booking', true]);
 
     await standIn.override({ action: 'Hotel/BookingList', mode: 'answer', body: { respStatus: 'Database Timeout' } });
-    await go(page, '/transaction/hotel');
+    await goInApp(page, '/transaction/hotel');
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal');
     await expect(alert(page).locator('.alert-message')).toHaveText('Database Timeout');
     await alert(page).getByRole('button', { name: 'OK' }).click();
@@ -164,7 +130,7 @@ test.describe('transaction lists', () => {
     await rows(page).first().click();
     await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
     await expect(shownPage(page).locator('app-trxd-item', { hasText: 'Estimasi Biaya' })).toContainText('Rp75.000.000');
-    await go(page, '/transaction/ticket-group/detail/2');
+    await goInApp(page, '/transaction/ticket-group/detail/2');
     await expect(shownPage(page).locator('.group-detail__pax')).toHaveText('12 Pax ● 081234567890');
     await expect(shownPage(page).locator('app-trxd-item', { hasText: 'Estimasi Biaya' })).toHaveCount(0);
   });

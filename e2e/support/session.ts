@@ -15,12 +15,17 @@ export interface SignInOptions {
 export async function signIn(page: Page, app: AppHelpers, standIn: StandInProcess, options: SignInOptions = {}): Promise<void> {
   if (!options.popup) await standIn.override({ action: 'Banner/Get', mode: 'error' });
   await app.open('/login', { hasSeenTutorial: true });
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  await fillIonInput(page.locator('ion-input.field-email'), TEST_AGENT.email);
-  await fillIonInput(page.locator('ion-input.field-password'), TEST_AGENT.password);
-  if (options.remember) await page.locator('ion-checkbox.remember').click();
-  await page.locator('app-button.login-submit').click();
+  await submitSignIn(page, TEST_AGENT.email, TEST_AGENT.password, options.remember);
   await expect(page).toHaveURL(/\/home\/tabs\/home(\?|$)/);
+}
+
+/** Fills the shown login form with the given credentials and submits it. */
+export async function submitSignIn(page: Page, email: string, password: string, remember = false): Promise<void> {
+  await expect(page.getByText('Selamat datang')).toBeVisible();
+  await fillIonInput(page.locator('ion-input.field-email'), email);
+  await fillIonInput(page.locator('ion-input.field-password'), password);
+  if (remember) await page.locator('ion-checkbox.remember').click();
+  await page.locator('app-button.login-submit').click();
 }
 
 /** An in-app move: the run, with its credentials in memory, goes on. */

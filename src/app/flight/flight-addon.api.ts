@@ -1,21 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { AuthValue } from '../core/session/auth.service';
+import { AirlineApi, TripBody } from './airline.api';
 import { FlightStore } from './flight.store';
 import { modelToSchedule } from './flight-wire';
 import { AddonBaggageAnswer, AddonSeatAnswer, FareCode, FlightContact, FlightSearchCriteria, PaxDetail, SelectedSchedule } from './models';
 
-export interface AddonBody extends AuthValue {
-  airline: string;
-  origin: string;
-  destination: string;
-  tripType: string;
-  dateDeparture: Date | null;
-  dateReturn: Date | null;
-  paxAdult: number;
-  paxChild: number;
-  paxInfant: number;
+export interface AddonBody extends TripBody {
   schDeparts?: SelectedSchedule[];
   schReturns?: SelectedSchedule[];
   paxDetails: PaxDetail[];
@@ -95,11 +85,8 @@ function fareFields(fareCode: FareCode[] | undefined, schDepart?: SelectedSchedu
 
 /** AddonBaggage and AddonSeat. */
 @Injectable({ providedIn: 'root' })
-export class FlightAddonApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
+export class FlightAddonApiService extends AirlineApi {
   private readonly store = inject(FlightStore);
-  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
 
   baggage(paxes: PaxDetail[]): Promise<AddonBaggageAnswer> {
     return this.post<AddonBaggageAnswer>('AddonBaggage', this.modelToAddon(paxes));
@@ -113,9 +100,5 @@ export class FlightAddonApiService {
     const s = this.store;
     const search = s.search ?? ({} as FlightSearchCriteria);
     return modelToAddon(this.auth.value, search, s.contact, s.schDepart, s.schReturn, s.fareCode, paxes, s.isUseInsurance);
-  }
-
-  private post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
   }
 }

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { AuthValue } from '../core/session/auth.service';
+import { AirlineApi, TripBody } from './airline.api';
 import { FlightStore } from './flight.store';
 import { modelToSchedule, ScheduleBody, wireDate, wireTripType } from './flight-wire';
 import {
@@ -13,16 +12,7 @@ import {
   SelectedSchedule,
 } from './models';
 
-export interface PrebookBody extends AuthValue {
-  airline: string;
-  origin: string;
-  destination: string;
-  tripType: string;
-  dateDeparture: Date | null;
-  dateReturn: Date | null;
-  paxAdult: number;
-  paxChild: number;
-  paxInfant: number;
+export interface PrebookBody extends TripBody {
   listSchDepart?: SelectedSchedule[];
   listSchReturn: SelectedSchedule[];
   promoCode: string;
@@ -62,11 +52,8 @@ export function modelToPrebook(
 
 /** AirlineListByRoute, AllSchedule2 and Prebooking of the all-airlines flow. */
 @Injectable({ providedIn: 'root' })
-export class FlightAllAirlinesApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
+export class FlightAllAirlinesApiService extends AirlineApi {
   private readonly store = inject(FlightStore);
-  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
 
   airlineByRoute(search: FlightSearchCriteria): Promise<FlightAirlineCodesAnswer> {
     return this.post<FlightAirlineCodesAnswer>('AirlineListByRoute', this.modelToSchedule(search));
@@ -90,9 +77,5 @@ export class FlightAllAirlinesApiService {
 
   private currentSearch(): FlightSearchCriteria {
     return this.store.search ?? ({} as FlightSearchCriteria);
-  }
-
-  private post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
   }
 }

@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ApiResponse } from '../core/http/api-response';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { AuthValue } from '../core/session/auth.service';
+import { AirlineApi } from './airline.api';
 import { wireDate } from './flight-wire';
 import { FlightGroupListAnswer, FlightGroupListRange, FlightGroupRequest } from './models';
 
@@ -57,11 +56,7 @@ export function modelToTrxDetail(auth: AuthValue, id: string) {
 
 /** Group fare requests and their list and detail. */
 @Injectable({ providedIn: 'root' })
-export class FlightGroupApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
-
+export class FlightGroupApiService extends AirlineApi {
   group(form: FlightGroupRequest): Promise<ApiResponse> {
     return this.post<ApiResponse>('GroupRequest', modelToGroup(this.auth.value, form));
   }
@@ -72,9 +67,5 @@ export class FlightGroupApiService {
 
   transactionDetail<T extends ApiResponse = ApiResponse & Record<string, unknown>>(id: string): Promise<T> {
     return this.post<T>('GroupBookingDetail', modelToTrxDetail(this.auth.value, id));
-  }
-
-  private post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
   }
 }

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiResponse } from '../core/http/api-response';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { AuthValue } from '../core/session/auth.service';
+import { AirlineApi, TripBody } from './airline.api';
 import { FlightStore } from './flight.store';
 import { modelToSchedule, ScheduleBody, wireTripType } from './flight-wire';
 import {
@@ -16,17 +15,8 @@ import {
   SelectedSchedule,
 } from './models';
 
-export interface PriceBody extends AuthValue {
-  airline: string;
-  origin: string;
-  destination: string;
+export interface PriceBody extends TripBody {
   flightClass: string;
-  tripType: string;
-  dateDeparture: Date | null;
-  dateReturn: Date | null;
-  paxAdult: number;
-  paxChild: number;
-  paxInfant: number;
   listSchDepart?: SelectedSchedule[];
   listSchReturn: SelectedSchedule[];
   searchKey?: string;
@@ -34,17 +24,8 @@ export interface PriceBody extends AuthValue {
   promoCode: string;
 }
 
-export interface BookingBody extends AuthValue {
-  airline: string;
-  origin: string;
-  destination: string;
+export interface BookingBody extends TripBody {
   flightClass: string;
-  tripType: string;
-  dateDeparture: Date | null;
-  dateReturn: Date | null;
-  paxAdult: number;
-  paxChild: number;
-  paxInfant: number;
   schDeparts?: SelectedSchedule[];
   schReturns: SelectedSchedule[];
   paxDetails: PaxDetail[];
@@ -135,11 +116,8 @@ export function modelToBooking(
 
 /** AirlinesList, Schedule, Price and Booking of the one-airline flow. */
 @Injectable({ providedIn: 'root' })
-export class FlightApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
+export class FlightApiService extends AirlineApi {
   private readonly store = inject(FlightStore);
-  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
 
   airline(): Promise<FlightAirlineListAnswer> {
     return this.post<FlightAirlineListAnswer>('AirlinesList', this.auth.value);
@@ -172,10 +150,5 @@ export class FlightApiService {
 
   private currentSearch(): FlightSearchCriteria {
     return this.store.search ?? ({} as FlightSearchCriteria);
-  }
-
-  /** A failed call yields the body that was sent, which has no respStatus. */
-  private post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CAMERA_PREVIEW, CameraPreviewService, FixedPictureCamera } from './camera-preview.service';
+import { browserPreviewPlaying, CAMERA_PREVIEW, CameraPreviewService, FixedPictureCamera, PREVIEW_PLAY_LIMIT_MS } from './camera-preview.service';
 
 const PICTURE = '/9j/4AAQSkZJRgABAQ';
 
@@ -59,5 +59,26 @@ describe('CameraPreviewService', () => {
     expect(camera.starts.map((options) => options.position)).toEqual(['rear', 'front']);
     await service.flip();
     expect(camera.started?.position).toBe('rear');
+  });
+});
+
+describe('browserPreviewPlaying', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ends when the video plays, fails or after the limit, and at once without a video', async () => {
+    await expect(browserPreviewPlaying(null)).resolves.toBeUndefined();
+    const video = document.createElement('video');
+    let ended = false;
+    void browserPreviewPlaying(video).then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    video.dispatchEvent(new Event('playing'));
+    await vi.waitFor(() => expect(ended).toBe(true));
+
+    vi.useFakeTimers();
+    let limited = false;
+    void browserPreviewPlaying(document.createElement('video')).then(() => (limited = true));
+    await vi.advanceTimersByTimeAsync(PREVIEW_PLAY_LIMIT_MS);
+    expect(limited).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { InjectionToken, inject, Injectable } from '@angular/core';
 import { CameraPosition, CameraPreview, CameraPreviewOptions } from '@capacitor-community/camera-preview';
+import { Capacitor } from '@capacitor/core';
 
 export const POSITION_REAR: CameraPosition = 'rear';
 export const POSITION_FRONT: CameraPosition = 'front';
@@ -19,12 +20,36 @@ export const CAMERA_PREVIEW = new InjectionToken<CameraPreviewDevice>('CameraPre
   providedIn: 'root',
   // a plain record: the plugin proxy answers every property, ngOnDestroy included
   factory: () => ({
-    start: (options) => CameraPreview.start(options),
+    start: async (options) => {
+      await CameraPreview.start(options);
+      if (!Capacitor.isNativePlatform()) await browserPreviewPlaying();
+    },
     capture: (options) => CameraPreview.capture(options),
     stop: () => CameraPreview.stop(),
     flip: () => CameraPreview.flip(),
   }),
 });
+
+/** The longest a start waits for the browser's preview to play. */
+export const PREVIEW_PLAY_LIMIT_MS = 3000;
+
+/**
+ * The browser's preview resolves its start before its video plays, and a stop before then
+ * interrupts the play with an error nobody catches; so a start ends once the video plays.
+ */
+export function browserPreviewPlaying(video = document.getElementById('video') as HTMLVideoElement | null): Promise<void> {
+  if (!video || (!video.paused && video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const events = ['playing', 'error', 'abort', 'emptied'];
+    const done = () => {
+      clearTimeout(limit);
+      events.forEach((name) => video.removeEventListener(name, done));
+      resolve();
+    };
+    const limit = setTimeout(done, PREVIEW_PLAY_LIMIT_MS);
+    events.forEach((name) => video.addEventListener(name, done));
+  });
+}
 
 /** A camera that always yields the same picture: for tests and for machines without a camera. */
 export class FixedPictureCamera implements CameraPreviewDevice {

@@ -27,6 +27,8 @@ export abstract class FlightAddonModalBase implements OnInit {
 
   @Input() store?: FlightStore;
   abstract readonly type: PaxSwiperTypeEnum;
+  abstract readonly title: string;
+  abstract readonly footerTitle: string;
 
   airLine?: FlightAirline;
   adultPax: FlightPax[] = [];
@@ -48,6 +50,12 @@ export abstract class FlightAddonModalBase implements OnInit {
   protected abstract merged(): boolean;
   /** Per-segment layout: whether a segment gets a card. */
   protected abstract keepCard(position: number, offer: AddonOffer<unknown> | undefined, isReturn: boolean): boolean;
+  /** What a segment's card shows as its choice. */
+  abstract fieldText(position: number): string;
+  /** The small line under a segment's card. */
+  abstract noteText(position: number): string;
+  /** Opens the chooser of a segment. */
+  abstract show(position: number): Promise<void>;
 
   ngOnInit(): void {
     this.initData();

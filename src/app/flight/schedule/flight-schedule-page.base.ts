@@ -1,13 +1,7 @@
-import { Directive, inject } from '@angular/core';
-import { AuthPageBase } from '../../core/page/auth-page-base';
-import { ModalService } from '../../core/modal/modal.service';
-import { ShareData } from '../../core/routing/share-data.service';
+import { Directive } from '@angular/core';
 import { deepCopy } from '../../core/utils/utils';
-import { FlightManager } from '../flight.manager';
-import { FlightJourney, FlightPriceAnswer, FlightScheduleAnswer, FlightScheduleForm, FlightSegment, newFlightScheduleForm } from '../models';
-import { FlightScheduleFilterService } from './flight-schedule-filter.service';
-import { filterJourneys } from './journey-filter';
-import { cardHeight } from './schedule-card.rules';
+import { FlightJourney, FlightPriceAnswer, FlightScheduleAnswer, FlightScheduleForm, newFlightScheduleForm } from '../models';
+import { ScheduleListPageBase } from './schedule-list-page.base';
 
 export const PRICE_FAILED_MESSAGE = 'Silahkan Pilih Kelas/Rute Lain';
 
@@ -26,33 +20,59 @@ export function hasPrice(answer: FlightPriceAnswer | null | undefined): boolean 
 
 /** The one-airline schedule pages: the form, the pick, the class choice and the price. */
 @Directive()
-export abstract class FlightSchedulePageBase extends AuthPageBase {
-  readonly manager = inject(FlightManager);
-  readonly shareData = inject(ShareData);
-  readonly modalService = inject(ModalService);
-  readonly filterService = inject(FlightScheduleFilterService);
-
+export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
+  protected readonly allAirlines = false;
   abstract readonly IS_DEPART: boolean;
   schedule?: FlightScheduleAnswer;
   form: FlightScheduleForm = newFlightScheduleForm();
-  filteredJourney: FlightJourney[] = [];
-  cardSizes: number[] = [];
-  idxPicked?: number;
   response?: FlightPriceAnswer;
   isOpenModal = false;
-  maxFlightLength = 0;
   isOneway = true;
 
-  pickJourney(journey: FlightJourney, isDepart: boolean): void {
+  /** The journey picked for this page's leg. */
+  get pickedJourney(): FlightJourney | undefined {
+    return this.IS_DEPART ? this.form.listSchDepart : this.form.listSchReturn;
+  }
+
+  /** The class list of this page's leg. */
+  get pickedClasses(): number[] {
+    return this.IS_DEPART ? this.form.classDepart : this.form.classReturn;
+  }
+
+  set pickedClasses(classes: number[]) {
+    if (this.IS_DEPART) this.form.classDepart = classes;
+    else this.form.classReturn = classes;
+  }
+
+  /** A round-trip departure is priced together with its return journey. */
+  get isPricedHere(): boolean {
+    return this.isOneway || !this.IS_DEPART;
+  }
+
+  pickJourney(journey: FlightJourney): void {
     this.isOpenModal = true;
-    if (isDepart) this.form.listSchDepart = journey;
+    if (this.IS_DEPART) this.form.listSchDepart = journey;
     else this.form.listSchReturn = journey;
   }
 
-  pickFlightClass(classes: number[] | null | undefined, isDepart: boolean): void {
+  pickFlightClass(classes: number[] | null | undefined): void {
     if (!classes || classes.length === 0) return;
-    if (isDepart) this.form.classDepart = [...classes];
-    else this.form.classReturn = [...classes];
+    this.pickedClasses = [...classes];
+  }
+
+  OnRadioClassPicker(event: Event): void {
+    const classes = this.changedClasses(event, this.pickedClasses);
+    if (!classes) return;
+    this.pickedClasses = classes;
+    if (this.isBusy) return;
+    const journey = this.pickedJourney;
+    if (journey) journey.subClass = [...classes];
+    if (this.isPricedHere) void this.requestPrice(journey);
+  }
+
+  OnInsurance(choice: boolean): void {
+    this.form.isUseInsurance = choice;
+    void this.requestPrice(this.pickedJourney);
   }
 
   validatePrice(): boolean {
@@ -75,21 +95,6 @@ export abstract class FlightSchedulePageBase extends AuthPageBase {
     this.manager.store.schReturn = undefined;
   }
 
-  getFilteredJourney(journeys: FlightJourney[] | null | undefined): FlightJourney[] {
-    const { shown, maxFlightLength } = filterJourneys(journeys, this.filterService, false, this.maxFlightLength);
-    this.setMaxLength(maxFlightLength);
-    this.cardSizes = shown.map(cardHeight);
-    return shown;
-  }
-
-  setMaxLength(length: number): void {
-    this.maxFlightLength = Math.max(this.maxFlightLength, length);
-  }
-
-  getSubClass(flights: FlightSegment[] | null | undefined): number[] {
-    return (flights ?? []).map(() => 0);
-  }
-
   /** The picked leg's class list after a radio change; nothing for a value it cannot read. */
   protected changedClasses(event: Event, current: number[]): number[] | undefined {
     const parsed = parseClassValue((event as CustomEvent<{ value?: unknown }>).detail?.value);
@@ -104,7 +109,7 @@ export abstract class FlightSchedulePageBase extends AuthPageBase {
   async requestPrice(journey: FlightJourney | undefined): Promise<void> {
     if (!journey) return;
     if (!this.IS_DEPART) this.busy();
-    const classes = this.IS_DEPART ? this.form.classDepart : this.form.classReturn;
+    const classes = this.pickedClasses;
     void this.loadingService.show().catch(() => undefined);
     const pending = this.manager.price(this.form);
     this.release();
@@ -120,10 +125,5 @@ export abstract class FlightSchedulePageBase extends AuthPageBase {
     journey.totalPrice = accepted ? answer?.TicketPrice : undefined;
     journey.subClass = [...classes];
     if (!accepted) await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal').catch(() => undefined);
-  }
-
-  /** A card stays with its journey while the list is filtered and sorted around it. */
-  trackByJourney(_index: number, journey: FlightJourney): FlightJourney {
-    return journey;
   }
 }

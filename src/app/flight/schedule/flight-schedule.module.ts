@@ -25,12 +25,15 @@ import { FlightDetailModal } from './detail-modal/flight-detail.modal';
 import { FlightScheduleFilterModal } from './filter-modal/flight-schedule-filter.modal';
 import { JourneySizesDirective } from './journey-size.strategy';
 import { FlightScheduleCardComponent } from './schedule-card/flight-schedule-card.component';
+import { FlightScheduleListComponent } from './schedule-list/flight-schedule-list.component';
 import { FlightScheduleHeaderComponent } from './schedule-header/flight-schedule-header.component';
 import { ScheduleAirlineLogoComponent } from './schedule-logo/schedule-airline-logo.component';
 import { FlightSummaryModule } from './summary/flight-summary.module';
 import { FlightTarifDisplayModal } from './tarif-display/flight-tarif-display.modal';
 
-const EXPORTED = [FlightScheduleCardComponent, FlightScheduleHeaderComponent, FlightDetailModal, FlightScheduleFilterModal, FlightTarifDisplayModal, JourneySizesDirective];
+const IONIC = [IonBadge, IonButton, IonCheckbox, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonModal, IonRadio, IonRadioGroup];
+
+const EXPORTED = [FlightScheduleCardComponent, FlightScheduleListComponent, FlightScheduleHeaderComponent, FlightDetailModal, FlightScheduleFilterModal, FlightTarifDisplayModal, JourneySizesDirective];
 
 /**
  * What the four schedule pages share. The card's own logo row (`app-airline-logo` with `code`)
@@ -49,17 +52,7 @@ const EXPORTED = [FlightScheduleCardComponent, FlightScheduleHeaderComponent, Fl
     SelectGroupModule,
     FlightPipesModule,
     FlightSummaryModule,
-    IonBadge,
-    IonButton,
-    IonCheckbox,
-    IonChip,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonModal,
-    IonRadio,
-    IonRadioGroup,
+    ...IONIC,
   ],
   exports: [...EXPORTED, FlightSummaryModule, ScrollingModule, ToolbarModule, PipesModule],
 })

@@ -1,6 +1,5 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
-import { TrxFilter } from '../filter/trx-filter';
+import { Component, Input } from '@angular/core';
+import { DateFilterModalComponent } from '../../core/date-filter/date-filter-modal.component';
 import type { TrxFilterOptions } from './trx-list-page.base';
 
 type TextField = 'bookingCode' | 'passengerName';
@@ -14,15 +13,8 @@ type TextField = 'bookingCode' | 'passengerName';
   templateUrl: './trx-filter-modal.component.html',
   standalone: false,
 })
-export class TrxFilterModalComponent implements OnInit {
-  private readonly modalService = inject(ModalService);
-
-  @Input() filter!: TrxFilter;
+export class TrxFilterModalComponent extends DateFilterModalComponent {
   @Input() options?: TrxFilterOptions | null;
-
-  ngOnInit(): void {
-    this.filter.reset = false;
-  }
 
   get hasInputs(): boolean {
     return !!this.options?.useBookingCode || !!this.options?.usePassengerName;
@@ -31,14 +23,5 @@ export class TrxFilterModalComponent implements OnInit {
   setText(field: TextField, event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.filter[field] = value ?? '';
-  }
-
-  onReset(): void {
-    this.filter.reset = true;
-    void this.modalService.dismiss(this.filter);
-  }
-
-  onSubmit(): void {
-    void this.modalService.dismiss(this.filter);
   }
 }

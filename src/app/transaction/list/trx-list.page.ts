@@ -63,3 +63,13 @@ export abstract class TrxProductListPage<R = Record<string, unknown>> extends Tr
     // most lists link their rows
   }
 }
+
+/** A list whose filter sheet offers the status, which the request carries as its filter. */
+@Directive()
+export abstract class TrxStatusListPage<R = Record<string, unknown>> extends TrxProductListPage<R> {
+  override readonly options: TrxFilterOptions = { useStatus: true };
+
+  protected override criteria(): TrxListCriteria {
+    return { ...super.criteria(), filterDate: this.filter.filterStatus };
+  }
+}

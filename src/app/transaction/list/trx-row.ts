@@ -19,3 +19,10 @@ export function rowsOf<T = Record<string, unknown>>(answer: object | null | unde
   const value = (answer as Record<string, unknown> | null | undefined)?.[field];
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
+
+/** A booking keyed by its code and booking day: route, code, status and day, opening `detailRoute`. */
+export function bookingRow(icon: string, detailRoute: string, row: Record<string, unknown>, statusField = 'BookingStatus'): TrxRow {
+  const code = text(row['BookingCode']);
+  const date = text(row['BookingDate']);
+  return { icon, title: text(row['Route']), subtitle: code, status: text(row[statusField]), date, link: [detailRoute, 'detail', code, date] };
+}

@@ -15,3 +15,6 @@ export interface TrxListCriteria {
   /** A status name or code; which one depends on the product. */
   filterDate?: string | number;
 }
+
+/** The filter's days as a list body carries them. */
+export const wirePeriod = (criteria: TrxListCriteria) => ({ dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd) });

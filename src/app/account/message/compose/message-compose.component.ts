@@ -4,6 +4,7 @@ import { ImgPickerService, PickedPhoto } from '../../../core/device/img-picker.s
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { isNotAutenticated } from '../../../core/status/status-text';
+import { confirmThenSend } from '../../confirm-send';
 import { MessageComplainApiService } from '../message-complain-api.service';
 import { pickAttachments } from '../message-rules';
 import { MessageAttachment } from '../message.types';
@@ -44,18 +45,9 @@ export class MessageComposeComponent extends AuthPageBase {
   }
 
   async onSend(): Promise<void> {
-    if (this.isBusy || this.sending) return;
-    this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(this.form.valid)) return;
-    if (await this.cancelConfirm('Mengirim Pesan', 'Apakah Anda Yakin?')) return;
-    this.sending = true;
-    void this.loadingService.show().catch(() => undefined);
-    const pending = this.api.send({ ...this.form.getRawValue(), attachment: this.attachment });
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
-    this.sending = false;
+    const sent = await confirmThenSend(this, this.form.valid, () => this.api.send({ ...this.form.getRawValue(), attachment: this.attachment }));
+    if (!sent) return;
+    const { answer } = sent;
     const status = 'respStatus' in answer ? answer.respStatus : undefined;
     if (this.checkAuth(answer)) {
       await this.modalService.dismiss(true);

@@ -3,6 +3,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { PageBase } from '../../../core/page/page-base';
 import { UserData } from '../../../core/session/user-data';
 import { isOK } from '../../../core/status/status-text';
+import { confirmThenSend } from '../../confirm-send';
 import { DivisionChoice, DropdownPopoverComponent } from '../dropdown-popover/dropdown-popover.component';
 import { DropdownPopoverService } from '../dropdown-popover/dropdown-popover.service';
 import { InformationApiService } from '../information-api.service';
@@ -43,18 +44,9 @@ export class EmailPage extends PageBase {
   }
 
   async onSend(): Promise<void> {
-    if (this.isBusy || this.sending) return;
-    this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(this.form.valid)) return;
-    if (await this.cancelConfirm('Mengirim Pesan', 'Apakah Anda Yakin?')) return;
-    this.sending = true;
-    void this.loadingService.show().catch(() => undefined);
-    const pending = this.api.send(this.form.getRawValue());
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
-    this.sending = false;
+    const sent = await confirmThenSend(this, this.form.valid, () => this.api.send(this.form.getRawValue()));
+    if (!sent) return;
+    const { answer } = sent;
     if (isOK(answer && 'respStatus' in answer ? answer.respStatus : undefined)) await this.successModal();
     else await this.alertService.fail('Gagal Mengirim Email', 'Gagal').catch(() => undefined);
   }

@@ -1,37 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
-import { canLower, canRaise } from '../input-increment/increment-bounds';
+import { Component } from '@angular/core';
+import { IncrementBase } from '../input-increment/increment-base';
 
 /** The boxed participant counter of the tour and umroh bookings. */
 @Component({
   selector: 'app-input-increment-pax',
   templateUrl: './input-increment-pax.component.html',
-  styleUrl: './input-increment-pax.component.scss',
+  styleUrls: ['../input-increment/increment-counter.scss', './input-increment-pax.component.scss'],
   standalone: false,
 })
-export class InputIncrementPaxComponent {
-  @Input() label?: string;
-  @Input() min?: number | null;
-  @Input() max?: number | null;
-  @Input() amount = 0;
-  @Output() readonly amountChange = new EventEmitter<number>();
-
-  constructor() {
-    addIcons({ addOutline, removeOutline });
-  }
-
-  get minusEnabled(): boolean {
-    return canLower(this.amount, this.min);
-  }
-
-  get plusEnabled(): boolean {
-    return canRaise(this.amount, this.max);
-  }
-
-  step(by: 1 | -1): void {
-    if (by < 0 ? !this.minusEnabled : !this.plusEnabled) return;
-    this.amount = (this.amount ?? 0) + by;
-    this.amountChange.emit(this.amount);
-  }
-}
+export class InputIncrementPaxComponent extends IncrementBase {}

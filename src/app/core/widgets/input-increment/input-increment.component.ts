@@ -1,43 +1,27 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
+import { Component, Input } from '@angular/core';
 import { toBooleanAttribute } from '../../utils/utils';
+import { IncrementBase } from './increment-base';
 import { canLower, canRaise } from './increment-bounds';
 
 /** A labelled counter with minus and plus chips. */
 @Component({
   selector: 'app-input-increment',
   templateUrl: './input-increment.component.html',
-  styleUrl: './input-increment.component.scss',
+  styleUrls: ['./increment-counter.scss', './input-increment.component.scss'],
   standalone: false,
 })
-export class InputIncrementComponent {
-  @Input() label?: string;
+export class InputIncrementComponent extends IncrementBase {
   @Input() placeholder?: string;
   @Input() img?: string;
   @Input() inputName?: string;
-  @Input() min?: number | null;
-  @Input() max?: number | null;
   @Input({ transform: toBooleanAttribute }) disabledMinus = false;
   @Input({ transform: toBooleanAttribute }) disabledPlus = false;
-  @Input() amount = 0;
-  @Output() readonly amountChange = new EventEmitter<number>();
 
-  constructor() {
-    addIcons({ addOutline, removeOutline });
-  }
-
-  get minusEnabled(): boolean {
+  override get minusEnabled(): boolean {
     return canLower(this.amount, this.min, this.disabledMinus);
   }
 
-  get plusEnabled(): boolean {
+  override get plusEnabled(): boolean {
     return canRaise(this.amount, this.max, this.disabledPlus);
-  }
-
-  step(by: 1 | -1): void {
-    if (by < 0 ? !this.minusEnabled : !this.plusEnabled) return;
-    this.amount = (this.amount ?? 0) + by;
-    this.amountChange.emit(this.amount);
   }
 }

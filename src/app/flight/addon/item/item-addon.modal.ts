@@ -12,8 +12,6 @@ const itemText = (item: AddonItem): string => `${item.desc} (${roundedCurrency(i
 /** The baggage, sport equipment and meal sheets: one item list per segment. */
 @Directive()
 export abstract class ItemAddonModalBase extends FlightAddonModalBase {
-  abstract readonly title: string;
-  abstract readonly footerTitle: string;
   abstract readonly note: string;
   protected abstract readonly field: ItemField;
   protected abstract readonly pickSheet: Type<unknown>;
@@ -33,8 +31,12 @@ export abstract class ItemAddonModalBase extends FlightAddonModalBase {
     return item?.code ? itemText(item) : 'Pilih disini';
   }
 
+  noteText(_: number): string {
+    return this.note;
+  }
+
   /** Opens the type's pick sheet for a segment; nothing opens where the segment has no offer. */
-  async openPick(position: number): Promise<void> {
+  async show(position: number): Promise<void> {
     const offer = this.offers()[position] as AddonOffer | undefined;
     const addon = this.addonAt(position);
     if (!offer || !addon) return;
@@ -55,7 +57,7 @@ export abstract class ItemAddonModalBase extends FlightAddonModalBase {
 
 @Component({
   selector: 'app-baggages',
-  templateUrl: './item-addon.modal.html',
+  templateUrl: '../addon-sheet.modal.html',
   styleUrl: '../addon-sheet.scss',
   standalone: false,
 })
@@ -77,16 +79,13 @@ export class BaggageAddonModal extends ItemAddonModalBase {
     return !isReturn || !!offer;
   }
   showBaggage(position: number): Promise<void> {
-    return this.openPick(position);
-  }
-  show(position: number): Promise<void> {
-    return this.showBaggage(position);
+    return this.show(position);
   }
 }
 
 @Component({
   selector: 'app-sport',
-  templateUrl: './item-addon.modal.html',
+  templateUrl: '../addon-sheet.modal.html',
   styleUrl: '../addon-sheet.scss',
   standalone: false,
 })
@@ -108,16 +107,13 @@ export class SportAddonModal extends ItemAddonModalBase {
     return true;
   }
   showSport(position: number): Promise<void> {
-    return this.openPick(position);
-  }
-  show(position: number): Promise<void> {
-    return this.showSport(position);
+    return this.show(position);
   }
 }
 
 @Component({
   selector: 'app-meals',
-  templateUrl: './item-addon.modal.html',
+  templateUrl: '../addon-sheet.modal.html',
   styleUrl: '../addon-sheet.scss',
   standalone: false,
 })
@@ -139,9 +135,6 @@ export class MealAddonModal extends ItemAddonModalBase {
     return (offer?.infos?.length ?? 0) > 0;
   }
   showMeal(position: number): Promise<void> {
-    return this.openPick(position);
-  }
-  show(position: number): Promise<void> {
-    return this.showMeal(position);
+    return this.show(position);
   }
 }

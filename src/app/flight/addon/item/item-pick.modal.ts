@@ -30,7 +30,10 @@ export abstract class SinglePickBase implements OnInit {
     this.selected = this.clearable && this.selected === item.code ? '' : item.code;
   }
 
-  abstract pick(): void;
+  /** Without a choice a clearable sheet hands back the empty item, any other closes with nothing (which changes nothing). */
+  pick(): void {
+    void this.modalService.dismiss(this.chosen ?? (this.clearable ? emptyAddonItem() : undefined));
+  }
 
   close(): void {
     void this.modalService.dismiss();
@@ -47,11 +50,6 @@ export class BaggagePickModal extends SinglePickBase {
   readonly header = 'Pilih Bagasi';
   readonly label = 'Harga Bagasi';
   protected readonly clearable = false;
-
-  /** Without a choice the sheet closes with nothing, which changes nothing. */
-  pick(): void {
-    void this.modalService.dismiss(this.chosen);
-  }
 }
 
 @Component({
@@ -64,11 +62,6 @@ export class SportPickModal extends SinglePickBase {
   readonly header = 'Pilih Alat Olahraga';
   readonly label = 'Harga Alat Olahraga';
   protected readonly clearable = true;
-
-  /** Without a choice the empty item clears the segment's equipment. */
-  pick(): void {
-    void this.modalService.dismiss(this.chosen ?? emptyAddonItem());
-  }
 }
 
 export type TickedItem = AddonItem & { checked?: boolean };

@@ -8,7 +8,7 @@ import { FlightSeatMapModal } from './flight-seat-map.modal';
 /** The seat sheet: one seat map per segment, one passenger per seat. */
 @Component({
   selector: 'app-seat',
-  templateUrl: './seat-addon.modal.html',
+  templateUrl: '../addon-sheet.modal.html',
   styleUrl: '../addon-sheet.scss',
   standalone: false,
 })
@@ -42,11 +42,15 @@ export class SeatAddonModal extends FlightAddonModalBase {
     return seatChosen(seat) ? `${seat.seatDesignator} (${roundedCurrency(seat.seatPrice, seat.currency)})` : 'Pilih disini';
   }
 
-  hint(position: number): string {
+  noteText(position: number): string {
     return seatChosen(this.seatAt(position)) ? 'Ketuk untuk mengubah kursi' : 'Ketuk untuk memilih kursi';
   }
 
-  async showSeat(position: number): Promise<void> {
+  showSeat(position: number): Promise<void> {
+    return this.show(position);
+  }
+
+  async show(position: number): Promise<void> {
     const offer = this.addonService.seatAddOns[position] as AddonOffer<SeatCell> | undefined;
     const pax = this.datainfo;
     const addon = pax?.addOns?.[position];

@@ -1,14 +1,12 @@
 import { Component, inject, OnInit, Type } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AddonSheetResult } from '../../addon/flight-addon-modal.base';
 import { BaggageAddonModal, MealAddonModal, SportAddonModal } from '../../addon/item/item-addon.modal';
 import { SeatAddonModal } from '../../addon/seat/seat-addon.modal';
-import { FlightManager } from '../../flight.manager';
-import { AdditionalPrice, AddonBaggageAnswer, AddonSeatAnswer } from '../../models';
+import { AdditionalPrice, AddonBaggageAnswer } from '../../models';
 import { FlightAddonService } from '../../services/flight-addon.service';
-import { TICKET_LIST_URL } from '../pax/pax.page';
+import { FlightBookingPageBase } from '../pax/flight-booking-page.base';
 
 export type AddonKind = 'baggage' | 'sport' | 'meal' | 'seat';
 
@@ -26,29 +24,20 @@ const notEmpty = (offers: unknown[]): boolean => offers.some((offer) => !!offer)
   styleUrl: './addon.page.scss',
   standalone: false,
 })
-export class FlightAddonPage extends AuthPageBase implements OnInit {
-  readonly manager = inject(FlightManager);
+export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
   readonly addonService = inject(FlightAddonService);
   private readonly shareData = inject(ShareData);
   private readonly modalService = inject(ModalService);
 
-  baggageResponse?: AddonBaggageAnswer;
-  seatResponse?: AddonSeatAnswer;
-  bagaggePrice = 0;
-  mealsPrice = 0;
-  sportPrice = 0;
-  seatPrice = 0;
-
-  get store() {
-    return this.manager.store;
-  }
+  /** The latest saved total of each sheet. */
+  private readonly totals: Record<AddonKind, number> = { baggage: 0, sport: 0, meal: 0, seat: 0 };
 
   get additionalPrices(): AdditionalPrice[] {
     return [
-      { label: '+ Bagasi', price: this.bagaggePrice },
-      { label: '+ Layanan', price: this.mealsPrice },
-      { label: '+ Alat Olahraga', price: this.sportPrice },
-      { label: '+ Kursi', price: this.seatPrice },
+      { label: '+ Bagasi', price: this.totals.baggage },
+      { label: '+ Layanan', price: this.totals.meal },
+      { label: '+ Alat Olahraga', price: this.totals.sport },
+      { label: '+ Kursi', price: this.totals.seat },
     ];
   }
 
@@ -69,9 +58,8 @@ export class FlightAddonPage extends AuthPageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.baggageResponse = this.shareData.value.baggage as AddonBaggageAnswer | undefined;
     const { schDepart, schReturn } = this.store;
-    this.addonService.initAddons(schDepart, schReturn, this.baggageResponse);
+    this.addonService.initAddons(schDepart, schReturn, this.shareData.value.baggage as AddonBaggageAnswer | undefined);
     for (const pax of [...(this.store.paxesAdult ?? []), ...(this.store.paxesChild ?? []), ...(this.store.paxesInfant ?? [])]) {
       pax.addOns = this.addonService.createDefaultAddons(schDepart, schReturn);
     }
@@ -88,7 +76,6 @@ export class FlightAddonPage extends AuthPageBase implements OnInit {
     const answer = await this.manager.seat();
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;
-    this.seatResponse = answer;
     this.addonService.initSeats(this.store.schDepart, this.store.schReturn, answer);
   }
 
@@ -98,10 +85,7 @@ export class FlightAddonPage extends AuthPageBase implements OnInit {
     if (!result) return;
     this.store.paxesAdult = result.adultPax;
     this.store.paxesChild = result.childPax;
-    if (kind === 'baggage') this.bagaggePrice = result.totalPrice;
-    else if (kind === 'sport') this.sportPrice = result.totalPrice;
-    else if (kind === 'meal') this.mealsPrice = result.totalPrice;
-    else this.seatPrice = result.totalPrice;
+    this.totals[kind] = result.totalPrice;
   }
 
   /** Acts once: the button stays disabled until the booking answer arrives. */
@@ -110,16 +94,7 @@ export class FlightAddonPage extends AuthPageBase implements OnInit {
     this.busy();
     try {
       if (await this.cancelConfirm('Konfirmasi', 'Anda Yakin akan melakukan Booking?')) return;
-      void this.loadingService.show().catch(() => undefined);
-      const answer = await this.manager.booking();
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Booking', 'Booking Berhasil');
-        await this.router.navigateByUrl(TICKET_LIST_URL);
-        return;
-      }
-      this.release();
-      await this.showFailed(answer?.respStatus || 'Terjadi Kesalahan', 'booking');
+      await this.booking('Terjadi Kesalahan');
     } catch (error) {
       this.release();
       console.error('Booking failed', error);

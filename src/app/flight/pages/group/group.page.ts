@@ -23,7 +23,7 @@ const HOME_BUTTON = 1;
 @Component({
   selector: 'app-group',
   templateUrl: './group.page.html',
-  styleUrl: './group.page.scss',
+  styleUrls: ['./group.page.scss', '../../search/search-fields.scss'],
   standalone: false,
 })
 export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {

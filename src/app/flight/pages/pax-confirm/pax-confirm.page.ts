@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { FlightManager } from '../../flight.manager';
+import { Component } from '@angular/core';
 import { FlightContact, FlightPax } from '../../models';
-import { TICKET_LIST_URL } from '../pax/pax.page';
+import { FlightBookingPageBase } from '../pax/flight-booking-page.base';
 
 /** A read-only summary of the confirmed booking, with a button that books it. */
 @Component({
@@ -11,16 +9,11 @@ import { TICKET_LIST_URL } from '../pax/pax.page';
   styleUrl: '../pax/pax.page.scss',
   standalone: false,
 })
-export class FlightPaxConfirmPage extends AuthPageBase {
-  readonly manager = inject(FlightManager);
-  readonly contact: FlightContact | undefined = this.manager.store.contact;
-  readonly paxesAdult: FlightPax[] = this.manager.store.paxesAdult ?? [];
-  readonly paxesChild: FlightPax[] = this.manager.store.paxesChild ?? [];
-  readonly paxesInfant: FlightPax[] = this.manager.store.paxesInfant ?? [];
-
-  get store() {
-    return this.manager.store;
-  }
+export class FlightPaxConfirmPage extends FlightBookingPageBase {
+  readonly contact: FlightContact | undefined = this.store.contact;
+  readonly paxesAdult: FlightPax[] = this.store.paxesAdult ?? [];
+  readonly paxesChild: FlightPax[] = this.store.paxesChild ?? [];
+  readonly paxesInfant: FlightPax[] = this.store.paxesInfant ?? [];
 
   /** Nothing to book without chosen flights and passengers. */
   get canBook(): boolean {
@@ -31,16 +24,7 @@ export class FlightPaxConfirmPage extends AuthPageBase {
     if (this.isBusy || !this.canBook) return;
     this.busy();
     try {
-      void this.loadingService.show().catch(() => undefined);
-      const answer = await this.manager.booking();
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Booking', 'Booking Berhasil');
-        await this.router.navigateByUrl(TICKET_LIST_URL);
-        return;
-      }
-      this.release();
-      await this.showFailed(answer?.respStatus, 'booking');
+      await this.booking();
     } catch (error) {
       this.release();
       console.error('Booking failed', error);

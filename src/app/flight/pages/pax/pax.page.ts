@@ -1,14 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { PaxTypeEnum } from '../../../core/enums';
-import { ApiResponse } from '../../../core/http/api-response';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { FlightManager } from '../../flight.manager';
 import { FlightContact, FlightPax, NationalityEntry, newFlightContact, PassengerTitleSet, PaxTitleGroup } from '../../models';
 import { generatePaxes, groupOf, invalidAge, invalidOrder, invalidPaxes, PaxLists } from '../../pax/pax.rules';
 import { FlightDataService } from '../../search/flight-data.service';
+import { FlightBookingPageBase } from './flight-booking-page.base';
 
-export const TICKET_LIST_URL = '/transaction/ticket';
 export const ADDON_URL = '/flight/addon';
 
 /** Booker and passengers of the chosen flights; books at once or goes on to the add-ons. */
@@ -18,9 +15,8 @@ export const ADDON_URL = '/flight/addon';
   styleUrl: './pax.page.scss',
   standalone: false,
 })
-export class FlightPaxPage extends AuthPageBase implements OnInit {
+export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
   private readonly flightData = inject(FlightDataService);
-  readonly manager = inject(FlightManager);
   private readonly shareData = inject(ShareData);
 
   form: FlightContact = newFlightContact();
@@ -30,10 +26,6 @@ export class FlightPaxPage extends AuthPageBase implements OnInit {
   passengerTitle?: PassengerTitleSet;
   nationalities: NationalityEntry[] = [];
   submitted = false;
-
-  get store() {
-    return this.manager.store;
-  }
 
   get airlineCode(): string | undefined {
     return this.store.search?.airline?.ID;
@@ -115,18 +107,5 @@ export class FlightPaxPage extends AuthPageBase implements OnInit {
     }
     this.release();
     await this.showFailed(answer?.respStatus, 'request');
-  }
-
-  async booking(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
-    const answer: ApiResponse = await this.manager.booking();
-    await this.loadingService.dismiss().catch(() => undefined);
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Booking', 'Booking Berhasil');
-      await this.router.navigateByUrl(TICKET_LIST_URL);
-      return;
-    }
-    this.release();
-    await this.showFailed(answer?.respStatus, 'booking');
   }
 }

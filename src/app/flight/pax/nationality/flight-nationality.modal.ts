@@ -1,35 +1,18 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { Component } from '@angular/core';
 import { NationalityEntry } from '../../models';
-import { filterByText, nationalityText } from '../pax.rules';
+import { nationalityText } from '../pax.rules';
+import { SearchPickModalBase } from '../search-pick.modal.base';
 
 /** Country picker for nationality, birth country and passport country. */
 @Component({
   selector: 'app-nationality',
-  templateUrl: './flight-nationality.modal.html',
+  templateUrl: '../search-pick.modal.html',
   styleUrl: '../pax.scss',
   standalone: false,
 })
-export class FlightNationalityModal implements OnInit {
-  private readonly modalService = inject(ModalService);
-  @Input() data: NationalityEntry[] | null | undefined = [];
-  queryText = '';
-  list: NationalityEntry[] = [];
-
-  ngOnInit(): void {
-    this.filter('');
-  }
-
-  filter(text: string): void {
-    this.queryText = text;
-    this.list = filterByText(this.data, text, nationalityText);
-  }
-
-  trackById(_: number, entry: NationalityEntry): string {
-    return entry.ID;
-  }
-
-  dismiss(entry?: NationalityEntry): void {
-    void this.modalService.dismiss(entry);
-  }
+export class FlightNationalityModal extends SearchPickModalBase<NationalityEntry> {
+  readonly title = 'Cari Negara';
+  readonly placeholder = 'Cari nama negara';
+  readonly textOf = nationalityText;
+  protected readonly keyOf = (entry: NationalityEntry): string => entry.ID;
 }

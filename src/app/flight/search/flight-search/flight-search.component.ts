@@ -45,7 +45,7 @@ export function newFlightSearch(today: string): FlightSearchCriteria {
 @Component({
   selector: 'app-flight-search',
   templateUrl: './flight-search.component.html',
-  styleUrl: './flight-search.component.scss',
+  styleUrls: ['./flight-search.component.scss', '../search-fields.scss'],
   standalone: false,
 })
 export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDestroy {

@@ -18,23 +18,20 @@ export class FlightPassengerCountModal implements OnInit {
   @Input() form?: FlightSearchCriteria;
   formPassenger!: FlightSearchCriteria;
   MAX_PASSENGER = maxPassenger(undefined);
-  isMaxPassenger = false;
 
   ngOnInit(): void {
     if (this.form) this.formPassenger = { ...this.form };
     this.MAX_PASSENGER = maxPassenger(this.formPassenger?.airline?.ID);
-    this.checkMaxPassenger();
+  }
+
+  /** Adults and children share the seats; infants sit on an adult's lap. */
+  get isMaxPassenger(): boolean {
+    const seated = (this.formPassenger?.paxAdult ?? 0) + (this.formPassenger?.paxChild ?? 0);
+    return seated >= this.MAX_PASSENGER;
   }
 
   setCount(field: CountField, amount: number): void {
     this.formPassenger[field] = amount;
-    if (field !== 'paxInfant') this.checkMaxPassenger();
-  }
-
-  /** Adults and children share the seats; infants sit on an adult's lap. */
-  checkMaxPassenger(): void {
-    const seated = (this.formPassenger?.paxAdult ?? 0) + (this.formPassenger?.paxChild ?? 0);
-    this.isMaxPassenger = seated >= this.MAX_PASSENGER;
   }
 
   save(): void {

@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { AuthValue } from '../../../core/session/auth.service';
 import { TrxApiBase } from '../trx-api.base';
-import { TrxListCriteria, wireDateTime } from '../trx-wire';
+import { TrxListCriteria, wirePeriod } from '../trx-wire';
 import { TrxDetailKeys } from './trx-ticket.service';
 
 export function modelToBusList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd), filterDate: criteria.filterDate };
+  return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate };
 }
 
 /** The booking date goes back as the list gave it. */

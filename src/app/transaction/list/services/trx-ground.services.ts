@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { AuthValue } from '../../../core/session/auth.service';
 import { TrxApiBase } from '../trx-api.base';
-import { TrxListCriteria, wireDateTime } from '../trx-wire';
+import { TrxListCriteria, wireDateTime, wirePeriod } from '../trx-wire';
 
 /** Detail keys of the train, shuttle and ship lists: the two route parameters. */
 export interface TrxCodeDateKeys {
@@ -17,10 +17,8 @@ export interface TrxCarDetailKeys {
 
 export const CarOrderStatusEnum = { Order: 0 } as const;
 
-const period = (criteria: TrxListCriteria) => ({ dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd) });
-
 export function modelToTrainList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria), filterDate: criteria.filterDate, isEnableKAI: true };
+  return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate, isEnableKAI: true };
 }
 
 export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
@@ -28,7 +26,7 @@ export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 }
 
 export function modelToShuttleList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria), filterDate: criteria.filterDate };
+  return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate };
 }
 
 export function modelToShuttleDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
@@ -37,7 +35,7 @@ export function modelToShuttleDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 
 /** The ship body carries the status first. */
 export function modelToShipList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, filterDate: criteria.filterDate, ...period(criteria) };
+  return { ...auth, filterDate: criteria.filterDate, ...wirePeriod(criteria) };
 }
 
 export function modelToShipDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
@@ -45,7 +43,7 @@ export function modelToShipDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 }
 
 export function modelToCarList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria), filterDate: criteria.filterDate ?? CarOrderStatusEnum.Order };
+  return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate ?? CarOrderStatusEnum.Order };
 }
 
 export function modelToCarDetail(auth: AuthValue, keys: TrxCarDetailKeys) {

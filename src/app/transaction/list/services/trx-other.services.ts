@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { AuthValue } from '../../../core/session/auth.service';
 import { TrxApiBase } from '../trx-api.base';
-import { TrxListCriteria, wireDateTime } from '../trx-wire';
+import { TrxListCriteria, wirePeriod } from '../trx-wire';
 
 export const HotelBookingStatusEnum = { Booking: 0, CheckIn: 1, CheckOut: 2, Cancel: 3, Issued: 4 } as const;
 export const TourBookingStatusEnum = { Request: 'Request', Booking: 'Booking', Issued: 'Issued' } as const;
@@ -23,11 +23,9 @@ export interface TrxTourDetailKeys {
   variant: string | number;
 }
 
-const period = (criteria: TrxListCriteria) => ({ dateStart: wireDateTime(criteria.dateStart), dateEnd: wireDateTime(criteria.dateEnd) });
-
 /** The hotel list always asks for bookings, whatever the filter holds. */
 export function modelToHotelList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria), filterDate: HotelBookingStatusEnum.Booking };
+  return { ...auth, ...wirePeriod(criteria), filterDate: HotelBookingStatusEnum.Booking };
 }
 
 export function modelToHotelDetail(auth: AuthValue, keys: TrxHotelDetailKeys) {
@@ -35,7 +33,7 @@ export function modelToHotelDetail(auth: AuthValue, keys: TrxHotelDetailKeys) {
 }
 
 export function modelToTopupList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria) };
+  return { ...auth, ...wirePeriod(criteria) };
 }
 
 export function modelToTopupDetail(auth: AuthValue, reference: string) {
@@ -43,12 +41,12 @@ export function modelToTopupDetail(auth: AuthValue, reference: string) {
 }
 
 export function modelToPpobList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria) };
+  return { ...auth, ...wirePeriod(criteria) };
 }
 
 export function modelToTourList(auth: AuthValue, criteria: TrxListCriteria) {
   const name = String(criteria.filterDate ?? TourBookingStatusEnum.Request) as keyof typeof TourBookingStatusEnum;
-  return { ...auth, ...period(criteria), filterDate: TourBookingStatusEnum[name] ?? TourBookingStatusEnum.Request };
+  return { ...auth, ...wirePeriod(criteria), filterDate: TourBookingStatusEnum[name] ?? TourBookingStatusEnum.Request };
 }
 
 export function modelToTourDetail(auth: AuthValue, keys: TrxTourDetailKeys) {
@@ -63,7 +61,7 @@ export function tourVariant(key: string): string | number | undefined {
 
 /** No status: the agency has no code for the one the list would ask for. */
 export function modelToUmrohList(auth: AuthValue, criteria: TrxListCriteria) {
-  return { ...auth, ...period(criteria) };
+  return { ...auth, ...wirePeriod(criteria) };
 }
 
 export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {

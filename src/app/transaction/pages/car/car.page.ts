@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxCarService, CarOrderStatusEnum } from '../../list/services/trx-ground.services';
+import { TrxCarService } from '../../list/services/trx-ground.services';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';
@@ -16,10 +16,6 @@ export class TrxCarPage extends TrxProductListPage {
   private readonly api = inject(TrxCarService);
   readonly title = 'Transaksi Mobil';
   protected readonly answerField = 'BookingInfos';
-
-  protected override criteria(): TrxListCriteria {
-    return { ...super.criteria(), filterDate: CarOrderStatusEnum.Order };
-  }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { TrxShipService } from '../../list/services/trx-ground.services';
-import { TrxProductListPage } from '../../list/trx-list.page';
-import { TrxFilterOptions } from '../../list/trx-list-page.base';
+import { TrxStatusListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';
 
@@ -13,15 +12,10 @@ const ICON = productIcon('icon-produk-pelni-1');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxShipPage extends TrxProductListPage {
+export class TrxShipPage extends TrxStatusListPage {
   private readonly api = inject(TrxShipService);
   readonly title = 'Transaksi Kapal Laut';
   protected readonly answerField = 'BookingInfos';
-  override readonly options: TrxFilterOptions = { useStatus: true };
-
-  protected override criteria(): TrxListCriteria {
-    return { ...super.criteria(), filterDate: this.filter.filterStatus };
-  }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { TrxShuttleService } from '../../list/services/trx-ground.services';
-import { TrxProductListPage } from '../../list/trx-list.page';
-import { TrxFilterOptions } from '../../list/trx-list-page.base';
-import { productIcon, text, TrxRow } from '../../list/trx-row';
+import { TrxStatusListPage } from '../../list/trx-list.page';
+import { bookingRow, productIcon, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-travel');
@@ -13,21 +12,16 @@ const ICON = productIcon('icon-produk-travel');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxShuttlePage extends TrxProductListPage {
+export class TrxShuttlePage extends TrxStatusListPage {
   private readonly api = inject(TrxShuttleService);
   readonly title = 'Transaksi Travel';
   protected readonly answerField = 'BookingList';
-  override readonly options: TrxFilterOptions = { useStatus: true };
-
-  protected override criteria(): TrxListCriteria {
-    return { ...super.criteria(), filterDate: this.filter.filterStatus };
-  }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['Route']), subtitle: text(row['BookingCode']), status: text(row['BookingStatus']), date: text(row['BookingDate']), link: ['/transaction/shuttle', 'detail', text(row['BookingCode']), text(row['BookingDate'])] };
+    return bookingRow(ICON, '/transaction/shuttle', row);
   }
 }

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../core/http/api-response';
 import { TrxTicketService } from '../../list/services/trx-ticket.service';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { TrxFilterOptions } from '../../list/trx-list-page.base';
-import { productIcon, text, TrxRow } from '../../list/trx-row';
+import { bookingRow, productIcon, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-tiket-pesawat');
@@ -30,6 +30,6 @@ export class TrxTicketPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['Route']), subtitle: text(row['BookingCode']), status: text(row['BookingStatus']), date: text(row['BookingDate']), link: ['/transaction/ticket', 'detail', text(row['BookingCode']), text(row['BookingDate'])] };
+    return bookingRow(ICON, '/transaction/ticket', row);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTourService, TourBookingStatusEnum } from '../../list/services/trx-other.services';
+import { TrxTourService } from '../../list/services/trx-other.services';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';
@@ -16,10 +16,6 @@ export class TrxTourPage extends TrxProductListPage {
   private readonly api = inject(TrxTourService);
   readonly title = 'Transaksi Tour';
   protected readonly answerField = 'bookingInfos';
-
-  protected override criteria(): TrxListCriteria {
-    return { ...super.criteria(), filterDate: TourBookingStatusEnum.Request };
-  }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);

@@ -1,8 +1,7 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { merge, Subscription } from 'rxjs';
 import { BrowserService } from '../../../../core/device/browser.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
@@ -44,7 +43,7 @@ type PasswordGroup = FormGroup<{ password: FormControl<string>; confirmPassword:
   styleUrl: './create-first-password.page.scss',
   standalone: false,
 })
-export class CreateFirstPasswordPage extends AuthPageBase implements OnDestroy {
+export class CreateFirstPasswordPage extends AuthPageBase {
   private readonly manager = inject(RegisterManager);
   private readonly modalService = inject(ModalService);
   private readonly passwords = inject(PasswordService);
@@ -58,18 +57,10 @@ export class CreateFirstPasswordPage extends AuthPageBase implements OnDestroy {
   readonly isNotAggreed = new FormControl(false, { nonNullable: true });
   passwordType: 'password' | 'text' = 'password';
   passwordConfirmType: 'password' | 'text' = 'password';
-  isNotDisabled = false;
-  private readonly changes: Subscription;
 
   constructor() {
     super();
     addIcons({ eye, eyeOff });
-    this.changes = merge(this.form.valueChanges, this.isNotAggreed.valueChanges).subscribe(() => this.updateIsNotDisabled());
-  }
-
-  override ngOnDestroy(): void {
-    this.changes.unsubscribe();
-    super.ngOnDestroy();
   }
 
   get passwordTone(): HintTone {
@@ -82,9 +73,9 @@ export class CreateFirstPasswordPage extends AuthPageBase implements OnDestroy {
     return confirmHint(password.value, confirmPassword.value, confirmPassword.touched);
   }
 
-  updateIsNotDisabled(): void {
+  get isNotDisabled(): boolean {
     const { password, confirmPassword } = this.form.getRawValue();
-    this.isNotDisabled = canSignup(this.isNotAggreed.value, this.form.valid, password, confirmPassword);
+    return canSignup(this.isNotAggreed.value, this.form.valid, password, confirmPassword);
   }
 
   hideShowPassword(): void {

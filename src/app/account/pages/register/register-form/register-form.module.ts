@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: RegisterFormPage }];
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
+    NgTemplateOutlet,
     ToolbarModule,
     WidgetsModule,
     DirectivesModule,

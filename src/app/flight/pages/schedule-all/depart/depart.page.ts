@@ -74,11 +74,6 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     if (this.journeyDepart.length === 0) void this.showFailed(NO_SCHEDULE_MESSAGE);
   }
 
-  filter(): void {
-    this.filteredJourney = this.getFilteredJourney(this.journeyDepart);
-    this.reset();
-  }
-
   filterReturn(airline: string): FlightJourney[] {
     return this.journeyReturn.filter((journey) => journey.Airline === airline);
   }
@@ -90,15 +85,6 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     this.form.selectedDepart = journey;
     this.isHideFooter = false;
     this.totalPrices = journey.totalPrice ?? 0;
-  }
-
-  async openFilter(): Promise<void> {
-    if (await this.filterService.showModal(true)) this.filter();
-  }
-
-  transitChanged(length: number): void {
-    this.filterService.setFlightLength(length);
-    this.filter();
   }
 
   OnSubmit(): void {
@@ -115,6 +101,10 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     void this.shareData
       .navigate('/flight/schedule-all/return', { journeyReturn: this.filterReturn(this.form.airline), form: this.form })
       .catch(() => undefined);
+  }
+
+  protected journeys(): FlightJourney[] {
+    return this.journeyDepart;
   }
 
   private dropRequests(): void {

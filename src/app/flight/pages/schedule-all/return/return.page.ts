@@ -18,11 +18,6 @@ export class FlightAllReturnPage extends FlightAllSchedulePageBase implements On
     this.filter();
   }
 
-  filter(): void {
-    this.filteredJourney = this.getFilteredJourney(this.journeyReturn);
-    this.reset();
-  }
-
   OnPickJourney(journey: FlightJourney, index: number): void {
     if (!((journey.totalPrice ?? 0) > 0)) return;
     this.idxPicked = index;
@@ -32,17 +27,12 @@ export class FlightAllReturnPage extends FlightAllSchedulePageBase implements On
     this.totalPrices = (this.form.selectedDepart?.totalPrice ?? 0) + (journey.totalPrice ?? 0);
   }
 
-  async openFilter(): Promise<void> {
-    if (await this.filterService.showModal(true)) this.filter();
-  }
-
-  transitChanged(length: number): void {
-    this.filterService.setFlightLength(length);
-    this.filter();
-  }
-
   OnSubmit(): void {
     if (!this.form.selectedReturn) return;
     void this.requestPrebook();
+  }
+
+  protected journeys(): FlightJourney[] {
+    return this.journeyReturn;
   }
 }

@@ -15,9 +15,7 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
     this.schedule = this.shareData.value.schedule as FlightScheduleAnswer | undefined;
     this.isOneway = this.manager.store.search?.isOneway ?? true;
     this.filterService.default();
-    this.clearPick();
-    this.filteredJourney = this.getFilteredJourney(this.schedule?.journeyDepart);
-    this.clearPick();
+    this.filter();
   }
 
   get submitDisabled(): boolean {
@@ -28,41 +26,10 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
     if (this.isBusy) return;
     this.busy();
     this.idxPicked = index;
-    this.pickJourney(journey, true);
-    this.pickFlightClass(journey.subClass, true);
+    this.pickJourney(journey);
+    this.pickFlightClass(journey.subClass);
     if (this.isOneway) void this.requestPrice(journey);
     else this.release();
-  }
-
-  OnRadioClassPicker(event: Event): void {
-    const classes = this.changedClasses(event, this.form.classDepart);
-    if (!classes) return;
-    this.form.classDepart = classes;
-    if (this.isBusy) return;
-    this.pickFlightClass(classes, true);
-    const journey = this.form.listSchDepart;
-    if (journey) journey.subClass = [...classes];
-    // A round-trip departure is priced together with its return journey.
-    if (this.isOneway) void this.requestPrice(journey);
-  }
-
-  OnInsurance(choice: boolean): void {
-    this.form.isUseInsurance = choice;
-    void this.requestPrice(this.form.listSchDepart);
-  }
-
-  async openFilter(): Promise<void> {
-    if (await this.filterService.showModal(false)) this.filter();
-  }
-
-  transitChanged(length: number): void {
-    this.filterService.setFlightLength(length);
-    this.filter();
-  }
-
-  filter(): void {
-    this.filteredJourney = this.getFilteredJourney(this.schedule?.journeyDepart);
-    this.clearPick();
   }
 
   OnSubmit(): void {
@@ -71,9 +38,14 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
     else this.gotoReturn();
   }
 
-  private clearPick(): void {
+  protected journeys(): FlightJourney[] | undefined {
+    return this.schedule?.journeyDepart;
+  }
+
+  /** The departure pick goes too, and with it the return pick. */
+  override reset(): void {
     this.form.classDepart = [];
     this.form.listSchDepart = undefined;
-    this.reset();
+    super.reset();
   }
 }
