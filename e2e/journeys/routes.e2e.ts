@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { shownTitle } from '../support/ionic';
+import { goInApp, signIn } from '../support/session';
 
 const signedIn = { hasLoggedIn: true };
 
@@ -12,18 +13,17 @@ test.describe('route table', () => {
     });
   }
 
-  test('"/transaction" opens the transaction tab of the home tabs', async ({ app, page }) => {
-    await app.open('/transaction', signedIn);
+  // Signed in through the form, so the pages' own requests carry credentials.
+  test('"/transaction" opens the transaction tab; "/home" and "/home/tabs" the home tab', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
+    await goInApp(page, '/transaction');
     await expect(page).toHaveURL(/\/home\/tabs\/transaction(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Transaksi');
+    for (const path of ['/home', '/transaction', '/home/tabs']) {
+      await goInApp(page, path);
+      await expect(page).toHaveURL(path === '/transaction' ? /\/home\/tabs\/transaction(\?|$)/ : /\/home\/tabs\/home(\?|$)/);
+    }
   });
-
-  for (const path of ['/home', '/home/tabs']) {
-    test(`"${path}" lands on the home tab`, async ({ app, page }) => {
-      await app.open(path, signedIn);
-      await expect(page).toHaveURL(/\/home\/tabs\/home(\?|$)/);
-    });
-  }
 });
 
 test.describe('AuthGuard', () => {
@@ -60,8 +60,9 @@ test.describe('AuthGuard', () => {
     ['/refund', '/refund', 'Refund'],
   ];
   for (const [path, landing, title] of entries) {
-    test(`signed in, "${path}" shows "${title}"`, async ({ app, page }) => {
-      await app.open(path, signedIn);
+    test(`signed in, "${path}" shows "${title}"`, async ({ app, page, standIn }) => {
+      await signIn(page, app, standIn);
+      await goInApp(page, path);
       await expect(page).toHaveURL(new RegExp(`${landing}(\\?|$)`));
       await expect(shownTitle(page)).toHaveText(title);
     });
@@ -77,19 +78,15 @@ test.describe('TutorialGuard', () => {
   });
 });
 
-test('each feature arrives in its own chunk, loaded on first use', async ({ app, page }) => {
+test('each feature arrives in its own chunk, loaded on first use', async ({ app, page, standIn }) => {
   const scripts = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.add(request.url());
   });
-  await app.open('/login', { ...signedIn, hasSeenTutorial: true });
-  await expect(page.getByText('Selamat datang')).toBeVisible();
-  const atLogin = new Set(scripts);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/flight/search');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await signIn(page, app, standIn);
+  const atHome = new Set(scripts);
+  await goInApp(page, '/flight/search');
   await expect(shownTitle(page)).toHaveText('Tiket Pesawat');
-  const added = [...scripts].filter((url) => !atLogin.has(url));
+  const added = [...scripts].filter((url) => !atHome.has(url));
   expect(added.length).toBeGreaterThan(0);
 });
