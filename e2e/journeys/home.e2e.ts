@@ -48,6 +48,8 @@ test.describe('home tabs', () => {
     await expect(page).toHaveURL(HOME);
     // every entry of the home tab reads the balance again; the count is for returns to the shell only
     await expect.poll(async () => (await standIn.requests('Agen/BalanceV2')).length).toBe(2);
+    // the re-entry's own requests are all recorded before the record is cleared
+    await expect.poll(async () => (await standIn.requests('Hotel/GetHotelAccess')).length).toBe(2);
     expect(await standIn.requests('MessageComplain/NotificationCount')).toHaveLength(1);
 
     await standIn.clearRequests();
