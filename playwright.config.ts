@@ -16,7 +16,14 @@ function chromiumPath(): string {
 
 /** For journeys that launch Chromium with flags of their own. */
 export const CHROMIUM_PATH = chromiumPath();
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export default defineConfig({
   testDir: './e2e/journeys',

@@ -64,9 +64,19 @@ function manyJourneys(count) {
       timeArrive: `2031-03-10T${pad(hour)}:${pad(n * 15 + 10)}:00`,
       GarudaNumber: '',
       transit: 0,
-      availableDetail: [{ subClass: 'Y', flightClass: 'Ekonomi', availabityStatus: '9', key: `JT~${i}~Y`, airlineSegmentCode: 'JT', classiId: 'YJTOW', priceCurrency: 'IDR' }],
+      availableDetail: [
+        { subClass: 'Y', flightClass: 'Ekonomi', availabityStatus: '9', key: `JT~${i}~Y`, airlineSegmentCode: 'JT', classiId: 'YJTOW', priceCurrency: 'IDR' },
+      ],
     }));
-    return { flightDetail, Airline: 'JT', JourneyCode: `JT${i}`, IndexSchedule: i, IndexPage: 1, totalPrice: 500000 + ((i * 7919) % 900) * 1000, timeDepart: flightDetail[0].timeDepart };
+    return {
+      flightDetail,
+      Airline: 'JT',
+      JourneyCode: `JT${i}`,
+      IndexSchedule: i,
+      IndexPage: 1,
+      totalPrice: 500000 + ((i * 7919) % 900) * 1000,
+      timeDepart: flightDetail[0].timeDepart,
+    };
   });
 }
 
@@ -96,7 +106,11 @@ async function signInAndSearch(page, url) {
   });
   const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
   const sheet = () => page.locator('ion-modal:not(.overlay-hidden)').last();
-  for (const [row, query, text] of [['.row-airline', '', 'Semua maskapai'], ['.row-origin', 'CGK', '(CGK)'], ['.row-destination', 'DPS', '(DPS)']]) {
+  for (const [row, query, text] of [
+    ['.row-airline', '', 'Semua maskapai'],
+    ['.row-origin', 'CGK', '(CGK)'],
+    ['.row-destination', 'DPS', '(DPS)'],
+  ]) {
     await shown.locator(row).click();
     await sheet().locator('.picker-row').first().waitFor();
     if (query) await sheet().locator('ion-searchbar input').fill(query);
@@ -154,7 +168,11 @@ try {
   // 2. 500 journeys: filter and sort again
   await control(url, 'reset');
   await control(url, 'world', { airlinesByRoute: ['JT'], bannerPopup: false });
-  await control(url, 'override', { action: 'Airline/AllSchedule2', mode: 'answer', body: { respStatus: 'OK', journeyDepart: manyJourneys(500), journeyReturn: [] } });
+  await control(url, 'override', {
+    action: 'Airline/AllSchedule2',
+    mode: 'answer',
+    body: { respStatus: 'OK', journeyDepart: manyJourneys(500), journeyReturn: [] },
+  });
   const big = await browser.newPage();
   big.setDefaultTimeout(20000);
   await signInAndSearch(big, url);

@@ -11,7 +11,7 @@ const has = (name) => {
 };
 
 if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser')) {
-  console.log('Chromium not found: installing Debian\'s package.');
+  console.log("Chromium not found: installing Debian's package.");
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   execSync(`${sudo}apt-get update && ${sudo}apt-get install -y chromium`, { stdio: 'inherit' });
 }

@@ -29,7 +29,9 @@ let supportContacts;
 try {
   supportContacts = JSON.parse(process.env.SORVANTA_SUPPORT_CONTACTS ?? '');
 } catch {
-  console.error('SORVANTA_SUPPORT_CONTACTS must be JSON: {"mailboxes": {"Ticketing": "…", …}, "address": […], "hotline": {"label", "number"}, "callCenters": [{"label", "number"}]}');
+  console.error(
+    'SORVANTA_SUPPORT_CONTACTS must be JSON: {"mailboxes": {"Ticketing": "…", …}, "address": […], "hotline": {"label", "number"}, "callCenters": [{"label", "number"}]}',
+  );
   process.exit(1);
 }
 const settings = {

@@ -50,7 +50,9 @@ function toRoute(key: string, handler: Handler): Route {
 
 async function loadRoutes(): Promise<Route[]> {
   const routes: Route[] = [];
-  const files = readdirSync(HANDLER_DIR).filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts')).sort();
+  const files = readdirSync(HANDLER_DIR)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .sort();
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(HANDLER_DIR, file)).href)) as { default?: HandlerTable; handlers?: HandlerTable };
     const table = mod.default ?? mod.handlers ?? {};

@@ -62,5 +62,4 @@ export const raw = (body: string | Buffer, contentType = 'text/html; charset=utf
   status,
 });
 
-export const isRaw = (value: unknown): value is RawAnswer =>
-  typeof value === 'object' && value !== null && (value as RawAnswer).raw === true;
+export const isRaw = (value: unknown): value is RawAnswer => typeof value === 'object' && value !== null && (value as RawAnswer).raw === true;

@@ -10,9 +10,11 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 const accountPage = (page: Page) => page.locator('app-account');
-const row = (page: Page, text: string) => accountPage(page).locator('app-item').filter({ has: page.locator('ion-label', { hasText: text }) });
-const sectionRows = (page: Page, heading: string) =>
-  accountPage(page).locator('.account-section').filter({ hasText: heading }).locator('app-item ion-label');
+const row = (page: Page, text: string) =>
+  accountPage(page)
+    .locator('app-item')
+    .filter({ has: page.locator('ion-label', { hasText: text }) });
+const sectionRows = (page: Page, heading: string) => accountPage(page).locator('.account-section').filter({ hasText: heading }).locator('app-item ion-label');
 
 test.describe('the account tab', () => {
   test('shows the agent, the rows the flags allow and a lock row that follows the status', async ({ app, page, standIn }) => {

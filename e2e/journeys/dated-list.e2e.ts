@@ -15,7 +15,7 @@ const rows = (page: Page) => shownPage(page).locator('.mutation-row');
 const period = (page: Page) => shownPage(page).locator('.mutation-period');
 
 test.describe('the balance mutation list', () => {
-  test('asks Agen/Mutation for yesterday to today and shows each row\'s amounts', async ({ app, page, standIn }) => {
+  test("asks Agen/Mutation for yesterday to today and shows each row's amounts", async ({ app, page, standIn }) => {
     await app.open('/mutation', signedIn);
     await expect(shownTitle(page)).toHaveText('Mutasi saldo');
     await expect(rows(page)).toHaveCount(4);
@@ -90,7 +90,9 @@ test.describe('the balance mutation list', () => {
     await app.open('/mutation', signedIn);
     await expect(rows(page).first()).toContainText('Mutasi 1');
     expect(await rows(page).count()).toBeLessThan(40);
-    await shownPage(page).locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await shownPage(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(rows(page).filter({ hasText: 'Mutasi 400' })).toHaveCount(1);
   });
 
@@ -111,9 +113,7 @@ test.describe('the balance mutation list', () => {
     await app.open('/mutation', signedIn);
     const empty = shownPage(page).locator('.mutation-empty');
     await expect(empty.locator('h3')).toHaveText('Belum ada mutasi');
-    await expect(empty.locator('p')).toHaveText(
-      'Tidak ada mutasi saldo dalam Kemarin. Jika Anda pernah melakukan mutasi saldo akan tampil di halaman ini.',
-    );
+    await expect(empty.locator('p')).toHaveText('Tidak ada mutasi saldo dalam Kemarin. Jika Anda pernah melakukan mutasi saldo akan tampil di halaman ini.');
     await expect(loading(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
   });

@@ -24,7 +24,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('downlines', () => {
-
   test('"/downline" lists page 1, scrolls through pages 2 and 3 and stops; a quick search sends one request', async ({ app, page, standIn }) => {
     await signInThenOpen(page, app, standIn, '/downline');
     await expect(page).toHaveURL(/\/downline\/list(\?|$)/);
@@ -64,16 +63,20 @@ test.describe('downlines', () => {
     await expect(list(page).locator('.downline-row').first()).toBeVisible();
     await standIn.override({ action: 'Agen/DownlineList', mode: 'error', status: 500, once: true });
     await scrollToEnd(page);
-    await expect.poll(async () => asked(await standIn.requests('Agen/DownlineList'))).toEqual([
-      ['', 1],
-      ['', 2],
-    ]);
+    await expect
+      .poll(async () => asked(await standIn.requests('Agen/DownlineList')))
+      .toEqual([
+        ['', 1],
+        ['', 2],
+      ]);
     await scrollToEnd(page);
-    await expect.poll(async () => asked(await standIn.requests('Agen/DownlineList'))).toEqual([
-      ['', 1],
-      ['', 2],
-      ['', 2],
-    ]);
+    await expect
+      .poll(async () => asked(await standIn.requests('Agen/DownlineList')))
+      .toEqual([
+        ['', 1],
+        ['', 2],
+        ['', 2],
+      ]);
     await expect(loading(page)).toHaveCount(0);
     await list(page).evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
     await expect(list(page).locator('.downline-row', { hasText: 'SV-001020' })).toBeVisible();

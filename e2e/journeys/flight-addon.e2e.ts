@@ -16,7 +16,8 @@ async function openAddonSheet(page: Page, kind: string): Promise<void> {
 async function openPick(page: Page, card: number, inPick: string): Promise<void> {
   const before = await page.locator('ion-modal:not(.overlay-hidden)').count();
   await expect(async () => {
-    if ((await page.locator('ion-modal:not(.overlay-hidden)').count()) === before) await modal(page).locator('.addon-card__field').nth(card).dispatchEvent('click');
+    if ((await page.locator('ion-modal:not(.overlay-hidden)').count()) === before)
+      await modal(page).locator('.addon-card__field').nth(card).dispatchEvent('click');
     await expect(modal(page).locator(inPick).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ intervals: [600] });
 }
@@ -29,7 +30,13 @@ const saveSheet = async (page: Page) => {
 
 const pickButton = (page: Page) => modal(page).locator('app-modal-footer .modal-footer__pick ion-button');
 
-async function toAddonPage(page: Page, app: Parameters<typeof toPaxPage>[1], standIn: Parameters<typeof toPaxPage>[2], airline: string, adults: number): Promise<void> {
+async function toAddonPage(
+  page: Page,
+  app: Parameters<typeof toPaxPage>[1],
+  standIn: Parameters<typeof toPaxPage>[2],
+  airline: string,
+  adults: number,
+): Promise<void> {
   await toPaxPage(page, app, standIn, { airline, adult: adults });
   await fillBooker(page);
   // Lion Air asks the id number of adults

@@ -25,11 +25,14 @@ async function alertSays(page: Page, header: string, message: string): Promise<v
   await expect(alert(page).locator('.alert-message')).toHaveText(message);
 }
 
-const charges = async (standIn: { url: string }) =>
-  ((await (await fetch(`${standIn.url}/__test/world`)).json()) as { charges?: string[]; balance?: number });
+const charges = async (standIn: { url: string }) => (await (await fetch(`${standIn.url}/__test/world`)).json()) as { charges?: string[]; balance?: number };
 
 test.describe('flight ticket detail', () => {
-  test('a payable booking: notice, time limit, formatted ticket text that runs nothing, and one charge however often "Lanjutkan" is tapped', async ({ app, page, standIn }) => {
+  test('a payable booking: notice, time limit, formatted ticket text that runs nothing, and one charge however often "Lanjutkan" is tapped', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -63,7 +63,13 @@ test.describe('schedule filter', () => {
     await expect(cards(page)).toHaveCount(6);
     await expect(shownPage(page).locator('ion-progress-bar')).toHaveCount(0);
     await openFilter(page);
-    await expect(modal(page).locator('.select-group__title')).toHaveText(['Urutkan Berdasarkan', 'Rute', 'Waktu Keberangkatan', 'Waktu Tiba', 'Maskapai penerbangan']);
+    await expect(modal(page).locator('.select-group__title')).toHaveText([
+      'Urutkan Berdasarkan',
+      'Rute',
+      'Waktu Keberangkatan',
+      'Waktu Tiba',
+      'Maskapai penerbangan',
+    ]);
     await openGroup(page, 'Maskapai penerbangan');
     const airlines = group(page, 'Maskapai penerbangan').locator('ion-checkbox');
     await expect(airlines).toHaveCount(3);

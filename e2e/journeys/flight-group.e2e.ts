@@ -73,7 +73,16 @@ test.describe('group flight request', () => {
     await expect(screen.locator('ion-button')).toHaveText(['Pencarian Tiket Pesawat', 'Beranda']);
     const [sent] = await standIn.requests('Airline/GroupRequest');
     const body = sent.body as Record<string, unknown>;
-    expect(body).toMatchObject({ accToken: TEST_AGENT.accessToken, airlineID: 'JT', origin: 'DPS', destination: 'CGK', isOneWay: true, totalPax: 10, estimatedBudget: 75000000, phone: '081234567890' });
+    expect(body).toMatchObject({
+      accToken: TEST_AGENT.accessToken,
+      airlineID: 'JT',
+      origin: 'DPS',
+      destination: 'CGK',
+      isOneWay: true,
+      totalPax: 10,
+      estimatedBudget: 75000000,
+      phone: '081234567890',
+    });
     expect(body['timeDeparture']).toMatch(/^\d\d:\d\d$/);
     expect(body['dateReturn']).toEqual(expect.any(String));
     expect(Object.keys(body)).not.toContain('originName');

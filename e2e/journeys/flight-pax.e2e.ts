@@ -63,7 +63,14 @@ test.describe('flight passenger page', () => {
     expect(await standIn.requests('Airline/AddonBaggage')).toHaveLength(0);
     const body = bookings[0].body as { paxDetails: Record<string, unknown>[]; contactLastName: string };
     expect(body.paxDetails.map((p) => p['type'])).toEqual(['Adult', 'Adult', 'Child', 'Infant']);
-    expect(body.paxDetails[0]).toMatchObject({ firstName: 'Andi', lastName: 'Santoso', title: 'Mr', idNumber: '3171000000000001', parent: '0', nationality: 'ID' });
+    expect(body.paxDetails[0]).toMatchObject({
+      firstName: 'Andi',
+      lastName: 'Santoso',
+      title: 'Mr',
+      idNumber: '3171000000000001',
+      parent: '0',
+      nationality: 'ID',
+    });
     // the child has no id number: an empty text goes out as null
     expect(body.paxDetails[2]).toMatchObject({ idNumber: null, passportNumber: null, parent: '0' });
     expect(body.paxDetails[3]['parent']).toBe('0');

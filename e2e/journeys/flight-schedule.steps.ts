@@ -36,7 +36,9 @@ export async function signInForFlights(page: Page, app: AppHelpers, standIn: Sta
 
 /** The home page's "Pesawat" tile. */
 export async function tapFlightTile(page: Page): Promise<void> {
-  await shownPage(page).locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) }).click();
+  await shownPage(page)
+    .locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) })
+    .click();
 }
 
 /** Signs in, then searches from the real search page. */

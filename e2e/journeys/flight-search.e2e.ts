@@ -27,7 +27,9 @@ async function pickAirline(page: Page, name: string): Promise<void> {
 async function pickCity(page: Page, row: '.row-origin' | '.row-destination', code: string): Promise<void> {
   await form(page).locator(row).click();
   await modal(page).locator('ion-searchbar input').fill(code);
-  await modal(page).locator('.picker-row', { hasText: `(${code})` }).click();
+  await modal(page)
+    .locator('.picker-row', { hasText: `(${code})` })
+    .click();
   await expect(modal(page)).toHaveCount(0);
 }
 

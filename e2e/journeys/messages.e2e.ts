@@ -71,7 +71,10 @@ test.describe('support threads', () => {
     // any day but the current start day (today minus 89 days in Jakarta)
     const startDay = new Date(Date.now() + 7 * 3600_000 - 89 * 86400_000).getUTCDate();
     const other = startDay === 15 ? 16 : 15;
-    const day = picker.locator('.calendar-day:not([disabled])').filter({ hasText: new RegExp(`^${other}$`) }).first();
+    const day = picker
+      .locator('.calendar-day:not([disabled])')
+      .filter({ hasText: new RegExp(`^${other}$`) })
+      .first();
     await day.click();
     await picker.locator('ion-button, button', { hasText: 'Pilih' }).first().click();
     await expect(page.locator('app-filter')).toHaveCount(0);
@@ -89,7 +92,9 @@ test.describe('support threads', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await sheet.locator('ion-item.compose-attach').click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'satu.png', mimeType: 'image/png', buffer: PNG },
       { name: 'dua.png', mimeType: 'image/png', buffer: PNG },
     ]);

@@ -124,7 +124,9 @@ test.describe('registration', () => {
 
     await shownPage(page).locator('app-button.register-submit').click();
     await photos(page);
-    const shown = await shownPage(page).locator('.photo-card__img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
+    const shown = await shownPage(page)
+      .locator('.photo-card__img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
     expect(shown).toHaveLength(2);
     for (const src of shown) expect(src).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     await shownPage(page).locator('app-button.photo-submit').click();
@@ -137,8 +139,24 @@ test.describe('registration', () => {
     expect(requests).toHaveLength(1);
     const sent = body(requests[0]);
     expect(Object.keys(sent)).toEqual([
-      'firstName', 'lastName', 'address', 'email', 'city', 'phone', 'postalCode', 'officePhone', 'idNumber', 'companyID', 'companyName',
-      'companyAddress', 'yahooMessenger', 'password', 'confirmPassword', 'uploadImageAgentID', 'uploadImageAgentIDSelfie', 'platform',
+      'firstName',
+      'lastName',
+      'address',
+      'email',
+      'city',
+      'phone',
+      'postalCode',
+      'officePhone',
+      'idNumber',
+      'companyID',
+      'companyName',
+      'companyAddress',
+      'yahooMessenger',
+      'password',
+      'confirmPassword',
+      'uploadImageAgentID',
+      'uploadImageAgentIDSelfie',
+      'platform',
     ]);
     expect(sent).toMatchObject({
       firstName: 'Budi',

@@ -122,7 +122,12 @@ test.describe('transaction lists', () => {
   test('group tickets: route and airline lines, and "Estimasi Biaya" only above 0', async ({ app, page, standIn }) => {
     await signIn(page, app, standIn);
     const request = { airlineID: 'JT', origin: 'CGK', destination: 'DPS', dateDeparture: '2026-04-01T07:00:00', totalPax: 12, phone: '081234567890' };
-    await standIn.world({ groupRequests: [{ ID: '1', ...request, estimatedBudget: 75000000 }, { ID: '2', ...request, estimatedBudget: 0 }] });
+    await standIn.world({
+      groupRequests: [
+        { ID: '1', ...request, estimatedBudget: 75000000 },
+        { ID: '2', ...request, estimatedBudget: 0 },
+      ],
+    });
     await openList(page, 'Transaksi Tiket Pesawat Group', 'Transaksi Tiket Grup');
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).first().locator('.trx-row__title')).toHaveText('CGK-DPS');

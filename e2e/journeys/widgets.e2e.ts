@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, shownPage, shownTitle } from '../support/ionic';
 
 const signedIn = { hasLoggedIn: true };
-const HOSTILE = "<p onclick=x()>a</p><script>alert(1)</script><img src=x onerror=alert(1)>";
+const HOSTILE = '<p onclick=x()>a</p><script>alert(1)</script><img src=x onerror=alert(1)>';
 
 test.describe('shared widgets on the Hotel Group page', () => {
   test('a hostile reply shows its text and runs nothing', async ({ app, page, standIn }) => {

@@ -4,8 +4,7 @@ import { Locator, Page } from '@playwright/test';
 export const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** The toolbar title of the page on screen. */
-export const shownTitle = (page: Page): Locator =>
-  page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs) ion-header ion-title').last();
+export const shownTitle = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs) ion-header ion-title').last();
 
 /** Types into the native input inside an ion-input. */
 export async function fillIonInput(field: Locator, text: string): Promise<void> {

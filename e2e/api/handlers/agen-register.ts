@@ -9,12 +9,14 @@ const REQUIRED = ['firstName', 'lastName', 'email', 'phone', 'password', 'confir
 const handlers: HandlerTable = {
   'Agen/Register': (req) => {
     const body = req.body;
-    if (REQUIRED.some((field) => typeof body[field] !== 'string' || body[field] === '')) return { respStatus: 'Invalid Request', Message: 'Data tidak lengkap' };
+    if (REQUIRED.some((field) => typeof body[field] !== 'string' || body[field] === ''))
+      return { respStatus: 'Invalid Request', Message: 'Data tidak lengkap' };
     if (body['password'] !== body['confirmPassword']) return { respStatus: 'Invalid Request', Message: 'Password tidak sama' };
     const email = String(body['email']).toLowerCase();
     if (KNOWN_EMAILS.includes(email)) return { respStatus: 'Failed', Message: EMAIL_TAKEN };
     if ('uplineID' in body) {
-      if (!hasCredentials(body) || body['accToken'] !== TEST_AGENT.accessToken || body['uplineID'] !== TEST_AGENT.memberID) return { respStatus: 'Not Authenticated' };
+      if (!hasCredentials(body) || body['accToken'] !== TEST_AGENT.accessToken || body['uplineID'] !== TEST_AGENT.memberID)
+        return { respStatus: 'Not Authenticated' };
     }
     return { respStatus: 'OK' };
   },

@@ -47,8 +47,7 @@ export function allBookings(world: HandlerContext['world']): StoredBooking[] {
 const balanceOf = (world: HandlerContext['world']): number => (world['balance'] as number | undefined) ?? DEFAULT_BALANCE;
 
 /** The wall-clock digits of a date sent by the app ("...T08:15:00.000Z" stands for 08:15 local). */
-const sameMoment = (sent: unknown, text: string): boolean =>
-  typeof sent === 'string' && sent.slice(0, 19) === text.slice(0, 19);
+const sameMoment = (sent: unknown, text: string): boolean => typeof sent === 'string' && sent.slice(0, 19) === text.slice(0, 19);
 
 function detailOf(booking: StoredBooking, world: HandlerContext['world']) {
   const ticketed = booking.TicketStatus === 'Ticketed';

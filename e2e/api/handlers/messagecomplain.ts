@@ -3,7 +3,10 @@ import { attachmentZip, THREAD_ROWS, threads } from '../fixtures/support';
 import { HandlerTable } from '../stand-in.types';
 
 const isAttachment = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string' && typeof (value as { data?: unknown }).data === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { name?: unknown }).name === 'string' &&
+  typeof (value as { data?: unknown }).data === 'string';
 
 /** The agent's support threads. */
 const handlers: HandlerTable = {

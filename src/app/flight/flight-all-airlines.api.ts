@@ -3,14 +3,7 @@ import { AuthValue } from '../core/session/auth.service';
 import { AirlineApi, TripBody } from './airline.api';
 import { FlightStore } from './flight.store';
 import { modelToSchedule, ScheduleBody, wireDate, wireTripType } from './flight-wire';
-import {
-  FlightAirlineCodesAnswer,
-  FlightAllScheduleForm,
-  FlightPrebookAnswer,
-  FlightScheduleAnswer,
-  FlightSearchCriteria,
-  SelectedSchedule,
-} from './models';
+import { FlightAirlineCodesAnswer, FlightAllScheduleForm, FlightPrebookAnswer, FlightScheduleAnswer, FlightSearchCriteria, SelectedSchedule } from './models';
 
 export interface PrebookBody extends TripBody {
   listSchDepart?: SelectedSchedule[];

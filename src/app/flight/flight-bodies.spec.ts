@@ -113,7 +113,13 @@ describe('Prebooking body', () => {
 describe('Booking body', () => {
   const cases = [
     { name: 'full booker, insurance known', booker: contact(), insurance: false, name2: 'Santoso, Budi', tail: '"isUseInsurance":false,"Email":""}' },
-    { name: 'no first name, insurance unknown', booker: contact({ firstName: '' }), insurance: undefined, name2: 'Santoso, ', tail: '"isWithAddonLionair":true,"Email":""}' },
+    {
+      name: 'no first name, insurance unknown',
+      booker: contact({ firstName: '' }),
+      insurance: undefined,
+      name2: 'Santoso, ',
+      tail: '"isWithAddonLionair":true,"Email":""}',
+    },
   ];
   it.each(cases)('$name', ({ booker, insurance, name2, tail }) => {
     const body = modelToBooking(auth, search(), booker, depart, undefined, paxes, 'SK-1', insurance);
@@ -164,7 +170,14 @@ describe('add-on body', () => {
       oneway: false,
       sr: ret,
       fareCode: fares,
-      fields: { schDepart: 'Y', departureAirlineCodes: 'JT', departureFareBasisCodes: 'YOW', schReturn: 'M', returnAirlineCodes: 'JT', returnFareBasisCodes: 'MOW' },
+      fields: {
+        schDepart: 'Y',
+        departureAirlineCodes: 'JT',
+        departureFareBasisCodes: 'YOW',
+        schReturn: 'M',
+        returnAirlineCodes: 'JT',
+        returnFareBasisCodes: 'MOW',
+      },
       insurance: true,
     },
     {

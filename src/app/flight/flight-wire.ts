@@ -12,7 +12,6 @@ export function wireDate(text: string | null | undefined): Date | null {
 
 export { tripType as wireTripType } from '../core/utils/utils';
 
-
 /** An empty text goes out as null; anything else unchanged. */
 export function emptyToNull<T>(value: T): T | null {
   return (value as unknown) === '' ? null : value;

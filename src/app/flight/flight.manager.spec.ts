@@ -298,7 +298,16 @@ describe('FlightManager passenger records', () => {
     ]);
     expect(JSON.stringify(details)).toBe(
       JSON.stringify([
-        { origin: 'CGK', destination: 'SUB', baggageString: 'BG20', meals: ['A', 'B'], seat: '12C', compartment: 'Y', baggageLionAir: 'BG20', sportEquipment: '' },
+        {
+          origin: 'CGK',
+          destination: 'SUB',
+          baggageString: 'BG20',
+          meals: ['A', 'B'],
+          seat: '12C',
+          compartment: 'Y',
+          baggageLionAir: 'BG20',
+          sportEquipment: '',
+        },
         { origin: 'SUB', destination: 'DPS', baggageString: null, meals: null, seat: null, compartment: null, baggageLionAir: null, medicString: 'WCHR' },
         { origin: 'DPS', destination: 'CGK', meals: null },
       ]),

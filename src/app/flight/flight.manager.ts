@@ -224,9 +224,7 @@ export class FlightManager {
   /** Insurance is sold only on trips flown entirely by "JT". */
   setInsurrance(form: FlightScheduleForm): void {
     this.store.isUseInsurance =
-      !!form.isUseInsurance &&
-      allFlownBy(form.listSchDepart, INSURED_AIRLINE) &&
-      (!form.listSchReturn || allFlownBy(form.listSchReturn, INSURED_AIRLINE));
+      !!form.isUseInsurance && allFlownBy(form.listSchDepart, INSURED_AIRLINE) && (!form.listSchReturn || allFlownBy(form.listSchReturn, INSURED_AIRLINE));
   }
 
   createPaxes(): PaxDetail[] {

@@ -24,6 +24,9 @@ export class BannerApiService {
   }
 
   popup(title: string): Promise<BannerPopupAnswer> {
-    return this.http.post<BannerPopupAnswer, PopupBody>(`${this.baseUrl}/GetBannerPopupByTitle`, modelToPopup(this.auth.value, title)) as Promise<BannerPopupAnswer>;
+    return this.http.post<BannerPopupAnswer, PopupBody>(
+      `${this.baseUrl}/GetBannerPopupByTitle`,
+      modelToPopup(this.auth.value, title),
+    ) as Promise<BannerPopupAnswer>;
   }
 }

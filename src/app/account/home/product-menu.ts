@@ -24,14 +24,14 @@ export interface ProductMenuItem {
 export const PRODUCT_ICON_DIR = 'assets/img/icons/products/';
 export const ALL_PRODUCTS_ICON = `${PRODUCT_ICON_DIR}icon-produk-lainnya.svg`;
 
-const product = (
-  title: string,
-  url: string,
-  isMain: boolean,
-  icon: string,
-  category: ProductCategoryEnum,
-  description: string,
-): ProductMenuItem => ({ title, url, isMain, image: `${PRODUCT_ICON_DIR}${icon}`, category, description });
+const product = (title: string, url: string, isMain: boolean, icon: string, category: ProductCategoryEnum, description: string): ProductMenuItem => ({
+  title,
+  url,
+  isMain,
+  image: `${PRODUCT_ICON_DIR}${icon}`,
+  category,
+  description,
+});
 
 export const PRODUCT_MENU: readonly ProductMenuItem[] = [
   product('Pesawat', '/flight', true, 'icon-produk-tiket-pesawat.svg', ProductCategoryEnum.Tiket, 'Cari tiket pesawat dengan keuntungan besar'),
@@ -43,7 +43,14 @@ export const PRODUCT_MENU: readonly ProductMenuItem[] = [
   product('Paket Umroh', '/umroh', true, 'icon-produk-umrah.svg', ProductCategoryEnum.Umroh, 'Jualan paket umroh, dapat berkah melimpah'),
   product('Top Up & Tagihan', '/voucher', true, 'icon-produk-pulsa.svg', ProductCategoryEnum.Topup, 'Bayar tagihan bulanan, langsung dapat keuntungan'),
   product('Pesawat Group', '/flight/group', true, 'icon-produk-grup-pesawat.svg', ProductCategoryEnum.Tiket, 'Solusi pesan tiket dalam jumlah banyak'),
-  product('Hotel Group', '/hotel/group', true, 'icon-produk-hotel-grup-request.svg', ProductCategoryEnum.Akomodasi, 'Pesan kamar banyak, untung semakin menanjak'),
+  product(
+    'Hotel Group',
+    '/hotel/group',
+    true,
+    'icon-produk-hotel-grup-request.svg',
+    ProductCategoryEnum.Akomodasi,
+    'Pesan kamar banyak, untung semakin menanjak',
+  ),
   product('Request Wisata', '/tour/request', true, 'icon-produk-request-tur.svg', ProductCategoryEnum.Wisata, 'Tiket event dan wahana hiburan paling lengkap'),
   product('Doa', '/prayer', false, 'icon-produk-doa.svg', ProductCategoryEnum.Umroh, 'Panduan doa-doa beribadah'),
 ];

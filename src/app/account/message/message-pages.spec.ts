@@ -62,7 +62,9 @@ describe('MessagePage', () => {
     const { modals } = setUp({ list });
     const page = TestBed.runInInjectionContext(() => new MessagePage());
     await page.requestMessage();
-    const show = vi.spyOn(modals, 'showModal').mockImplementation(async (_c, props) => (change ? Object.assign((props as { form: MessageListFilter }).form, change) : undefined));
+    const show = vi
+      .spyOn(modals, 'showModal')
+      .mockImplementation(async (_c, props) => (change ? Object.assign((props as { form: MessageListFilter }).form, change) : undefined));
     await page.openFilter();
     expect(show.mock.calls[0][2]).toEqual({ id: MESSAGE_FILTER_ID });
     expect(list).toHaveBeenCalledTimes(1 + requests);

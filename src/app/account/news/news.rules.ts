@@ -1,8 +1,7 @@
 import { AgentNewsItem, SEGMENT_ALL } from './news.types';
 
 /** The category as segments know it. */
-export const categoryKey = (item: Pick<AgentNewsItem, 'category'>): string =>
-  typeof item.category === 'string' ? item.category.trim().toUpperCase() : '';
+export const categoryKey = (item: Pick<AgentNewsItem, 'category'>): string => (typeof item.category === 'string' ? item.category.trim().toUpperCase() : '');
 
 /** "PROMO AKHIR TAHUN" → "Promo Akhir Tahun". */
 export function titleCase(text: string): string {

@@ -2,15 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { HttpService } from '../../core/http/http.service';
 import { AuthService, AuthValue } from '../../core/session/auth.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
-import {
-  DeviceRecord,
-  OtpCheckAnswer,
-  OtpCheckBody,
-  OtpSendAnswer,
-  OtpSendBody,
-  OtpVerifyAnswer,
-  OtpVerifyBody,
-} from './otp.types';
+import { DeviceRecord, OtpCheckAnswer, OtpCheckBody, OtpSendAnswer, OtpSendBody, OtpVerifyAnswer, OtpVerifyBody } from './otp.types';
 
 export function modelToCheck(auth: AuthValue, device: DeviceRecord | undefined): OtpCheckBody {
   return { ...auth, ...(device ?? {}) };

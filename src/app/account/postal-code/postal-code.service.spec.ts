@@ -17,7 +17,12 @@ describe('PostalCodeService', () => {
 
   function setUp(answer: (url: string) => unknown) {
     const get = vi.fn(async (url: string) => answer(url));
-    TestBed.configureTestingModule({ providers: [{ provide: HttpService, useValue: { get } }, { provide: ENVIRONMENT, useValue: { apiEndpoint: API } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: HttpService, useValue: { get } },
+        { provide: ENVIRONMENT, useValue: { apiEndpoint: API } },
+      ],
+    });
     return { service: TestBed.inject(PostalCodeService), cache: TestBed.inject(CacheService), get };
   }
 

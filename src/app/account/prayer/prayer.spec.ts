@@ -79,7 +79,11 @@ describe('PrayerPage', () => {
     await page.onView(doc(11, 1));
     await page.onView(doc(11, 1));
     expect(device.downloadFile).toHaveBeenCalledTimes(1);
-    expect(device.downloadFile).toHaveBeenCalledWith({ url: 'https://dl.test/content/download/umroh/doa/11.pdf', path: 'file:///data/pdf/11_1.pdf.part', progress: true });
+    expect(device.downloadFile).toHaveBeenCalledWith({
+      url: 'https://dl.test/content/download/umroh/doa/11.pdf',
+      path: 'file:///data/pdf/11_1.pdf.part',
+      progress: true,
+    });
     await page.onView(doc(11, 2));
     expect(device.downloadFile).toHaveBeenCalledTimes(2);
     expect([...stored].sort()).toEqual(['pdf/11_1.pdf', 'pdf/11_2.pdf']);

@@ -30,22 +30,38 @@ export class AreaChooser {
 
   pickProvince(entry: AreaEntry): Promise<void> {
     this.form.province = entry;
-    return this.load('province', () => this.postal.getCity(entry.ID), (list) => (this.cities = list));
+    return this.load(
+      'province',
+      () => this.postal.getCity(entry.ID),
+      (list) => (this.cities = list),
+    );
   }
 
   pickCity(entry: AreaEntry): Promise<void> {
     this.form.city = entry;
-    return this.load('city', () => this.postal.getDistrict(entry.ID), (list) => (this.districts = list));
+    return this.load(
+      'city',
+      () => this.postal.getDistrict(entry.ID),
+      (list) => (this.districts = list),
+    );
   }
 
   pickDistrict(entry: AreaEntry): Promise<void> {
     this.form.disctrict = entry;
-    return this.load('disctrict', () => this.postal.getSubDistrict(entry.ID), (list) => (this.subDistricts = list));
+    return this.load(
+      'disctrict',
+      () => this.postal.getSubDistrict(entry.ID),
+      (list) => (this.subDistricts = list),
+    );
   }
 
   pickSubDistrict(entry: AreaEntry): Promise<void> {
     this.form.subdistrict = entry;
-    return this.load('subdistrict', () => this.postal.getPostalCode(entry.ID), (list) => (this.postalCodes = list));
+    return this.load(
+      'subdistrict',
+      () => this.postal.getPostalCode(entry.ID),
+      (list) => (this.postalCodes = list),
+    );
   }
 
   pickPostalCode(entry: PostalCodeEntry): void {

@@ -18,12 +18,34 @@ function form(fields: Partial<RegisterForm>): RegisterForm {
 
 describe('modelToRegisterRequest', () => {
   const ORDER = [
-    'firstName', 'lastName', 'address', 'email', 'city', 'phone', 'postalCode', 'officePhone', 'idNumber', 'companyID', 'companyName',
-    'companyAddress', 'uplineID', 'yahooMessenger', 'password', 'confirmPassword', 'uploadImageAgentID', 'uploadImageAgentIDSelfie',
+    'firstName',
+    'lastName',
+    'address',
+    'email',
+    'city',
+    'phone',
+    'postalCode',
+    'officePhone',
+    'idNumber',
+    'companyID',
+    'companyName',
+    'companyAddress',
+    'uplineID',
+    'yahooMessenger',
+    'password',
+    'confirmPassword',
+    'uploadImageAgentID',
+    'uploadImageAgentIDSelfie',
   ];
   // [case, company?, form fields, expected fields, fields that must be absent]
   const cases: [string, boolean, Partial<RegisterForm>, Record<string, unknown>, string[]][] = [
-    ['a visitor without a chosen area', false, { uplineID: '' }, { city: '', companyID: '', officePhone: '', yahooMessenger: '' }, ['postalCode', 'uplineID', 'accToken', 'userId']],
+    [
+      'a visitor without a chosen area',
+      false,
+      { uplineID: '' },
+      { city: '', companyID: '', officePhone: '', yahooMessenger: '' },
+      ['postalCode', 'uplineID', 'accToken', 'userId'],
+    ],
     [
       'a visitor with the area chosen',
       false,

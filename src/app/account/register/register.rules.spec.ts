@@ -33,7 +33,12 @@ describe('area choices', () => {
       postalCode: 12850,
     });
     clearBelow(form, 'city');
-    expect(form).toMatchObject({ province: { ID: 31, Name: 'DKI Jakarta' }, city: { ID: 3171 }, disctrict: { ID: 1, Name: '' }, subdistrict: { ID: 1, Name: '' } });
+    expect(form).toMatchObject({
+      province: { ID: 31, Name: 'DKI Jakarta' },
+      city: { ID: 3171 },
+      disctrict: { ID: 1, Name: '' },
+      subdistrict: { ID: 1, Name: '' },
+    });
     expect(form.postalCode).toBeUndefined();
   });
 

@@ -41,6 +41,8 @@ export const SUPPORT_CONTACTS = new InjectionToken<SupportContacts>('SupportCont
 
 /** Only digits and a leading "+" reach a tel: link. */
 export function telAddress(number: string): string {
-  const cleaned = String(number ?? '').replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  const cleaned = String(number ?? '')
+    .replace(/[^\d+]/g, '')
+    .replace(/(?!^)\+/g, '');
   return `tel:${cleaned}`;
 }

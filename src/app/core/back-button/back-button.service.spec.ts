@@ -58,7 +58,12 @@ describe('BackButtonService', () => {
     const { service, alerts, exit, statusBar } = setUp();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await service.showExitConfirm();
-    const options = alerts.create.mock.calls[0][0] as { header: string; message: string; backdropDismiss: boolean; buttons: { text: string; handler: () => void }[] };
+    const options = alerts.create.mock.calls[0][0] as {
+      header: string;
+      message: string;
+      backdropDismiss: boolean;
+      buttons: { text: string; handler: () => void }[];
+    };
     expect(options).toMatchObject({ header: 'Keluar Applikasi', message: 'Anda Yakin Ingin Keluar?', backdropDismiss: false });
     expect(statusBar.shownColor).toBe(COLOR_GREY);
     const [stay, leave] = options.buttons;

@@ -42,7 +42,15 @@ const OPERATIONS: [Operation, string][] = [
 ];
 
 const HOTEL_DEFAULT = { respStatus: 'OK', RoomDefault: 'Double', RoomType: ['Single', 'Double', 'Twin'], Passport: { ID: 'ID', Name: 'Indonesia' } };
-const SHIP_DEFAULT = { respStatus: 'OK', ClassType: ['Ekonomi', 'Bisnis'], PaxType: ['Dewasa', 'Anak'], VehicleType: ['Motor', 'Mobil'], ClassIndex: 0, PaxIndex: 0, VehicleIndex: 1 };
+const SHIP_DEFAULT = {
+  respStatus: 'OK',
+  ClassType: ['Ekonomi', 'Bisnis'],
+  PaxType: ['Dewasa', 'Anak'],
+  VehicleType: ['Motor', 'Mobil'],
+  ClassIndex: 0,
+  PaxIndex: 0,
+  VehicleIndex: 1,
+};
 
 describe('CommonService', () => {
   afterEach(() => vi.useRealTimers());

@@ -22,8 +22,7 @@ import { ShipDefaultApiService } from './ship-default-api.service';
 const DEFAULTS_HOURS = 3;
 
 /** The hotel default is worth keeping whenever it carries the default room, whatever its status. */
-export const isCachableHotelDefault = (answer: HotelSearchDefault | undefined): boolean =>
-  answer?.RoomDefault !== undefined && answer.RoomDefault !== null;
+export const isCachableHotelDefault = (answer: HotelSearchDefault | undefined): boolean => answer?.RoomDefault !== undefined && answer.RoomDefault !== null;
 
 /** The ship default is worth keeping only as a success. */
 export const isCachableShipDefault = (answer: ShipSearchDefault | undefined): boolean => isOK(answer?.respStatus);

@@ -5,12 +5,15 @@ import { CryptoService, hashMD5, hashSHA256 } from './crypto.service';
 import { fromBase64, opensslDecrypt, opensslEncrypt } from './openssl-aes';
 
 // Made with: printf '%s' "$PLAIN" | openssl enc -aes-256-cbc -md md5 -a -A -salt -pass "pass:$PASSPHRASE"
-const PASSPHRASE = 'Xq7pLm2Rt9Vw4Kz8Bn3Hs6Jd1Fg5Yc0Ue7Ai2Ol9Pw4Qr8Ts3Mv6Nx1Bz5Cy0Dk7Eh2Fj9Gl4Hm8Io3Jp6Kq1Lr5Ms0Nt7Ou2Pv9Qw4Rx8Sy3Tz6Ua1Vb5Wc0Xd7Ye2Zf9Ag4Bh8Ci3Dj6Ek1Fl5Gm0Hn7Io2Jp9Kq4Lr8Ms3Nt6Ou1Pv5Qw0Rx7Sy2Tz9Ua4Vb8Wc3Xd6Ye1Zf5Ag0Bh7Ci2Dj9Ek4Fl8Gm3Hn6Io1Jp5Kq0Lr7Ms2Nt9Ou4Pv8';
+const PASSPHRASE =
+  'Xq7pLm2Rt9Vw4Kz8Bn3Hs6Jd1Fg5Yc0Ue7Ai2Ol9Pw4Qr8Ts3Mv6Nx1Bz5Cy0Dk7Eh2Fj9Gl4Hm8Io3Jp6Kq1Lr5Ms0Nt7Ou2Pv9Qw4Rx8Sy3Tz6Ua1Vb5Wc0Xd7Ye2Zf9Ag4Bh8Ci3Dj6Ek1Fl5Gm0Hn7Io2Jp9Kq4Lr8Ms3Nt6Ou1Pv5Qw0Rx7Sy2Tz9Ua4Vb8Wc3Xd6Ye1Zf5Ag0Bh7Ci2Dj9Ek4Fl8Gm3Hn6Io1Jp5Kq0Lr7Ms2Nt9Ou4Pv8';
 const PLAIN =
   '{"token":"9f2c4e6a8b0d1f3e5a7c9e1b3d5f7a9c0e2f4a6b8d0c2e4f6a8b1d3f5e7a9c0b","signature":"3c5e7a9b1d3f5e7a9c0b2d4f6e8a0c2e4f6a8b0d2c4e6f8a0b2d4f6e8a1c3e5f","userId":"agen.surabaya@sorvanta.id","isSHA256":true,"note":"Jalan Raya Darmo №5 — ✓"}';
-const BY_OPENSSL = 'U2FsdGVkX197DOkljxhGj+2OZKr5RR+UI7IwfoIOF25cLSEOhI9K6QHXvRLnDeDKkemeFSQjyOWiHBiL1GlOH2R0sQdSYdMTb+35OA8mrO9FsIoEsST04xG0Qu88wI0ROxpS18/wXHV8WKEKKuABaMWqoeSzg0btzvHYRQ3Ff3vgR9F1D0nrJzxeERgzeqBiCtQyqOGodX+uBdlc8MB6lJOb2cBNgicYg7Lo8fRh/Zu9kZ2P+OZyKAXbXjr0rB/dEMCycdNPW0xiV0pWJS7j2QFLkfBLF31mE3nM9yPcSkrPXhYH0ifZ/YSG7rGy0XDsle7sYf1CliFCIf0oFGLMh84mW/pgZjogQ8icxrvH/54=';
+const BY_OPENSSL =
+  'U2FsdGVkX197DOkljxhGj+2OZKr5RR+UI7IwfoIOF25cLSEOhI9K6QHXvRLnDeDKkemeFSQjyOWiHBiL1GlOH2R0sQdSYdMTb+35OA8mrO9FsIoEsST04xG0Qu88wI0ROxpS18/wXHV8WKEKKuABaMWqoeSzg0btzvHYRQ3Ff3vgR9F1D0nrJzxeERgzeqBiCtQyqOGodX+uBdlc8MB6lJOb2cBNgicYg7Lo8fRh/Zu9kZ2P+OZyKAXbXjr0rB/dEMCycdNPW0xiV0pWJS7j2QFLkfBLF31mE3nM9yPcSkrPXhYH0ifZ/YSG7rGy0XDsle7sYf1CliFCIf0oFGLMh84mW/pgZjogQ8icxrvH/54=';
 // Made by this code and read back with: openssl enc -d -aes-256-cbc -md md5 -a -A -pass "pass:$PASSPHRASE"
-const BY_APP = 'U2FsdGVkX191CDfz4gRHLKwSYyKLPEMEZAONwFLWN0Em7h9dx0RkMsmG2fKJ6t7OxXbVM24TTJ/ktR46iZjYPVybNd5UnMLiaVuJL4VWC7LN0ver7KQkEyVMgImobRIxf0lID2/M8oaTiLARh4TSBzzBDFg0YXeDCvBjteJ6NX/4Kt9zmdUYKIJIDzzSVeKnaNczm6A2iv1JcP79MsnmfdrdBF/VeSUh0HEv2VtBK071cSszgiqtME7iEixNcWfk65EBeewqdukqoGVtj9n9ShnBV5pp9Eh8xGVfj1QQs0PXjtuSK9XdKg8UEpJUDj13mqgopL97Gkl74ucYNyqPOPZvPzT48JqcU65OrCZVn4E=';
+const BY_APP =
+  'U2FsdGVkX191CDfz4gRHLKwSYyKLPEMEZAONwFLWN0Em7h9dx0RkMsmG2fKJ6t7OxXbVM24TTJ/ktR46iZjYPVybNd5UnMLiaVuJL4VWC7LN0ver7KQkEyVMgImobRIxf0lID2/M8oaTiLARh4TSBzzBDFg0YXeDCvBjteJ6NX/4Kt9zmdUYKIJIDzzSVeKnaNczm6A2iv1JcP79MsnmfdrdBF/VeSUh0HEv2VtBK071cSszgiqtME7iEixNcWfk65EBeewqdukqoGVtj9n9ShnBV5pp9Eh8xGVfj1QQs0PXjtuSK9XdKg8UEpJUDj13mqgopL97Gkl74ucYNyqPOPZvPzT48JqcU65OrCZVn4E=';
 // printf '' | openssl enc ... : a cipher text of nothing
 const EMPTY_BY_OPENSSL = 'U2FsdGVkX1/6WtDfNwP+qYVBL473VcLHA10Zfrs6Cdc=';
 // openssl enc ... -S 0102030405060708 (OpenSSL 3 then leaves out the "Salted__" header)

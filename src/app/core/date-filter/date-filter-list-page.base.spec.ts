@@ -65,7 +65,15 @@ describe('DateFilterListPageBase', () => {
   });
 
   it('takes the record a "Simpan" yields', async () => {
-    const chosen: TrxFilter = { dateStart: '2026-03-04', dateEnd: '2026-03-10', filterDate: '7 Hari Terakhir', bookingCode: '', passengerName: '', filterStatus: 'Booking', reset: false };
+    const chosen: TrxFilter = {
+      dateStart: '2026-03-04',
+      dateEnd: '2026-03-10',
+      filterDate: '7 Hari Terakhir',
+      bookingCode: '',
+      passengerName: '',
+      filterStatus: 'Booking',
+      reset: false,
+    };
     const { page } = setUp(() => chosen);
     expect(await page.filterModal()).toBe(chosen);
     expect(page.filter).toBe(chosen);

@@ -34,7 +34,12 @@ describe('FileSystemService', () => {
     it('on the device writes the base64 data into Documents, creating folders, under a safe path', async () => {
       const { service, files, saved } = setUp(true);
       await service.saveDocument('../sorvanta', 'Attach_7/../../x.zip', 'UEsDBA==');
-      expect(files.writeFile).toHaveBeenCalledWith({ path: 'sorvanta/Attach_7_.._.._x.zip', data: 'UEsDBA==', directory: Directory.Documents, recursive: true });
+      expect(files.writeFile).toHaveBeenCalledWith({
+        path: 'sorvanta/Attach_7_.._.._x.zip',
+        data: 'UEsDBA==',
+        directory: Directory.Documents,
+        recursive: true,
+      });
       expect(saved).toEqual([]);
     });
 

@@ -7,7 +7,12 @@ function setUp(native: boolean) {
   const asked: string[] = [];
   const device = {
     requestPermissions: vi.fn(async () => (asked.push('camera'), { camera: 'granted', photos: 'granted' })),
-    getPhoto: vi.fn(async (): Promise<{ path?: string; webPath?: string; format: string; saved: boolean }> => ({ path: 'file:///cache/p1.jpg', webPath: 'capacitor://p1.jpg', format: 'jpeg', saved: false })),
+    getPhoto: vi.fn(async (): Promise<{ path?: string; webPath?: string; format: string; saved: boolean }> => ({
+      path: 'file:///cache/p1.jpg',
+      webPath: 'capacitor://p1.jpg',
+      format: 'jpeg',
+      saved: false,
+    })),
     pickImages: vi.fn(async () => ({ photos: [1, 2, 3, 4, 5].map((n) => ({ webPath: `blob:local/${n}`, format: 'png' })) })),
   };
   const files = {

@@ -30,7 +30,8 @@ export abstract class InputFilterDirective {
     const cleaned = this.clean(raw);
     if (cleaned === raw) return;
     this.field.value = cleaned;
-    const event = eventName === 'ionInput' ? new CustomEvent(eventName, { bubbles: true, detail: { value: cleaned } }) : new Event(eventName, { bubbles: true });
+    const event =
+      eventName === 'ionInput' ? new CustomEvent(eventName, { bubbles: true, detail: { value: cleaned } }) : new Event(eventName, { bubbles: true });
     this.field.dispatchEvent(event);
   }
 }

@@ -65,7 +65,7 @@ describe('HttpService through the request filters', () => {
     const req = backend.expectOne(() => true);
     expect(Object.keys(req.request.body as object)).toEqual(['accToken', 'userId', 'platform']);
     req.flush({ respStatus: 'Balance Locked', RespStatus: 'OK' });
-    expect((await answer as { respStatus: string }).respStatus).toBe('Balance Locked');
+    expect(((await answer) as { respStatus: string }).respStatus).toBe('Balance Locked');
   });
 
   it('sends a date-time as the local wall-clock time marked Z, without milliseconds, leaving the caller record alone', async () => {
@@ -147,4 +147,3 @@ describe('HttpService through the request filters', () => {
     expect(await after).toMatchObject({ respStatus: 'OK' });
   });
 });
-

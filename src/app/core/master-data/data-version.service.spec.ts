@@ -149,7 +149,10 @@ describe('DataVersionService update', () => {
       { route: 'GetAirline', isUpdated: false },
       { route: 'GetPrayer' },
     ]);
-    const airlines = [{ ID: 'JT', Name: 'Lion Air (JT)' }, { ID: 'IU', Name: 'Super Air Jet (IU)' }];
+    const airlines = [
+      { ID: 'JT', Name: 'Lion Air (JT)' },
+      { ID: 'IU', Name: 'Super Air Jet (IU)' },
+    ];
     const prayers = [{ Title: 'Doa Umroh', List: [] }];
     http.table.set(`${API}Data/GetAirline`, { Name: 'DataAirline', Data: airlines, Version: 'B2' });
     http.table.set(`${API}Data/GetPrayer`, { Name: 'DataPrayer', Data: prayers, Version: 'P1' });

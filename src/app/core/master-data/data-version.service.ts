@@ -1,26 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
-import {
-  KEY_AUTH_TOKEN,
-  KEY_DATA_VERSION,
-  KEY_HAS_LOGGED_IN,
-  KEY_HAS_SEEN_TUTORIAL,
-  KEY_PRIVACY_SETTING,
-  KEY_USER,
-} from '../storage/storage-keys';
+import { KEY_AUTH_TOKEN, KEY_DATA_VERSION, KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_USER } from '../storage/storage-keys';
 import { DataApiService } from './data-api.service';
 import { DATA_FILE_DIR, DataSetAnswer, DataStatus, DataVersionEntry, DataVersionSent, KEY_PHONE_AREA } from './master-data.types';
 
 /** Keys of the app's own state: a set answer may never write over them. */
-const RESERVED_KEYS: ReadonlySet<string> = new Set([
-  KEY_HAS_LOGGED_IN,
-  KEY_USER,
-  KEY_HAS_SEEN_TUTORIAL,
-  KEY_PRIVACY_SETTING,
-  KEY_AUTH_TOKEN,
-  KEY_DATA_VERSION,
-]);
+const RESERVED_KEYS: ReadonlySet<string> = new Set([KEY_HAS_LOGGED_IN, KEY_USER, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_AUTH_TOKEN, KEY_DATA_VERSION]);
 
 export function isVersionEntry(value: unknown): value is DataVersionEntry {
   const entry = value as DataVersionEntry | null;
@@ -125,10 +111,7 @@ export class DataVersionService {
       return;
     }
     if (!isVersionList(shipped)) return;
-    const [loaded] = await Promise.all([
-      Promise.all(shipped.map((entry) => this.fillFromFile(entry.Name))),
-      this.fillFromFile(KEY_PHONE_AREA),
-    ]);
+    const [loaded] = await Promise.all([Promise.all(shipped.map((entry) => this.fillFromFile(entry.Name))), this.fillFromFile(KEY_PHONE_AREA)]);
     // a set whose file did not load stays unrecorded, so the next start fills it again
     const recorded = shipped.filter((_, index) => loaded[index]).map((entry) => ({ ...entry }));
     if (recorded.length) await this.storage.set(KEY_DATA_VERSION, recorded);

@@ -16,14 +16,7 @@ export { ModalContentComponent } from './modal-content/modal-content.component';
 export { ModalHeaderComponent } from './modal-header/modal-header.component';
 export { SuccessModalComponent } from './success-modal/success-modal.component';
 
-const sheets = [
-  ConfirmationModalComponent,
-  SuccessModalComponent,
-  ModalHeaderComponent,
-  ModalContentComponent,
-  ListSearchComponent,
-  InputDateComponent,
-];
+const sheets = [ConfirmationModalComponent, SuccessModalComponent, ModalHeaderComponent, ModalContentComponent, ListSearchComponent, InputDateComponent];
 
 /** The app's sheet screens and the building blocks of sheet pages. */
 @NgModule({

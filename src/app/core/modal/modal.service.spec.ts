@@ -112,8 +112,20 @@ describe('ModalService', () => {
       ['showSuccess', (s) => s.showSuccess({ title: 'Berhasil', buttons: ['OK'] }), COLOR_WHITE, ['modal-fullscreen'], {}],
       ['showStart', (s) => s.showStart(PaxFormSheet, {}, { id: 'menu' }), COLOR_WHITE, ['flex-start', 'stack-modal', 'modal-fullwidth'], { id: 'menu' }],
       ['showEnd', (s) => s.showEnd(PaxFormSheet, {}, { id: 'rate-app' }), COLOR_GREY, ['flex-end', 'stack-modal', 'modal-fullwidth'], { id: 'rate-app' }],
-      ['showBreakpoint', (s) => s.showBreakpoint(PaxFormSheet), COLOR_GREY, ['flex-breakpoint', 'borderRadius', 'modal-fullwidth'], { breakpoints: [0, 1], initialBreakpoint: 1 }],
-      ['showConfirmation', (s) => s.showConfirmation({ title: 'Logout', body: 'Yakin?', confirm: 'Ya', cancel: 'Tidak' }), COLOR_GREY, ['flex-end', 'stack-modal', 'modal-fullwidth'], {}],
+      [
+        'showBreakpoint',
+        (s) => s.showBreakpoint(PaxFormSheet),
+        COLOR_GREY,
+        ['flex-breakpoint', 'borderRadius', 'modal-fullwidth'],
+        { breakpoints: [0, 1], initialBreakpoint: 1 },
+      ],
+      [
+        'showConfirmation',
+        (s) => s.showConfirmation({ title: 'Logout', body: 'Yakin?', confirm: 'Ya', cancel: 'Tidak' }),
+        COLOR_GREY,
+        ['flex-end', 'stack-modal', 'modal-fullwidth'],
+        {},
+      ],
     ];
     for (const [name, openIt, colour, classes, extra] of kinds) {
       it(`${name} shows ${colour} while open and restores the remembered colour on close`, async () => {
@@ -145,8 +157,16 @@ describe('ModalService', () => {
   describe('screens of its own', () => {
     it('a success screen: the first button yields nothing, the second yields 1', async () => {
       const { service, open } = setUp(true);
-      const props = { img: '/assets/img/success-check.svg', title: 'Registrasi Berhasil', body: 'Silahkan masuk', buttons: ['Masuk', 'Hubungi customer service'] };
-      for (const [index, expected] of [[0, undefined], [1, 1]] as const) {
+      const props = {
+        img: '/assets/img/success-check.svg',
+        title: 'Registrasi Berhasil',
+        body: 'Silahkan masuk',
+        buttons: ['Masuk', 'Hubungi customer service'],
+      };
+      for (const [index, expected] of [
+        [0, undefined],
+        [1, 1],
+      ] as const) {
         const result = service.showSuccess(props);
         await vi.waitFor(() => expect(open[0]?.fixture).toBeDefined());
         const screen = open[0].fixture!.nativeElement as HTMLElement;

@@ -42,11 +42,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     declarations: [TestPage, OwnEnterPage],
-    providers: [
-      provideRouter([]),
-      { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: toastController },
-    ],
+    providers: [provideRouter([]), { provide: AlertController, useValue: alerts }, { provide: ToastController, useValue: toastController }],
   });
   AppInjector.setInjector(TestBed.inject(Injector));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -124,9 +120,7 @@ describe('AuthPageBase.checkAuth', () => {
     vi.spyOn(relogin, 'getToken').mockResolvedValue({ token: 't', signature: 's', userId: 'agen@sorvanta.id', isSHA256: true });
     expect(page.checkAuth({ respStatus: 'Not Authenticated' })).toBe(false);
     await vi.waitFor(() => expect(navigate.mock.calls).toEqual([['/login']]));
-    expect(open.map((dialog) => [dialog.options['header'], dialog.options['message']])).toEqual([
-      ['Expired', 'Sesi Anda Berakhir, Silahkan Login Kembali'],
-    ]);
+    expect(open.map((dialog) => [dialog.options['header'], dialog.options['message']])).toEqual([['Expired', 'Sesi Anda Berakhir, Silahkan Login Kembali']]);
     expect(logout).not.toHaveBeenCalled();
   });
 

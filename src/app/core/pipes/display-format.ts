@@ -66,11 +66,7 @@ function toDate(value: DateInput): Date | undefined {
 }
 
 /** Journey length as "2j 15m"; without an end the start is shown as it came. */
-export function hourDiff(
-  start: DateInput,
-  end: DateInput,
-  minutesBetween: (later: Date, earlier: Date) => number = differenceInMinutes,
-): string | DateInput {
+export function hourDiff(start: DateInput, end: DateInput, minutesBetween: (later: Date, earlier: Date) => number = differenceInMinutes): string | DateInput {
   if (end === null || end === undefined || end === '') return start;
   const from = toDate(start);
   const to = toDate(end);

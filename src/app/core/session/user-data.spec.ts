@@ -49,7 +49,13 @@ describe('UserData', () => {
     expect(JSON.stringify(auth.value)).toBe('{"accToken":null,"userId":null}');
   });
 
-  const flags: [unknown, boolean][] = [[true, true], ['true', false], [1, false], [false, false], [undefined, false]];
+  const flags: [unknown, boolean][] = [
+    [true, true],
+    ['true', false],
+    [1, false],
+    [false, false],
+    [undefined, false],
+  ];
   for (const [stored, expected] of flags) {
     it(`isLoggedIn is ${expected} for a stored ${JSON.stringify(stored)}`, async () => {
       if (stored === undefined) await storage.remove('hasLoggedIn');

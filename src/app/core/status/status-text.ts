@@ -1,6 +1,5 @@
 /** Tests on the status texts of the agency's answers: trimmed, letter case ignored. */
-const same = (status: unknown, text: string): boolean =>
-  typeof status === 'string' && status.trim().toLowerCase() === text.toLowerCase();
+const same = (status: unknown, text: string): boolean => typeof status === 'string' && status.trim().toLowerCase() === text.toLowerCase();
 
 export const STATUS_OK = 'OK';
 export const STATUS_NOT_AUTHENTICATED = 'Not Authenticated';

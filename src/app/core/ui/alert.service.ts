@@ -47,7 +47,10 @@ export class AlertService {
     const { role } = await this.open({
       header,
       message: escapeHtml(message),
-      buttons: [{ text: 'Tidak', role: 'cancel' }, { text: 'Lanjutkan', role: 'next' }],
+      buttons: [
+        { text: 'Tidak', role: 'cancel' },
+        { text: 'Lanjutkan', role: 'next' },
+      ],
     });
     return role === 'next';
   }

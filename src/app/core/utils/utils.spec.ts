@@ -9,7 +9,11 @@ describe('utilities', () => {
     ['toBooleanAttribute of "false", false, null, undefined', () => ['false', false, null, undefined].map(toBooleanAttribute), [false, false, false, false]],
     ['toBooleanAttribute of "", "true", 0, "0", "no"', () => ['', 'true', 0, '0', 'no'].map(toBooleanAttribute), [true, true, true, true, true]],
     ['isDynamicFee', () => ['AGX', 'agx', ' AGX', 'HBD', undefined].map(isDynamicFee), [true, false, false, false, false]],
-    ['isEmpty of nothing, [], "", a Set, a list of one, a record', () => [undefined, null, [], '', new Set(), [0], {}].map(isEmpty), [true, true, true, true, true, false, false]],
+    [
+      'isEmpty of nothing, [], "", a Set, a list of one, a record',
+      () => [undefined, null, [], '', new Set(), [0], {}].map(isEmpty),
+      [true, true, true, true, true, false, false],
+    ],
     ['trackByIndex', () => trackByIndex(4, { id: 9 }), 4],
     ['first and last', () => [first([3, 4, 5]), last([3, 4, 5]), first([]), last([]), last(undefined)], [3, 5, undefined, undefined, undefined]],
     ['shortList keeps the leading rows in order', () => shortList(Array.from({ length: 50 }, (_, i) => i)), Array.from({ length: 20 }, (_, i) => i)],

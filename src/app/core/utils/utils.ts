@@ -39,11 +39,9 @@ export function noZone(text: string | null | undefined): string | null | undefin
 
 export const first = <T>(list: readonly T[] | null | undefined): T | undefined => list?.[0];
 
-export const last = <T>(list: readonly T[] | null | undefined): T | undefined =>
-  list && list.length > 0 ? list[list.length - 1] : undefined;
+export const last = <T>(list: readonly T[] | null | undefined): T | undefined => (list && list.length > 0 ? list[list.length - 1] : undefined);
 
 /** Rows a picker shows before anything is typed. */
 export const SHORT_LIST_LENGTH = 20;
 
-export const shortList = <T>(list: readonly T[] | null | undefined, length = SHORT_LIST_LENGTH): T[] =>
-  list ? list.slice(0, length) : [];
+export const shortList = <T>(list: readonly T[] | null | undefined, length = SHORT_LIST_LENGTH): T[] => (list ? list.slice(0, length) : []);

@@ -13,8 +13,15 @@ import { WidgetsModule } from './widgets.module';
     <app-info-card class="both" label="Saldo tidak cukup" primary danger (btnClick)="taps.push('info')"></app-info-card>
     <app-info-card class="neither" label="Tidak tampil"></app-info-card>
     <app-addon-footer class="no-button" title="Total Pembayaran" totalprice="Rp10.000" [ifBtn]="false"></app-addon-footer>
-    <app-addon-footer class="with-button" title="Sub Total Bagasi" totalprice="Rp5.000" buttonTitle="Simpan"
-      [disableBtn]="busy" (detailClick)="taps.push('detail')" (submitClick)="taps.push('submit')"></app-addon-footer>
+    <app-addon-footer
+      class="with-button"
+      title="Sub Total Bagasi"
+      totalprice="Rp5.000"
+      buttonTitle="Simpan"
+      [disableBtn]="busy"
+      (detailClick)="taps.push('detail')"
+      (submitClick)="taps.push('submit')"
+    ></app-addon-footer>
     <app-product-link title="Pesan banyak, lebih untung" [products]="products"></app-product-link>
     <app-trxd-footer></app-trxd-footer>
     <app-sch-steps class="three" [transit]="3"></app-sch-steps>

@@ -14,7 +14,14 @@ registerLocaleData(localeId, 'id');
     <button id="open-kelas">Kelas</button>
     <app-input-select trigger="open-kelas" title="Pilih Kelas" [items]="classes" [(selected)]="klass" (selectedChange)="taken.push($event)"></app-input-select>
     <button id="open-kamar">Kamar</button>
-    <app-input-select trigger="open-kamar" title="Tipe kamar" [items]="rooms" [(selected)]="room" (selectedChange)="taken.push($event)" noButton></app-input-select>
+    <app-input-select
+      trigger="open-kamar"
+      title="Tipe kamar"
+      [items]="rooms"
+      [(selected)]="room"
+      (selectedChange)="taken.push($event)"
+      noButton
+    ></app-input-select>
     <button id="open-lahir">Tanggal lahir</button>
     <app-input-date-wheel trigger="open-lahir" min="1930-01-01" max="2026-12-28" [date]="birth" (dateChange)="picked.push($event)"></app-input-date-wheel>
   `,
@@ -39,8 +46,7 @@ async function setUpSheets() {
   return { fixture, host: fixture.componentInstance, statusBar: TestBed.inject(StatusBarService) };
 }
 
-const inSheet = <T extends HTMLElement>(selector: string): T[] =>
-  openSheets().flatMap((sheet) => Array.from(sheet.querySelectorAll<T>(selector)));
+const inSheet = <T extends HTMLElement>(selector: string): T[] => openSheets().flatMap((sheet) => Array.from(sheet.querySelectorAll<T>(selector)));
 
 async function open(fixture: ComponentFixture<SheetHost>, trigger: string, content: string): Promise<void> {
   (fixture.nativeElement.querySelector(`#${trigger}`) as HTMLElement).click();
@@ -109,7 +115,7 @@ describe('app-input-date-wheel', () => {
   const turn = (value: string) => wheel().dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   const tap = (label: 'Batal' | 'Pilih') => inSheet<HTMLElement>(label === 'Batal' ? '.wheel-cancel' : '.wheel-pick')[0].click();
 
-  it('shows Indonesian date wheels within the bounds, starting at the caller\'s date', async () => {
+  it("shows Indonesian date wheels within the bounds, starting at the caller's date", async () => {
     const { fixture } = await setUpSheets();
     await open(fixture, 'open-lahir', 'ion-datetime');
     expect(wheel().locale).toBe('id');
@@ -149,11 +155,24 @@ describe('app-input-date-wheel', () => {
 
 @Component({
   template: `
-    <app-input-increment label="Dewasa" placeholder="Usia 12 tahun ke atas" [min]="min" [max]="max"
-      [disabledPlus]="lockPlus" [(amount)]="count" (amountChange)="changes.push($event)"></app-input-increment>
+    <app-input-increment
+      label="Dewasa"
+      placeholder="Usia 12 tahun ke atas"
+      [min]="min"
+      [max]="max"
+      [disabledPlus]="lockPlus"
+      [(amount)]="count"
+      (amountChange)="changes.push($event)"
+    ></app-input-increment>
     <app-input-increment-pax label="Jumlah pax" [min]="1" [max]="3" [(amount)]="pax"></app-input-increment-pax>
-    <app-input-range header="Harga Tiket" prefix="Rp" [lower]="lower" [upper]="upper"
-      (lowerChange)="events.push(['lower', $event])" (upperChange)="events.push(['upper', $event])"></app-input-range>
+    <app-input-range
+      header="Harga Tiket"
+      prefix="Rp"
+      [lower]="lower"
+      [upper]="upper"
+      (lowerChange)="events.push(['lower', $event])"
+      (upperChange)="events.push(['upper', $event])"
+    ></app-input-range>
   `,
   imports: [WidgetsModule],
 })
@@ -239,7 +258,7 @@ describe('app-input-range', () => {
     ]);
   });
 
-  it('shows the caller\'s amounts in the display locale, not the knobs\' positions', () => {
+  it("shows the caller's amounts in the display locale, not the knobs' positions", () => {
     const { fixture, host, el } = setUpValues();
     const shown = () => [el.querySelector('.lower')?.textContent, el.querySelector('.upper')?.textContent];
     expect(shown()).toEqual(['Rp150.000', 'Rp2.500.000']);

@@ -15,7 +15,6 @@ import { MealPickModal, SportPickModal } from './item/item-pick.modal';
 import { FlightSeatMapModal } from './seat/flight-seat-map.modal';
 import { SeatAddonModal } from './seat/seat-addon.modal';
 
-
 registerLocaleData(localeId, 'id');
 
 const seat = (designator: string, over: Partial<SeatCell> = {}): SeatCell => ({
@@ -29,7 +28,12 @@ const seat = (designator: string, over: Partial<SeatCell> = {}): SeatCell => ({
   currency: 'IDR',
   ...over,
 });
-const MAP = [seat('12A', { X: 0, Y: 0 }), seat('12B', { X: 2, Y: 0 }), seat('12C', { X: 4, Y: 0, assignable: false }), seat('', { X: 0, Y: 2, isOpen: false, assignable: false })];
+const MAP = [
+  seat('12A', { X: 0, Y: 0 }),
+  seat('12B', { X: 2, Y: 0 }),
+  seat('12C', { X: 4, Y: 0, assignable: false }),
+  seat('', { X: 0, Y: 2, isOpen: false, assignable: false }),
+];
 const bag = (code: string, fare: number): AddonItem => ({ code, fare, desc: `Bagasi ${code}`, currency: 'IDR' });
 
 const adult = (firstName: string): FlightPax => ({
@@ -54,7 +58,16 @@ function setUp() {
   addons.initAddons(store.schDepart, [], {
     respStatus: 'OK',
     BaggageAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [bag('BG0', 0), bag('BG5', 150000)] }],
-    MealsAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [{ code: 'NSML', fare: 55000, desc: 'Nasi Goreng', currency: 'IDR' }, { code: 'CHML', fare: 45000, desc: 'Menu Anak', currency: 'IDR' }] }],
+    MealsAddOns: [
+      {
+        origin: 'CGK',
+        destination: 'DPS',
+        infos: [
+          { code: 'NSML', fare: 55000, desc: 'Nasi Goreng', currency: 'IDR' },
+          { code: 'CHML', fare: 45000, desc: 'Menu Anak', currency: 'IDR' },
+        ],
+      },
+    ],
     SportEquipment: [{ origin: 'CGK', destination: 'DPS', infos: [{ code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' }] }],
   });
   addons.initSeats(store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });

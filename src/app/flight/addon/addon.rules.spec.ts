@@ -12,7 +12,17 @@ import {
   segmentPrices,
 } from './addon.rules';
 
-const cell = (over: Partial<SeatCell> = {}): SeatCell => ({ ...emptySeat(), assignable: true, isOpen: true, width: 2, height: 2, seatDesignator: '12A', seatPrice: 60000, currency: 'IDR', ...over });
+const cell = (over: Partial<SeatCell> = {}): SeatCell => ({
+  ...emptySeat(),
+  assignable: true,
+  isOpen: true,
+  width: 2,
+  height: 2,
+  seatDesignator: '12A',
+  seatPrice: 60000,
+  currency: 'IDR',
+  ...over,
+});
 const item = (code: string, fare: number, currency = 'IDR') => ({ code, fare, desc: `Item ${code}`, currency });
 
 describe('sheet prices', () => {
@@ -21,7 +31,11 @@ describe('sheet prices', () => {
     firstName: 'A',
     lastName: 'B',
     isInvalid: false,
-    addOns: bags.map((fare) => ({ baggage: fare === undefined ? undefined : item(`B${fare}`, fare), meals: fare ? [item('M1', 10), item('M2', 5, 'USD')] : [], seats: fare ? cell({ seatPrice: fare }) : emptySeat() })),
+    addOns: bags.map((fare) => ({
+      baggage: fare === undefined ? undefined : item(`B${fare}`, fare),
+      meals: fare ? [item('M1', 10), item('M2', 5, 'USD')] : [],
+      seats: fare ? cell({ seatPrice: fare }) : emptySeat(),
+    })),
   });
 
   it('adds every adult and child per segment, departure segments first, currencies as plain numbers', () => {
@@ -43,19 +57,37 @@ describe('sheet prices', () => {
   });
 
   it('holds per segment only the assignable seats', () => {
-    const held = (seats: (SeatCell | undefined)[]): FlightPax => ({ type: 'Dewasa', firstName: 'A', lastName: 'B', isInvalid: false, addOns: seats.map((seats) => ({ seats })) });
-    const paxes = [held([cell({ seatDesignator: '1A' }), emptySeat()]), held([cell({ seatDesignator: '1B', assignable: false }), cell({ seatDesignator: '3C' })])];
+    const held = (seats: (SeatCell | undefined)[]): FlightPax => ({
+      type: 'Dewasa',
+      firstName: 'A',
+      lastName: 'B',
+      isInvalid: false,
+      addOns: seats.map((seats) => ({ seats })),
+    });
+    const paxes = [
+      held([cell({ seatDesignator: '1A' }), emptySeat()]),
+      held([cell({ seatDesignator: '1B', assignable: false }), cell({ seatDesignator: '3C' })]),
+    ];
     expect(bookedSeats(paxes, 2)).toEqual([['1A'], ['3C']]);
   });
 });
 
 describe('cards', () => {
-  const schDepart = [{ origin: 'CGK', destination: 'SUB' }, { origin: 'SUB', destination: 'DPS' }];
+  const schDepart = [
+    { origin: 'CGK', destination: 'SUB' },
+    { origin: 'SUB', destination: 'DPS' },
+  ];
   const schReturn = [{ origin: 'DPS', destination: 'CGK' }];
   const offer = (origin: string, destination: string, n = 1) => ({ origin, destination, infos: Array.from({ length: n }, (_, i) => item(`X${i}`, 0)) });
 
   it('per segment, leaves out what the type leaves out and heads return segments "Penerbangan Pulang"', () => {
-    const cards = addonCards({ merged: false, offers: [offer('CGK', 'SUB'), undefined, undefined], schDepart, schReturn, keep: (_, o, isReturn) => !isReturn || !!o });
+    const cards = addonCards({
+      merged: false,
+      offers: [offer('CGK', 'SUB'), undefined, undefined],
+      schDepart,
+      schReturn,
+      keep: (_, o, isReturn) => !isReturn || !!o,
+    });
     expect(cards.map((c) => [c.position, c.heading, `${c.origin}-${c.destination}`])).toEqual([
       [0, 'Penerbangan Pergi', 'CGK-SUB'],
       [1, 'Penerbangan Pergi', 'SUB-DPS'],

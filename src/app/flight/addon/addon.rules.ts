@@ -62,7 +62,10 @@ export const seatChosen = (seat: SeatCell | null | undefined): seat is SeatCell 
 /** Per segment, the seats the passengers hold, adults first. */
 export function bookedSeats(paxes: FlightPax[], segments: number): string[][] {
   return Array.from({ length: segments }, (_, p) =>
-    paxes.map((pax) => pax.addOns?.[p]?.seats).filter(seatChosen).map((seat) => seat.seatDesignator),
+    paxes
+      .map((pax) => pax.addOns?.[p]?.seats)
+      .filter(seatChosen)
+      .map((seat) => seat.seatDesignator),
   );
 }
 

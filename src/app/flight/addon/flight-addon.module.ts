@@ -32,7 +32,19 @@ const SHEETS = [
 /** The add-on sheets of the flight booking and the widgets they share. */
 @NgModule({
   declarations: [...WIDGETS, ...SHEETS],
-  imports: [AsyncPipe, DirectivesModule, ModalModule, PipesModule, ToolbarModule, WidgetsModule, FlightPipesModule, IonBadge, IonCheckbox, IonContent, IonFooter],
+  imports: [
+    AsyncPipe,
+    DirectivesModule,
+    ModalModule,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    FlightPipesModule,
+    IonBadge,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+  ],
   exports: WIDGETS,
 })
 export class FlightAddonModule {}

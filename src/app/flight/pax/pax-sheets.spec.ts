@@ -14,7 +14,6 @@ import { FlightPaxModule } from './flight-pax.module';
 import { FlightPaxModal } from './pax-modal/flight-pax.modal';
 import { newPax } from './pax.rules';
 
-
 registerLocaleData(localeId, 'id');
 
 const QG: PaxTitleGroup = {
@@ -56,7 +55,7 @@ describe('passenger sheet', () => {
     expect(texts('ion-title')[0]).toContain('Penumpang Dewasa 2');
     expect(texts('.field-title .pill')).toEqual(['Mr', 'Child', 'Master']);
     expect(texts('.field-gender .pill--chosen')).toEqual(['Laki-laki']);
-    (root.querySelectorAll<HTMLElement>('.field-gender .pill')[1]).click();
+    root.querySelectorAll<HTMLElement>('.field-gender .pill')[1].click();
     fixture.detectChanges();
     expect(texts('.field-title .pill')).toEqual(['Mrs', 'Ms', 'Child', 'Miss']);
     expect(texts('.field-title .pill--chosen')).toEqual(['Mrs']);
@@ -79,7 +78,11 @@ describe('passenger sheet', () => {
     const { dismiss, danger } = setUp();
     const soon = new Date();
     soon.setMonth(soon.getMonth() + 3);
-    const pax: FlightPax = { ...newPax(PaxTypeEnum.Adult, { today: new Date() }), passportNumber: 'A123', passportExpiredDate: soon.toISOString().slice(0, 10) };
+    const pax: FlightPax = {
+      ...newPax(PaxTypeEnum.Adult, { today: new Date() }),
+      passportNumber: 'A123',
+      passportExpiredDate: soon.toISOString().slice(0, 10),
+    };
     const { sheet, fixture, texts } = render(FlightPaxModal, { formpax: pax, mandatory: { Passport: true, ExpiredDate: true }, store: new FlightStore() });
     sheet.form.patchValue({ firstName: 'Budi', lastName: 'Santoso' });
     await sheet.submit();

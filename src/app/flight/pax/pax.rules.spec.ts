@@ -40,13 +40,17 @@ const seg = (origin: string, destination: string) => ({ origin, destination });
 
 describe('new passengers', () => {
   it('numbers infants after their adult and starts every type from its own bounds', () => {
-    const lists = generatePaxes({ adult: 2, child: 1, infant: 1 }, { Airline: 'QG', Adult: QG, Child: QG, Infant: { Gender: [male, female] } }, {
-      today: TODAY,
-      SSRType: [{ ID: 'NONE', Name: 'Tidak ada' }],
-      docType: [],
-      schDepart: [seg('CGK', 'DPS')],
-      schReturn: [seg('DPS', 'SUB'), seg('SUB', 'CGK')],
-    });
+    const lists = generatePaxes(
+      { adult: 2, child: 1, infant: 1 },
+      { Airline: 'QG', Adult: QG, Child: QG, Infant: { Gender: [male, female] } },
+      {
+        today: TODAY,
+        SSRType: [{ ID: 'NONE', Name: 'Tidak ada' }],
+        docType: [],
+        schDepart: [seg('CGK', 'DPS')],
+        schReturn: [seg('DPS', 'SUB'), seg('SUB', 'CGK')],
+      },
+    );
     const [adult] = lists.paxesAdult;
     const [child] = lists.paxesChild;
     const [infant] = lists.paxesInfant;
@@ -111,7 +115,11 @@ describe('booker', () => {
 
   it.each([
     [{ firstName: 'B', lastName: 'Santoso', phone: '81' }, { firstName: 'Karakter tidak boleh tunggal' }, false],
-    [{ firstName: '', lastName: 'S', phone: '' }, { firstName: 'Nama Depan harus diisi', lastName: 'Karakter tidak boleh tunggal', phone: 'Telepon Harus Diisi' }, false],
+    [
+      { firstName: '', lastName: 'S', phone: '' },
+      { firstName: 'Nama Depan harus diisi', lastName: 'Karakter tidak boleh tunggal', phone: 'Telepon Harus Diisi' },
+      false,
+    ],
     [{ firstName: 'Bu', lastName: 'Sa', phone: '8', title: '' }, { title: 'Title Harus DiPilih' }, true],
   ])('form %j', (fields, messages, valid) => {
     const errors = contactErrors({ ...newFlightContact(), ...fields });
@@ -177,7 +185,11 @@ describe('passenger form', () => {
   it.each([
     ['a one-letter first name', base({ firstName: 'B', idNumber: '3171' }), { firstName: 'Karakter tidak boleh tunggal' }],
     ['an empty id number', base({ idNumber: '' }), { idNumber: 'No identitas Harus Diisi' }],
-    ['a passport ending before today + 6 months', base({ idNumber: '1', passportExpiredDate: '2027-06-27' }), { passportExpiredDate: 'Tanggal Expired Passport minimal 6 bulan dari hari ini' }],
+    [
+      'a passport ending before today + 6 months',
+      base({ idNumber: '1', passportExpiredDate: '2027-06-27' }),
+      { passportExpiredDate: 'Tanggal Expired Passport minimal 6 bulan dari hari ini' },
+    ],
     ['a passport ending on today + 6 months', base({ idNumber: '1', passportExpiredDate: '2027-06-28' }), {}],
   ])('%s', (_, pax, messages) => {
     const shown = shownFields(pax, undefined, { NIK: true, ExpiredDate: true }, undefined);

@@ -113,7 +113,11 @@ export interface PaxLists {
 export function generatePaxes(counts: { adult: number; child: number; infant: number }, titles: PassengerTitleSet | undefined, setup: PaxSetup): PaxLists {
   const make = (type: PaxTypeEnum, n: number) =>
     Array.from({ length: Math.max(0, n || 0) }, (_, k) => newPax(type, { ...setup, group: groupOf(titles, type) }, k));
-  return { paxesAdult: make(PaxTypeEnum.Adult, counts.adult), paxesChild: make(PaxTypeEnum.Child, counts.child), paxesInfant: make(PaxTypeEnum.Infant, counts.infant) };
+  return {
+    paxesAdult: make(PaxTypeEnum.Adult, counts.adult),
+    paxesChild: make(PaxTypeEnum.Child, counts.child),
+    paxesInfant: make(PaxTypeEnum.Infant, counts.infant),
+  };
 }
 
 /** Only the booker's last name is required to continue. */
@@ -196,8 +200,7 @@ export function passengerTitleList(group: PaxTitleGroup | undefined, gender: Pax
   return titles.filter((title) => !title.Gender || title.Gender === gender.ID);
 }
 
-export const titleForGender = (group: PaxTitleGroup | undefined, gender: PaxTitleOption): PaxTitleOption | undefined =>
-  passengerTitleList(group, gender)[0];
+export const titleForGender = (group: PaxTitleGroup | undefined, gender: PaxTitleOption): PaxTitleOption | undefined => passengerTitleList(group, gender)[0];
 
 export function invalidTitle(gender: PaxTitleOption | null | undefined, title: PaxTitleOption | null | undefined): boolean {
   return !!gender?.ID && !!title?.Gender && title.Gender !== gender.ID;
@@ -231,7 +234,12 @@ export type PaxField =
   | 'batikMilesNo';
 
 /** The fields the airline asks for this passenger, given the chosen document type and gender. */
-export function shownFields(pax: FlightPax, group: PaxTitleGroup | undefined, mandatory: PaxMandatory | null | undefined, flags: PaxFormFlags | undefined): Set<PaxField> {
+export function shownFields(
+  pax: FlightPax,
+  group: PaxTitleGroup | undefined,
+  mandatory: PaxMandatory | null | undefined,
+  flags: PaxFormFlags | undefined,
+): Set<PaxField> {
   const m = mandatory ?? {};
   const f = flags ?? {};
   const toggled = !!m.ToggleValueDocType && pax.docType?.ID === m.ToggleValueDocType;

@@ -150,10 +150,7 @@ export class FlightScheduleFilterService {
     const local = noZone(time);
     const d = this.dateService;
     return (
-      (!parts.isSubuh && d.isSubuh(local)) ||
-      (!parts.isPagi && d.isPagi(local)) ||
-      (!parts.isSiang && d.isSiang(local)) ||
-      (!parts.isMalam && d.isMalam(local))
+      (!parts.isSubuh && d.isSubuh(local)) || (!parts.isPagi && d.isPagi(local)) || (!parts.isSiang && d.isSiang(local)) || (!parts.isMalam && d.isMalam(local))
     );
   }
 }

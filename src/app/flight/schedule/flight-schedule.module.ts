@@ -33,7 +33,15 @@ import { FlightTarifDisplayModal } from './tarif-display/flight-tarif-display.mo
 
 const IONIC = [IonBadge, IonButton, IonCheckbox, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonModal, IonRadio, IonRadioGroup];
 
-const EXPORTED = [FlightScheduleCardComponent, FlightScheduleListComponent, FlightScheduleHeaderComponent, FlightDetailModal, FlightScheduleFilterModal, FlightTarifDisplayModal, JourneySizesDirective];
+const EXPORTED = [
+  FlightScheduleCardComponent,
+  FlightScheduleListComponent,
+  FlightScheduleHeaderComponent,
+  FlightDetailModal,
+  FlightScheduleFilterModal,
+  FlightTarifDisplayModal,
+  JourneySizesDirective,
+];
 
 /**
  * What the four schedule pages share. The card's own logo row (`app-airline-logo` with `code`)

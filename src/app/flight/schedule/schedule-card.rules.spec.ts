@@ -34,7 +34,10 @@ describe('journey card rules', () => {
   });
 
   it('shows the chosen class of each segment, option 0 before any choice, the searched class when none is named', () => {
-    const seg = { ...segment('CGK', 'DPS'), availableDetail: [option('Y', { flightClass: 'Ekonomi' }), option('C', { flightClass: 'Bisnis' }), option('Q', { flightClass: '' })] };
+    const seg = {
+      ...segment('CGK', 'DPS'),
+      availableDetail: [option('Y', { flightClass: 'Ekonomi' }), option('C', { flightClass: 'Bisnis' }), option('Q', { flightClass: '' })],
+    };
     const j = journey('J', [seg, seg], { subClass: [1, 0] });
     expect([segmentClass(j, seg, 0, 'Economy'), segmentClass(j, seg, 1, 'Economy')]).toEqual(['Bisnis', 'Ekonomi']);
     expect(segmentClass({ ...j, subClass: undefined }, seg, 0, 'Economy')).toBe('Ekonomi');

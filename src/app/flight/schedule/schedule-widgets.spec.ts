@@ -15,7 +15,13 @@ import { departClassNames } from './summary/depart-detail/flight-schedule-depart
 @Component({
   standalone: false,
   template: `<app-select-group header="Rute"><span class="inside">Langsung</span></app-select-group>
-    <app-flight-schedule-card [journey]="journey" [index]="0" [idxPicked]="picked" [allAirline]="all" (cardClick)="taps = taps + 1"></app-flight-schedule-card>`,
+    <app-flight-schedule-card
+      [journey]="journey"
+      [index]="0"
+      [idxPicked]="picked"
+      [allAirline]="all"
+      (cardClick)="taps = taps + 1"
+    ></app-flight-schedule-card>`,
 })
 class HostComponent {
   journey: FlightJourney = journey('J', [segment('CGK', 'DPS')], { Airline: 'JT', totalPrice: 0 });

@@ -28,7 +28,10 @@ export function citiesOf(codes: string[], cities: readonly FlightCity[]): Flight
 
 export function originCities(route: FlightRoute | undefined, cities: readonly FlightCity[]): FlightCity[] {
   if (!route) return [...cities];
-  return citiesOf((route.Route ?? []).map((pair) => pair.IDFrom), cities);
+  return citiesOf(
+    (route.Route ?? []).map((pair) => pair.IDFrom),
+    cities,
+  );
 }
 
 /** With route data on, only the airports flown to from the origin; off, every arrival of the airline. */
@@ -47,8 +50,7 @@ export function destinationCities(
   );
 }
 
-export const hasCity = (list: readonly FlightCity[], id: string | null | undefined): boolean =>
-  !!id && list.some((city) => key(city.ID) === key(id));
+export const hasCity = (list: readonly FlightCity[], id: string | null | undefined): boolean => !!id && list.some((city) => key(city.ID) === key(id));
 
 export function isSwappable(form: FlightSearchCriteria, origins: readonly FlightCity[], destinations: readonly FlightCity[]): boolean {
   return hasCity(origins, form.destination?.ID) && hasCity(destinations, form.origin?.ID);

@@ -23,12 +23,61 @@ describe('FlightAddonService', () => {
     free: (string | undefined)[];
     merged: [boolean, boolean];
   }[] = [
-    { name: 'exact offers for both segments', depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')], answer: { BaggageAddOns: [AB, BC], MealsAddOns: [AB, BC] }, baggage: [AB, BC], meals: [AB, BC], free: ['B0', undefined], merged: [false, false] },
-    { name: 'one journey offer A-C on A-B, B-C', depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')], answer: { BaggageAddOns: [AC] }, baggage: [AC, undefined], meals: [undefined, undefined], free: ['J0', undefined], merged: [true, true] },
-    { name: 'empty baggage list: no fallback for meals either', depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')], answer: { BaggageAddOns: [], MealsAddOns: [AC] }, baggage: [undefined, undefined], meals: [undefined, undefined], free: [undefined, undefined], merged: [false, false] },
-    { name: 'exact wins over origin-only, first in order wins', depart: [seg('CGK', 'DPS')], answer: { BaggageAddOns: [offer('CGK', 'SUB', item('X', 0)), AC, offer('CGK', 'DPS', item('Y', 0))] }, baggage: [AC], meals: [undefined], free: ['J0'], merged: [false, true] },
-    { name: 'return segment sits after the departure ones', depart: [seg('CGK', 'DPS')], ret: [seg('DPS', 'CGK')], answer: { BaggageAddOns: [AC, offer('DPS', 'CGK', item('R5', 50))] }, baggage: [AC, offer('DPS', 'CGK', item('R5', 50))], meals: [undefined, undefined], free: ['J0', undefined], merged: [false, true] },
-    { name: 'no answer at all', depart: [seg('CGK', 'DPS')], answer: undefined as unknown as AddonBaggageAnswer, baggage: [undefined], meals: [undefined], free: [undefined], merged: [false, false] },
+    {
+      name: 'exact offers for both segments',
+      depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')],
+      answer: { BaggageAddOns: [AB, BC], MealsAddOns: [AB, BC] },
+      baggage: [AB, BC],
+      meals: [AB, BC],
+      free: ['B0', undefined],
+      merged: [false, false],
+    },
+    {
+      name: 'one journey offer A-C on A-B, B-C',
+      depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')],
+      answer: { BaggageAddOns: [AC] },
+      baggage: [AC, undefined],
+      meals: [undefined, undefined],
+      free: ['J0', undefined],
+      merged: [true, true],
+    },
+    {
+      name: 'empty baggage list: no fallback for meals either',
+      depart: [seg('CGK', 'SUB'), seg('SUB', 'DPS')],
+      answer: { BaggageAddOns: [], MealsAddOns: [AC] },
+      baggage: [undefined, undefined],
+      meals: [undefined, undefined],
+      free: [undefined, undefined],
+      merged: [false, false],
+    },
+    {
+      name: 'exact wins over origin-only, first in order wins',
+      depart: [seg('CGK', 'DPS')],
+      answer: { BaggageAddOns: [offer('CGK', 'SUB', item('X', 0)), AC, offer('CGK', 'DPS', item('Y', 0))] },
+      baggage: [AC],
+      meals: [undefined],
+      free: ['J0'],
+      merged: [false, true],
+    },
+    {
+      name: 'return segment sits after the departure ones',
+      depart: [seg('CGK', 'DPS')],
+      ret: [seg('DPS', 'CGK')],
+      answer: { BaggageAddOns: [AC, offer('DPS', 'CGK', item('R5', 50))] },
+      baggage: [AC, offer('DPS', 'CGK', item('R5', 50))],
+      meals: [undefined, undefined],
+      free: ['J0', undefined],
+      merged: [false, true],
+    },
+    {
+      name: 'no answer at all',
+      depart: [seg('CGK', 'DPS')],
+      answer: undefined as unknown as AddonBaggageAnswer,
+      baggage: [undefined],
+      meals: [undefined],
+      free: [undefined],
+      merged: [false, false],
+    },
   ];
   it.each(cases)('$name', ({ depart, ret, answer, baggage, meals, free, merged }) => {
     service.initAddons(depart, ret, answer);

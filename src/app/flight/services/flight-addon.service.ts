@@ -6,8 +6,7 @@ type Offer = AddonOffer | undefined;
 const exact = <T>(list: AddonOffer<T>[] | undefined, seg: SelectedSchedule): AddonOffer<T> | undefined =>
   list?.find((offer) => offer.origin === seg.origin && offer.destination === seg.destination);
 
-const byOrigin = <T>(list: AddonOffer<T>[] | undefined, seg: SelectedSchedule): AddonOffer<T> | undefined =>
-  list?.find((offer) => offer.origin === seg.origin);
+const byOrigin = <T>(list: AddonOffer<T>[] | undefined, seg: SelectedSchedule): AddonOffer<T> | undefined => list?.find((offer) => offer.origin === seg.origin);
 
 /**
  * The add-on offers of the trip, one per segment position (departure segments first), with

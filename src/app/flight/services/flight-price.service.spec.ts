@@ -35,8 +35,8 @@ class FooterHost {
 
 @Component({
   selector: 'app-lines-host',
-  template: `<app-item label="Nol" [amount]="0"></app-item><app-item label="Minus" [amount]="-5"></app-item>
-    <app-item label="Kosong"></app-item><app-item label="Tiket" [amount]="12"></app-item>`,
+  template: `<app-item label="Nol" [amount]="0"></app-item><app-item label="Minus" [amount]="-5"></app-item> <app-item label="Kosong"></app-item
+    ><app-item label="Tiket" [amount]="12"></app-item>`,
   standalone: false,
 })
 class LinesHost {}
@@ -56,12 +56,36 @@ const lines = (root: Element) =>
 describe('FlightPriceService', () => {
   type Answer = FlightPriceAnswer & FlightPrebookAnswer;
   const cases: { name: string; answer: Answer; sales: number; price: boolean; prebook: boolean }[] = [
-    { name: 'price without ticket price or estimation: sum of fares', answer: { NTA: 700, TicketPrice: 0, pricesDepart: [{ totalFare: 300 }, { totalFare: 450 }] }, sales: 750, price: true, prebook: false },
+    {
+      name: 'price without ticket price or estimation: sum of fares',
+      answer: { NTA: 700, TicketPrice: 0, pricesDepart: [{ totalFare: 300 }, { totalFare: 450 }] },
+      sales: 750,
+      price: true,
+      prebook: false,
+    },
     { name: 'price with a ticket price', answer: { NTA: 700, TicketPrice: 1200, Estimation: { SalesPrice: 1100 } }, sales: 1200, price: true, prebook: false },
     { name: 'price with an estimation only', answer: { NTA: 700, TicketPrice: 0, Estimation: { SalesPrice: 1100 } }, sales: 1100, price: true, prebook: false },
-    { name: 'prebook ticket price wins over its estimation', answer: { TotalTax: 50, TicketPrice: 900, Estimation: { SalesPrice: 10 } }, sales: 900, price: false, prebook: true },
-    { name: 'prebook without ticket price: sum per passenger type', answer: { TotalTax: 50, TicketPrice: 0, PaxPriceDetail: [{ TotalPrice: 400 }, { TotalPrice: 250 }] }, sales: 650, price: false, prebook: true },
-    { name: 'both markers: held as both, the Price rule counts', answer: { NTA: 1, TotalTax: 2, TicketPrice: 0, pricesDepart: [{ totalFare: 80 }], PaxPriceDetail: [{ TotalPrice: 999 }] }, sales: 80, price: true, prebook: true },
+    {
+      name: 'prebook ticket price wins over its estimation',
+      answer: { TotalTax: 50, TicketPrice: 900, Estimation: { SalesPrice: 10 } },
+      sales: 900,
+      price: false,
+      prebook: true,
+    },
+    {
+      name: 'prebook without ticket price: sum per passenger type',
+      answer: { TotalTax: 50, TicketPrice: 0, PaxPriceDetail: [{ TotalPrice: 400 }, { TotalPrice: 250 }] },
+      sales: 650,
+      price: false,
+      prebook: true,
+    },
+    {
+      name: 'both markers: held as both, the Price rule counts',
+      answer: { NTA: 1, TotalTax: 2, TicketPrice: 0, pricesDepart: [{ totalFare: 80 }], PaxPriceDetail: [{ TotalPrice: 999 }] },
+      sales: 80,
+      price: true,
+      prebook: true,
+    },
     { name: 'a failed request (the body came back): nothing held', answer: { listSchDepart: [] } as unknown as Answer, sales: 0, price: false, prebook: false },
   ];
   it.each(cases)('$name', ({ answer, sales, price, prebook }) => {
@@ -107,7 +131,15 @@ describe('flight price widgets', () => {
 
   it('without an estimation the sheet shows tax and ticket price; a prebook shows its own block', async () => {
     const { service, modals } = setUp();
-    service.setPrice({ NTA: 1, TicketPrice: 0, TotalTax: 75, pricesDepart: [{ tax: 30, totalFare: 300, insurance: 20 }, { tax: 45, totalFare: 450 }] });
+    service.setPrice({
+      NTA: 1,
+      TicketPrice: 0,
+      TotalTax: 75,
+      pricesDepart: [
+        { tax: 30, totalFare: 300, insurance: 20 },
+        { tax: 45, totalFare: 450 },
+      ],
+    });
     void service.showModal(10);
     await vi.waitFor(() => expect(modals.open.length).toBe(1));
     const sheet = modals.open[0].fixture!.nativeElement as HTMLElement;

@@ -4,8 +4,7 @@ import { FlightStore } from '../flight.store';
 import { FlightPrebookAnswer, FlightPriceAnswer } from '../models';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
-const sum = (values: (number | undefined)[] | undefined): number =>
-  (values ?? []).reduce<number>((total, value) => total + (isNumber(value) ? value : 0), 0);
+const sum = (values: (number | undefined)[] | undefined): number => (values ?? []).reduce<number>((total, value) => total + (isNumber(value) ? value : 0), 0);
 
 /** Holds the last Price or Prebooking answer and tells the amount to pay. */
 @Injectable({ providedIn: 'root' })

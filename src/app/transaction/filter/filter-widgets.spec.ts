@@ -82,7 +82,7 @@ describe('the period widgets', () => {
     expect(host.events).toEqual(['submit', 'start 2026-03-09', 'end 2026-03-10', 'label Kustom']);
   });
 
-  it('bounds each calendar by the other\'s last pick and neither by more than today', () => {
+  it("bounds each calendar by the other's last pick and neither by more than today", () => {
     fixture.detectChanges();
     const [start, end] = calendars();
     expect([start.min, start.max, end.min, end.max]).toEqual([undefined, '2026-03-10', undefined, '2026-03-10']);

@@ -43,7 +43,7 @@ describe('FilterService', () => {
     });
   });
 
-  it('resets a transaction filter\'s texts but keeps its status', () => {
+  it("resets a transaction filter's texts but keeps its status", () => {
     at('2026-03-10');
     const filter: TrxFilter = { ...service.initFilter(), bookingCode: 'KXQ7PA', passengerName: 'Budi', filterStatus: 'Issued' };
     service.resetFilterTrx(filter);

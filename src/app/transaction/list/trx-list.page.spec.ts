@@ -39,9 +39,9 @@ describe('a transaction list page (flight tickets)', () => {
       ],
     });
     AppInjector.setInjector(TestBed.inject(Injector));
-    const sheets = vi.spyOn(TestBed.inject(ModalService), 'showBreakpoint').mockImplementation(async (_c, props) =>
-      sheet?.((props as { filter: TrxFilter }).filter),
-    );
+    const sheets = vi
+      .spyOn(TestBed.inject(ModalService), 'showBreakpoint')
+      .mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));
     const page = TestBed.runInInjectionContext(() => new TrxTicketPage());
     return { page, asked, alerts, sheets };
   }
@@ -84,7 +84,12 @@ describe('a transaction list page (flight tickets)', () => {
   const sheets: [string, (f: TrxFilter) => TrxFilter | undefined, Partial<TrxTicketListRequest> | undefined, string][] = [
     ['is swiped away', () => undefined, undefined, 'Kemarin'],
     ['"Simpan" with "Issued"', (f) => Object.assign(f, { filterStatus: 'Issued' }), { filterStatus: 'Issued', dateStart: '2026-03-09' }, 'Kemarin'],
-    ['"Reset" keeps the status', (f) => Object.assign(f, { filterStatus: 'Issued', bookingCode: 'X', reset: true }), { dateStart: '2025-12-11', bookingCode: '', filterStatus: 'Issued' }, '90 Hari Terakhir'],
+    [
+      '"Reset" keeps the status',
+      (f) => Object.assign(f, { filterStatus: 'Issued', bookingCode: 'X', reset: true }),
+      { dateStart: '2025-12-11', bookingCode: '', filterStatus: 'Issued' },
+      '90 Hari Terakhir',
+    ],
   ];
   it.each(sheets)('the filter sheet %s', async (_, sheet, next, label) => {
     const { page, asked, sheets: opened } = setUp([{ respStatus: 'OK', bookingInfos: [row] }], sheet);

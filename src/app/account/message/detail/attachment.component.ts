@@ -31,11 +31,32 @@ export function fileIcons(name: string): string[] {
   `,
   styles: [
     `
-      .attachment__title { font-size: 12px; color: var(--ion-color-medium); margin-bottom: 4px; }
-      .attachment__files { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 6px; }
-      .attachment__file { display: flex; align-items: center; gap: 4px; min-width: 0; font-size: 12px; }
-      .attachment__file img { width: 20px; height: 20px; }
-      .attachment__name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+      .attachment__title {
+        font-size: 12px;
+        color: var(--ion-color-medium);
+        margin-bottom: 4px;
+      }
+      .attachment__files {
+        display: grid;
+        grid-template-columns: repeat(3, minmax(0, 1fr));
+        gap: 6px;
+      }
+      .attachment__file {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        min-width: 0;
+        font-size: 12px;
+      }
+      .attachment__file img {
+        width: 20px;
+        height: 20px;
+      }
+      .attachment__name {
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
     `,
   ],
   standalone: false,

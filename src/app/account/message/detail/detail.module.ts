@@ -17,7 +17,20 @@ const routes: Routes = [{ path: '', component: MessageDetailPage }];
 
 @NgModule({
   declarations: [MessageDetailPage, AttachmentComponent, InitialCharPipe],
-  imports: [RouterModule.forChild(routes), FormsModule, DatePipe, ToolbarModule, DirectivesModule, MessageCardModule, IonContent, IonFooter, IonToolbar, IonButton, IonIcon, IonInput],
+  imports: [
+    RouterModule.forChild(routes),
+    FormsModule,
+    DatePipe,
+    ToolbarModule,
+    DirectivesModule,
+    MessageCardModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonInput,
+  ],
   providers: [MessageComplainApiService],
 })
 export class DetailPageModule {

@@ -38,7 +38,13 @@ describe('AccountPage', () => {
         { provide: AppService, useValue: { version: async () => '3.1.0' } },
         { provide: AppLauncherService, useValue: launcher },
         { provide: BrowserService, useValue: browser },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) })), getTop: async () => undefined } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) })),
+            getTop: async () => undefined,
+          },
+        },
         { provide: LoadingController, useValue: { create: vi.fn(), getTop: async () => undefined } },
         { provide: ModalController, useValue: {} },
       ],
@@ -85,7 +91,12 @@ describe('AccountPage', () => {
   });
 
   it('a status that says locked again brings back the "Aktif" row', async () => {
-    const { page } = setUp({ status: [{ respStatus: 'OK', IsLockedBalance: false }, { respStatus: 'OK', IsLockedBalance: true }] });
+    const { page } = setUp({
+      status: [
+        { respStatus: 'OK', IsLockedBalance: false },
+        { respStatus: 'OK', IsLockedBalance: true },
+      ],
+    });
     await page.requestStatus();
     await page.requestStatus();
     expect(lockRow(page)).toMatchObject({ badgeActive: 'Aktif', route: '/lock-balance/unlock' });

@@ -47,7 +47,11 @@ describe('DownlinePage', () => {
     expect(downline.infiniteEnabled).toBe(false);
     await answer(page(3));
     await downline.loadData();
-    expect(pages(asked)).toEqual([['', 1], ['', 2], ['', 3]]);
+    expect(pages(asked)).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 3],
+    ]);
     expect(downline.downlineList.map((r) => r.ID)).toEqual(['p1', 'p2', 'p3']);
 
     await downline.onFilter('abc');
@@ -79,7 +83,11 @@ describe('DownlinePage', () => {
     await answer(failed);
     expect(downline.infiniteEnabled).toBe(true);
     await downline.loadData();
-    expect(pages(asked)).toEqual([['', 1], ['', 2], ['', 2]]);
+    expect(pages(asked)).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 2],
+    ]);
     expect(downline.downlineList.map((r) => r.ID)).toEqual(['p1']);
   });
 
@@ -94,6 +102,12 @@ describe('DownlinePage', () => {
     await downline.onFilter('zzz');
     await answer({ respStatus: 'Empty List', DownlineList: [] });
     downline.ionViewWillEnter();
-    await vi.waitFor(() => expect(pages(asked)).toEqual([['', 1], ['zzz', 1], ['zzz', 1]]));
+    await vi.waitFor(() =>
+      expect(pages(asked)).toEqual([
+        ['', 1],
+        ['zzz', 1],
+        ['zzz', 1],
+      ]),
+    );
   });
 });

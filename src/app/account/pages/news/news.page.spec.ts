@@ -35,7 +35,13 @@ describe('NewsPage', () => {
       providers: [
         provideRouter([]),
         { provide: NewsApiService, useValue: api },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) })), getTop: async () => undefined } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) })),
+            getTop: async () => undefined,
+          },
+        },
         { provide: LoadingController, useValue: { create: async () => overlay, getTop: async () => undefined } },
         { provide: ModalController, useValue: {} },
       ],

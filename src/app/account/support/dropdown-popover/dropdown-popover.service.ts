@@ -14,7 +14,11 @@ export class DropdownPopoverService {
   private readonly popovers = inject(PopoverController);
 
   /** The data the popover closed with, or nothing (also when it could not open). */
-  async presentPopover<T = unknown>(component: PopoverOptions['component'], componentProps: Record<string, unknown>, placement: PopoverPlacement = {}): Promise<T | undefined> {
+  async presentPopover<T = unknown>(
+    component: PopoverOptions['component'],
+    componentProps: Record<string, unknown>,
+    placement: PopoverPlacement = {},
+  ): Promise<T | undefined> {
     try {
       const popover = await this.popovers.create({
         component,

@@ -13,7 +13,20 @@ const routes: Routes = [{ path: '', component: EmailPage }];
 
 @NgModule({
   declarations: [EmailPage, DropdownPopoverComponent],
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonTextarea, IonText, IonIcon, IonList, IonItem, IonLabel],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ToolbarModule,
+    WidgetsModule,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonText,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class EmailPageModule {
   constructor() {

@@ -103,12 +103,15 @@ describe('EmailPage', () => {
     expect(seen.navigated).toEqual([route]);
   });
 
-  it.each([[{ respStatus: 'Gagal Kirim' }], [{ name: 'Budi' }]])('a refused or unanswered send (%j) shows "Gagal Mengirim Email" and keeps the form', async (answer) => {
-    const { page, success, seen } = setUp({ answer: Promise.resolve(answer) });
-    fill(page);
-    await page.onSend();
-    expect(success).not.toHaveBeenCalled();
-    expect(seen.alerts.at(-1)).toEqual({ header: 'Gagal', message: 'Gagal Mengirim Email' });
-    expect(page.form.controls.subject.value).toBe('Tiket');
-  });
+  it.each([[{ respStatus: 'Gagal Kirim' }], [{ name: 'Budi' }]])(
+    'a refused or unanswered send (%j) shows "Gagal Mengirim Email" and keeps the form',
+    async (answer) => {
+      const { page, success, seen } = setUp({ answer: Promise.resolve(answer) });
+      fill(page);
+      await page.onSend();
+      expect(success).not.toHaveBeenCalled();
+      expect(seen.alerts.at(-1)).toEqual({ header: 'Gagal', message: 'Gagal Mengirim Email' });
+      expect(page.form.controls.subject.value).toBe('Tiket');
+    },
+  );
 });

@@ -39,7 +39,11 @@ export class EmailPage extends PageBase {
   }
 
   async showPopover(event: Event): Promise<void> {
-    const choice = await this.popover.presentPopover<DivisionChoice>(DropdownPopoverComponent, { DIVISIONS: this.DIVISIONS }, { event, side: 'bottom', alignment: 'center' });
+    const choice = await this.popover.presentPopover<DivisionChoice>(
+      DropdownPopoverComponent,
+      { DIVISIONS: this.DIVISIONS },
+      { event, side: 'bottom', alignment: 'center' },
+    );
     if (choice?.value) this.form.controls.division.setValue(choice.value);
   }
 

@@ -13,7 +13,17 @@ function setUp(printer = new RecordingPrinter(undefined, quiet)) {
 }
 
 /** The closing block every receipt ends with, after the body lines. */
-const closing = (stamp: string) => ['\n', '\n', 'TERIMA KASIH', 'Struk ini merupakan bukti', 'pembayaran yang sah', '\n', stamp, 'PT. Sorvanta Indonesia', '\n\n\n\n'];
+const closing = (stamp: string) => [
+  '\n',
+  '\n',
+  'TERIMA KASIH',
+  'Struk ini merupakan bukti',
+  'pembayaran yang sah',
+  '\n',
+  stamp,
+  'PT. Sorvanta Indonesia',
+  '\n\n\n\n',
+];
 
 describe('BluetoothPrinterService', () => {
   beforeEach(() => {
@@ -39,13 +49,7 @@ describe('BluetoothPrinterService', () => {
     expect(printer.printed[0]).toEqual({ kind: 'connect', name: PRINTER });
     expect(printer.printed[1]).toEqual({ kind: 'title', text: 'STRUK PEMBELIAN', size: '10', align: '1' });
     expect(printer.printed[2]).toEqual({ kind: 'line', text: 'PULSA 10K', size: '0', align: '1' });
-    expect(printer.texts()).toEqual([
-      'STRUK PEMBELIAN',
-      'PULSA 10K', '', '0812',
-      '\n',
-      'No : 1\n', 'Harga : Rp 10.500\n',
-      ...closing('1/1/2027 @ 9:5:3'),
-    ]);
+    expect(printer.texts()).toEqual(['STRUK PEMBELIAN', 'PULSA 10K', '', '0812', '\n', 'No : 1\n', 'Harga : Rp 10.500\n', ...closing('1/1/2027 @ 9:5:3')]);
     expect(printer.printed.at(-1)).toEqual({ kind: 'disconnect' });
     const stampRow = printer.printed.find((piece) => 'text' in piece && piece.text === '1/1/2027 @ 9:5:3');
     expect(stampRow).toMatchObject({ kind: 'line', size: '0', align: '1' });

@@ -1,8 +1,6 @@
 /** One piece of a receipt as the printer receives it. */
 export type ReceiptRow =
-  | { kind: 'title'; text: string; size: string; align: string }
-  | { kind: 'line'; text: string; size: string; align: string }
-  | { kind: 'text'; text: string };
+  { kind: 'title'; text: string; size: string; align: string } | { kind: 'line'; text: string; size: string; align: string } | { kind: 'text'; text: string };
 
 export const TITLE_SIZE = '10';
 export const NORMAL_SIZE = '0';

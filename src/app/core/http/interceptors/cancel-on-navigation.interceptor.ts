@@ -6,8 +6,7 @@ import { HttpCancelService } from '../http-cancel.service';
 import { HttpCancelledError } from '../http-cancelled.error';
 
 /** Master data, phone areas and banners outlive navigations; everything else is abandoned. */
-export const isExemptFromCancel = (url: string): boolean =>
-  url.includes('Data') || url.includes('phoneArea2') || url.includes('Banner');
+export const isExemptFromCancel = (url: string): boolean => url.includes('Data') || url.includes('phoneArea2') || url.includes('Banner');
 
 @Injectable()
 export class CancelOnNavigationInterceptor implements HttpInterceptor {

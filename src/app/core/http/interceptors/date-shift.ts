@@ -5,9 +5,7 @@
  */
 export function shiftDates<T>(value: T): T {
   if (value instanceof Date) {
-    return new Date(
-      Date.UTC(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), 0),
-    ) as T;
+    return new Date(Date.UTC(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), 0)) as T;
   }
   if (Array.isArray(value)) return value.map((item) => shiftDates(item)) as T;
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {

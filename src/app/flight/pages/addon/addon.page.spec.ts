@@ -50,7 +50,12 @@ function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
 }
 
 describe('FlightAddonPage', () => {
-  const full: AddonBaggageAnswer = { respStatus: 'OK', BaggageAddOns: [offer('BG0', 0)], MealsAddOns: [offer('NSML', 55000)], SportEquipment: [offer('GOLF', 200000)] };
+  const full: AddonBaggageAnswer = {
+    respStatus: 'OK',
+    BaggageAddOns: [offer('BG0', 0)],
+    MealsAddOns: [offer('NSML', 55000)],
+    SportEquipment: [offer('GOLF', 200000)],
+  };
 
   it('gives every passenger, infants too, the free baggage and shows a row per type with offers', async () => {
     const { page, store } = setUp(full, { respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });

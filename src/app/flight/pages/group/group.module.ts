@@ -13,6 +13,17 @@ const routes: Routes = [{ path: '', component: FlightGroupPage }];
 
 @NgModule({
   declarations: [FlightGroupPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, ModalModule, WidgetsModule, DirectivesModule, FlightPickersModule, IonContent, IonInput, IonToggle],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    ToolbarModule,
+    ModalModule,
+    WidgetsModule,
+    DirectivesModule,
+    FlightPickersModule,
+    IonContent,
+    IonInput,
+    IonToggle,
+  ],
 })
 export class GroupPageModule {}

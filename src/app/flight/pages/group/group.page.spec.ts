@@ -26,7 +26,10 @@ function setUp(answer: ApiResponse = { respStatus: 'OK' }, confirmed = true) {
       { provide: AlertService, useValue: alerts },
       { provide: ModalService, useValue: modal },
       { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined } },
-      { provide: ToastService, useValue: { showToast: async (t: string) => void toasts.push(t), invalidForm: async () => void toasts.push('Periksa Kembali Data Anda') } },
+      {
+        provide: ToastService,
+        useValue: { showToast: async (t: string) => void toasts.push(t), invalidForm: async () => void toasts.push('Periksa Kembali Data Anda') },
+      },
       { provide: FlightDataService, useValue: { airline: async () => [], city: async () => [] } },
     ],
   });

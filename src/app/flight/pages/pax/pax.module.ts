@@ -13,6 +13,16 @@ const routes: Routes = [{ path: '', component: FlightPaxPage }];
 
 @NgModule({
   declarations: [FlightPaxPage],
-  imports: [RouterModule.forChild(routes), ToolbarModule, WidgetsModule, FlightPriceModule, FlightPaxModule, AirlineLogoModule, FlightSummaryModule, IonContent, IonFooter],
+  imports: [
+    RouterModule.forChild(routes),
+    ToolbarModule,
+    WidgetsModule,
+    FlightPriceModule,
+    FlightPaxModule,
+    AirlineLogoModule,
+    FlightSummaryModule,
+    IonContent,
+    IonFooter,
+  ],
 })
 export class PaxPageModule {}

@@ -47,11 +47,13 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
 
   generatePaxes(titles: PassengerTitleSet | undefined): void {
     const search = this.store.search;
-    const lists = generatePaxes(
-      { adult: search?.paxAdult ?? 0, child: search?.paxChild ?? 0, infant: search?.paxInfant ?? 0 },
-      titles,
-      { today: new Date(), SSRType: this.store.SSRType, docType: this.store.docType, schDepart: this.store.schDepart, schReturn: this.store.schReturn },
-    );
+    const lists = generatePaxes({ adult: search?.paxAdult ?? 0, child: search?.paxChild ?? 0, infant: search?.paxInfant ?? 0 }, titles, {
+      today: new Date(),
+      SSRType: this.store.SSRType,
+      docType: this.store.docType,
+      schDepart: this.store.schDepart,
+      schReturn: this.store.schReturn,
+    });
     this.paxesAdult = lists.paxesAdult;
     this.paxesChild = lists.paxesChild;
     this.paxesInfant = lists.paxesInfant;

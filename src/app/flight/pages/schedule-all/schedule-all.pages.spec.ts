@@ -11,15 +11,19 @@ function departPage(isOneway: boolean, codes = ['QG', 'JT', 'GA']) {
   const pending = new Map<string, Deferred<FlightScheduleAnswer>>();
   const order: string[] = [];
   const prebooked: FlightAllScheduleForm[] = [];
-  const h = pageHarness(search({ isOneway, airline: { ...search().airline, ID: 'All' } }), { airlineList: codes }, {
-    allSchedule: vi.fn((code: string) => {
-      order.push(code);
-      const answer = deferred<FlightScheduleAnswer>();
-      pending.set(code, answer);
-      return answer.promise;
-    }),
-    prebook: vi.fn(async (form: FlightAllScheduleForm) => (prebooked.push({ ...form }), { respStatus: 'OK', TotalTax: 1 })),
-  });
+  const h = pageHarness(
+    search({ isOneway, airline: { ...search().airline, ID: 'All' } }),
+    { airlineList: codes },
+    {
+      allSchedule: vi.fn((code: string) => {
+        order.push(code);
+        const answer = deferred<FlightScheduleAnswer>();
+        pending.set(code, answer);
+        return answer.promise;
+      }),
+      prebook: vi.fn(async (form: FlightAllScheduleForm) => (prebooked.push({ ...form }), { respStatus: 'OK', TotalTax: 1 })),
+    },
+  );
   const page = h.create(() => new FlightAllDepartPage());
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -107,7 +111,7 @@ describe('all-airlines departure page', () => {
     expect([page.idxPicked, page.isHideFooter]).toEqual([undefined, true]);
   });
 
-  it('round trip: only the picked airline\'s return journeys go to the return page, which shows the sum of both prices', async () => {
+  it("round trip: only the picked airline's return journeys go to the return page, which shows the sum of both prices", async () => {
     const { page, answer, navigated, create } = departPage(false, ['GA', 'JT']);
     await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)], journeyReturn: [fly('JT', 'JTR', 650000)] });
     await answer('GA', { respStatus: 'OK', journeyDepart: [fly('GA', 'GA1', 900000)], journeyReturn: [fly('GA', 'GAR', 950000)] });

@@ -22,12 +22,21 @@ function answer(): FlightScheduleAnswer {
 
 function departPage(isOneway: boolean, price: (form: FlightScheduleForm) => Promise<unknown>) {
   const asked: { classes: number[]; journey?: string; ret?: string; classReturn: number[] }[] = [];
-  const h = pageHarness(search({ isOneway }), { schedule: answer() }, {
-    price: vi.fn(async (form: FlightScheduleForm) => {
-      asked.push({ classes: [...form.classDepart], journey: form.listSchDepart?.JourneyCode, ret: form.listSchReturn?.JourneyCode, classReturn: [...form.classReturn] });
-      return price(form);
-    }),
-  });
+  const h = pageHarness(
+    search({ isOneway }),
+    { schedule: answer() },
+    {
+      price: vi.fn(async (form: FlightScheduleForm) => {
+        asked.push({
+          classes: [...form.classDepart],
+          journey: form.listSchDepart?.JourneyCode,
+          ret: form.listSchReturn?.JourneyCode,
+          classReturn: [...form.classReturn],
+        });
+        return price(form);
+      }),
+    },
+  );
   const page = h.create(() => new FlightDepartPage());
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -86,7 +95,11 @@ describe('one-airline departure page', () => {
     page.isOpenModal = false;
     page.OnPickJourney(picked, 2);
     await settle();
-    expect(asked.map((a) => a.classes)).toEqual([[0, 0, 0], [0, 2, 0], [0, 2, 0]]);
+    expect(asked.map((a) => a.classes)).toEqual([
+      [0, 0, 0],
+      [0, 2, 0],
+      [0, 2, 0],
+    ]);
     // what the reopened sheet shows is the journey's own list
     expect(picked.subClass).toEqual([0, 2, 0]);
   });
@@ -137,12 +150,16 @@ describe('one-airline return page', () => {
     const depart = journey('D1', [segment('CGK', 'DPS')]);
     const form: FlightScheduleForm = { searchKey: '', isUseInsurance: false, promoCode: '', listSchDepart: depart, classDepart: [1], classReturn: [] };
     const asked: [string | undefined, string | undefined, number[], number[]][] = [];
-    const h = pageHarness(search({ isOneway: false }), { schedule: answer(), form }, {
-      price: vi.fn(async (f: FlightScheduleForm) => {
-        asked.push([f.listSchDepart?.JourneyCode, f.listSchReturn?.JourneyCode, [...f.classDepart], [...f.classReturn]]);
-        return price();
-      }),
-    });
+    const h = pageHarness(
+      search({ isOneway: false }),
+      { schedule: answer(), form },
+      {
+        price: vi.fn(async (f: FlightScheduleForm) => {
+          asked.push([f.listSchDepart?.JourneyCode, f.listSchReturn?.JourneyCode, [...f.classDepart], [...f.classReturn]]);
+          return price();
+        }),
+      },
+    );
     const page = h.create(() => new FlightReturnPage());
     page.ngOnInit();
     page.ionViewWillEnter();

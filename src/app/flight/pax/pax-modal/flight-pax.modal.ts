@@ -6,17 +6,7 @@ import { deepCopy } from '../../../core/utils/utils';
 import { FlightStore } from '../../flight.store';
 import { FlightOption, FlightPax, NationalityEntry, PaxMandatory, PaxTitleGroup, PaxTitleOption } from '../../models';
 import { FlightNationalityModal } from '../nationality/flight-nationality.modal';
-import {
-  mediumDate,
-  PaxErrors,
-  paxErrors,
-  PaxField,
-  paxInvalid,
-  passengerTitleList,
-  passportBounds,
-  shownFields,
-  titleForGender,
-} from '../pax.rules';
+import { mediumDate, PaxErrors, paxErrors, PaxField, paxInvalid, passengerTitleList, passportBounds, shownFields, titleForGender } from '../pax.rules';
 
 type CountryField = 'nationality' | 'birthCountry' | 'passportIssuedCountry';
 type DateField = 'birthDate' | 'passportIssuedDate' | 'passportExpiredDate';

@@ -10,8 +10,14 @@ import { FlightPaxModal } from '../pax-modal/flight-pax.modal';
 export function addonLines(pax: FlightPax): string[] {
   if (pax.type !== PaxTypeEnum.Adult && pax.type !== PaxTypeEnum.Child) return [];
   const addons = pax.addOns ?? [];
-  const bags = addons.map((a) => a.baggage?.desc).filter((desc): desc is string => !!desc).map((desc) => `Bagasi: ${desc}`);
-  const seats = addons.map((a) => a.seats?.seatDesignator).filter((seat): seat is string => !!seat).map((seat) => `Kursi: ${seat}`);
+  const bags = addons
+    .map((a) => a.baggage?.desc)
+    .filter((desc): desc is string => !!desc)
+    .map((desc) => `Bagasi: ${desc}`);
+  const seats = addons
+    .map((a) => a.seats?.seatDesignator)
+    .filter((seat): seat is string => !!seat)
+    .map((seat) => `Kursi: ${seat}`);
   return [...bags, ...seats];
 }
 

@@ -2,7 +2,16 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { deepCopy, toBooleanAttribute } from '../../../core/utils/utils';
 import { FlightScheduleFilterService } from '../flight-schedule-filter.service';
-import { AirlineFilterEntry, DAY_PARTS, DayPart, DayPartSet, FlightScheduleFilter, FlightScheduleFilterSortEnum, PRICE_MAX, PRICE_MIN } from '../schedule-filter.model';
+import {
+  AirlineFilterEntry,
+  DAY_PARTS,
+  DayPart,
+  DayPartSet,
+  FlightScheduleFilter,
+  FlightScheduleFilterSortEnum,
+  PRICE_MAX,
+  PRICE_MIN,
+} from '../schedule-filter.model';
 
 /** The filter sheet: edits a copy, which only "Simpan" hands back. */
 @Component({

@@ -17,7 +17,14 @@ import { FlightSearchComponent } from './flight-search.component';
 const city = (ID: string): FlightCity => ({ ID, Name: `Kota (${ID})`, Country: 'Indonesia' });
 const CITIES = ['CGK', 'DPS', 'SUB', 'KNO', 'UPG'].map(city);
 const ROUTES: FlightRoute[] = [
-  { Airline: 'JT', Route: [{ IDFrom: 'CGK', IDTo: 'DPS' }, { IDFrom: 'CGK', IDTo: 'SUB' }, { IDFrom: 'DPS', IDTo: 'CGK' }] },
+  {
+    Airline: 'JT',
+    Route: [
+      { IDFrom: 'CGK', IDTo: 'DPS' },
+      { IDFrom: 'CGK', IDTo: 'SUB' },
+      { IDFrom: 'DPS', IDTo: 'CGK' },
+    ],
+  },
   { Airline: 'QG', Route: [{ IDFrom: 'KNO', IDTo: 'UPG' }] },
 ];
 const AIRLINES = [airline('JT', { Name: 'Lion Air (JT)', enableRoute: true }), airline('QG', { Name: 'Citilink (QG)', enableRoute: true })];

@@ -5,15 +5,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { FlightManager } from '../../flight.manager';
 import { allAirlines, CITY_DEFAULT, FlightAirline, FlightCity, FlightClassEnum, FlightRoute, FlightSearchCriteria } from '../../models';
 import { FlightDataService, KEY_AIRLINE_LIST } from '../flight-data.service';
-import {
-  destinationCities,
-  hasCity,
-  infantsExceedAdults,
-  isSearchComplete,
-  isSwappable,
-  originCities,
-  paxText,
-} from '../flight-search.rules';
+import { destinationCities, hasCity, infantsExceedAdults, isSearchComplete, isSwappable, originCities, paxText } from '../flight-search.rules';
 import { FlightAirlineModal } from '../pickers/flight-airline.modal';
 import { CityPickerType, FlightCityModal } from '../pickers/flight-city.modal';
 import { FlightClassModal } from '../pickers/flight-class.modal';

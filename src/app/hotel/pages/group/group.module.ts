@@ -11,6 +11,19 @@ const routes: Routes = [{ path: '', component: HotelGroupPage }];
 
 @NgModule({
   declarations: [HotelGroupPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, FormsModule, WidgetsModule, PipesModule, DirectivesModule],
+  imports: [
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    FormsModule,
+    WidgetsModule,
+    PipesModule,
+    DirectivesModule,
+  ],
 })
 export class GroupPageModule {}

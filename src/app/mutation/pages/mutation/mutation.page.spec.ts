@@ -44,9 +44,7 @@ describe('MutationPage', () => {
       ],
     });
     AppInjector.setInjector(TestBed.inject(Injector));
-    vi.spyOn(TestBed.inject(ModalService), 'showBreakpoint').mockImplementation(async (_c, props) =>
-      sheet?.((props as { filter: TrxFilter }).filter),
-    );
+    vi.spyOn(TestBed.inject(ModalService), 'showBreakpoint').mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));
     const page = TestBed.runInInjectionContext(() => new MutationPage());
     return { page, asked };
   }
@@ -65,7 +63,11 @@ describe('MutationPage', () => {
   // [what the sheet does, the period asked next, or nothing]
   const sheets: [string, (f: TrxFilter) => TrxFilter | undefined, MutationRequest | undefined][] = [
     ['swiped away after a change', (f) => void { ...f, dateStart: '2026-03-01' }, undefined],
-    ['"Simpan" after "7 Hari Terakhir"', (f) => Object.assign(f, { dateStart: '2026-03-04', filterDate: '7 Hari Terakhir' }), { dateStart: '2026-03-04', dateEnd: '2026-03-10' }],
+    [
+      '"Simpan" after "7 Hari Terakhir"',
+      (f) => Object.assign(f, { dateStart: '2026-03-04', filterDate: '7 Hari Terakhir' }),
+      { dateStart: '2026-03-04', dateEnd: '2026-03-10' },
+    ],
     ['"Reset"', (f) => Object.assign(f, { reset: true }), { dateStart: '2025-12-11', dateEnd: '2026-03-10' }],
   ];
   it.each(sheets)('the filter sheet %s', async (_, sheet, next) => {

@@ -6,7 +6,13 @@ import { MenuIconListModule } from './menu-icon-list.module';
 
 @Component({
   template: `
-    <app-menu-icon-list class="linked" title="Transaksi Tiket Mobil" Image="assets/img/icons/products/icon-produk-transfer-out.svg" routerLink="/transaction/car" (Click)="linked = linked + 1"></app-menu-icon-list>
+    <app-menu-icon-list
+      class="linked"
+      title="Transaksi Tiket Mobil"
+      Image="assets/img/icons/products/icon-produk-transfer-out.svg"
+      routerLink="/transaction/car"
+      (Click)="linked = linked + 1"
+    ></app-menu-icon-list>
     <app-menu-icon-list class="handled" title="Doa" subTitle="Panduan doa-doa beribadah" Image="doa.svg" noArrow (Click)="taps = taps + 1"></app-menu-icon-list>
     <app-menu-icon-list class="arrowed" title="Hotel" subTitle="" Image="hotel.svg" noArrow="false"></app-menu-icon-list>
   `,

@@ -28,7 +28,8 @@ function setUp() {
         provide: AlertController,
         useValue: {
           create: async (o: { header: string; message: string }) => (
-            alerts.push(`${o.header} / ${o.message}`), { present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) }
+            alerts.push(`${o.header} / ${o.message}`),
+            { present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) }
           ),
           getTop: async () => undefined,
         },
@@ -71,7 +72,9 @@ describe('the refund request sheet', () => {
     sheet.toggle(sheet.passengerList[0], ticked(true));
     sheet.setTicket(sheet.passengerList[0], new CustomEvent('ionInput', { detail: { value: '126-123' } }));
     await sheet.onConfirm();
-    expect(api.confirm.mock.calls).toEqual([[{ pk: 0, transactionDate: data.transactionDate, contactPhone: '0812', reason: 'Sakit', passenger: [{ psgPK: 501, ticketNumber: '126-123' }] }]]);
+    expect(api.confirm.mock.calls).toEqual([
+      [{ pk: 0, transactionDate: data.transactionDate, contactPhone: '0812', reason: 'Sakit', passenger: [{ psgPK: 501, ticketNumber: '126-123' }] }],
+    ]);
     expect(closed).toHaveBeenCalledWith(true);
     const body = modelToConfirm({ accToken: 't', userId: 'u' }, api.confirm.mock.calls[0][0]);
     expect(Object.keys(body.passengerRefundList[0])).toEqual(['psgPK', 'ticketNumber']);
@@ -88,7 +91,9 @@ describe('the refund request sheet', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const buttons = TestBed.runInInjectionContext(() => new FlightRefundButtonsComponent());
     await buttons.successModal();
-    expect(modal.showSuccess).toHaveBeenCalledWith(expect.objectContaining({ title: 'Permintaan Refund Terkirim', buttons: ['Lihat Daftar Refund', 'Hubungi customer service'] }));
+    expect(modal.showSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Permintaan Refund Terkirim', buttons: ['Lihat Daftar Refund', 'Hubungi customer service'] }),
+    );
     expect(navigate.mock.calls).toEqual([[route]]);
   });
 });

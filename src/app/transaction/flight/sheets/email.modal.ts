@@ -148,9 +148,7 @@ export class FlightSendInvoiceAgenModal extends EmailSheet implements OnDestroy 
   private watching?: Subscription;
 
   override async ngOnInit(): Promise<void> {
-    this.priceFields = new FormArray(
-      this.prices.map((price) => new FormControl<number>(price, { nonNullable: true, validators: [Validators.required] })),
-    );
+    this.priceFields = new FormArray(this.prices.map((price) => new FormControl<number>(price, { nonNullable: true, validators: [Validators.required] })));
     this.totalPrice = totalOf(this.prices);
     this.watching = this.priceFields.valueChanges.subscribe((values) => {
       values.forEach((value, i) => (this.prices[i] = value === null || (value as unknown) === '' ? 0 : Number(value)));

@@ -25,16 +25,36 @@ describe('transaction list bodies', () => {
 
   // [what, body, field order after the credentials, fixed values]
   const bodies: [string, object, string[], Record<string, unknown>][] = [
-    ['flight list', modelToTrxList(auth, { ...period, bookingCode: '', passengerName: 'Budi', filterStatus: 'Booking' }), ['dateStart', 'dateEnd', 'filterDate', 'bookingCode', 'passengeName'], { filterDate: 'Booking', passengeName: 'Budi', bookingCode: '' }],
+    [
+      'flight list',
+      modelToTrxList(auth, { ...period, bookingCode: '', passengerName: 'Budi', filterStatus: 'Booking' }),
+      ['dateStart', 'dateEnd', 'filterDate', 'bookingCode', 'passengeName'],
+      { filterDate: 'Booking', passengeName: 'Budi', bookingCode: '' },
+    ],
     ['bus list', modelToBusList(auth, { ...period, filterDate: 'Issued' }), ['dateStart', 'dateEnd', 'filterDate'], { filterDate: 'Issued' }],
     ['ship list: status first', modelToShipList(auth, { ...period, filterDate: 'Booking' }), ['filterDate', 'dateStart', 'dateEnd'], { filterDate: 'Booking' }],
     ['car list', modelToCarList(auth, { ...period, filterDate: 0 }), ['dateStart', 'dateEnd', 'filterDate'], { filterDate: 0 }],
     ['hotel list whatever the status', modelToHotelList(auth, { ...period, filterDate: 'Issued' }), ['dateStart', 'dateEnd', 'filterDate'], { filterDate: 0 }],
     ['tour list', modelToTourList(auth, { ...period, filterDate: 'Request' }), ['dateStart', 'dateEnd', 'filterDate'], { filterDate: 'Request' }],
     ['umroh list without status', modelToUmrohList(auth, { ...period, filterDate: 'Request' }), ['dateStart', 'dateEnd'], {}],
-    ['bus detail', modelToBusDetail(auth, { codeBooking: 'B1', dateBooking: '2026-03-10T08:15:00.123' }), ['codeBooking', 'dateBooking'], { dateBooking: '2026-03-10T08:15:00.123' }],
-    ['shuttle detail', modelToShuttleDetail(auth, { code: 'S1', date: '2026-03-10T08:15:00.123' }), ['codeBooking', 'dateBooking'], { dateBooking: '2026-03-10T08:15:00.123' }],
-    ['ship detail without payment code', modelToShipDetail(auth, { code: '-', date: '2026-03-10T08:15:00' }), ['paymentCode', 'createBookDateTime'], { paymentCode: '-' }],
+    [
+      'bus detail',
+      modelToBusDetail(auth, { codeBooking: 'B1', dateBooking: '2026-03-10T08:15:00.123' }),
+      ['codeBooking', 'dateBooking'],
+      { dateBooking: '2026-03-10T08:15:00.123' },
+    ],
+    [
+      'shuttle detail',
+      modelToShuttleDetail(auth, { code: 'S1', date: '2026-03-10T08:15:00.123' }),
+      ['codeBooking', 'dateBooking'],
+      { dateBooking: '2026-03-10T08:15:00.123' },
+    ],
+    [
+      'ship detail without payment code',
+      modelToShipDetail(auth, { code: '-', date: '2026-03-10T08:15:00' }),
+      ['paymentCode', 'createBookDateTime'],
+      { paymentCode: '-' },
+    ],
     ['tour detail', modelToTourDetail(auth, { id: 'TR1', variant: 2 }), ['id', 'variant'], { variant: '2' }],
   ];
   it.each(bodies)('%s', (_, body, fields, fixed) => {

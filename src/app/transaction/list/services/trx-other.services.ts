@@ -8,8 +8,22 @@ export const HotelBookingStatusEnum = { Booking: 0, CheckIn: 1, CheckOut: 2, Can
 export const TourBookingStatusEnum = { Request: 'Request', Booking: 'Booking', Issued: 'Issued' } as const;
 export const TourVariantEnum = { Reguler: 1, Series: 2 } as const;
 export const UmrohBookingStatusEnum = {
-  All: 0, Hold: 1, Processed: 2, Ticketed: 3, Canceled: 4, DPProcessed: 5, PaymentProcessed: 6, DirectIssuedProcessed: 7,
-  Void: 8, RequestVoid: 9, RefundVoid: 10, OnRequest: 11, Booked: 12, Issued: 13, NotConfirm: 14, EMDProcessed: 15,
+  All: 0,
+  Hold: 1,
+  Processed: 2,
+  Ticketed: 3,
+  Canceled: 4,
+  DPProcessed: 5,
+  PaymentProcessed: 6,
+  DirectIssuedProcessed: 7,
+  Void: 8,
+  RequestVoid: 9,
+  RefundVoid: 10,
+  OnRequest: 11,
+  Booked: 12,
+  Issued: 13,
+  NotConfirm: 14,
+  EMDProcessed: 15,
   TimeLimitExpired: 16,
 } as const;
 

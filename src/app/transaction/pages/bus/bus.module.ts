@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxBusPage } from './bus.page';
 
-const routes: Routes = [
-  { path: '', component: TrxBusPage },
-];
+const routes: Routes = [{ path: '', component: TrxBusPage }];
 
 @NgModule({
   declarations: [TrxBusPage],

@@ -4,9 +4,7 @@ import { TrxCarService } from '../../list/services/trx-ground.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxCarPage } from './car.page';
 
-const routes: Routes = [
-  { path: '', component: TrxCarPage },
-];
+const routes: Routes = [{ path: '', component: TrxCarPage }];
 
 @NgModule({
   declarations: [TrxCarPage],

@@ -22,6 +22,13 @@ export class TrxCarPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: `${text(row['UnitQty'])} Unit, ${text(row['RentDays'])} Hari`, subtitle: text(row['OrderID']), status: text(row['OrderStatus']), date: text(row['OrderDate']), link: ['/transaction/car', 'detail', text(row['OrderID']), text(row['OrderDate'])] };
+    return {
+      icon: ICON,
+      title: `${text(row['UnitQty'])} Unit, ${text(row['RentDays'])} Hari`,
+      subtitle: text(row['OrderID']),
+      status: text(row['OrderStatus']),
+      date: text(row['OrderDate']),
+      link: ['/transaction/car', 'detail', text(row['OrderID']), text(row['OrderDate'])],
+    };
   }
 }

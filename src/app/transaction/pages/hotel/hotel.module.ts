@@ -4,9 +4,7 @@ import { TrxHotelService } from '../../list/services/trx-other.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxHotelPage } from './hotel.page';
 
-const routes: Routes = [
-  { path: '', component: TrxHotelPage },
-];
+const routes: Routes = [{ path: '', component: TrxHotelPage }];
 
 @NgModule({
   declarations: [TrxHotelPage],

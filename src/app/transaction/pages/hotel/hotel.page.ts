@@ -22,6 +22,13 @@ export class TrxHotelPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['HotelName']), subtitle: text(row['ReservationNo']), status: text(row['Status']), date: text(row['DateBooking']), link: ['/transaction/hotel', 'detail', text(row['PK'])] };
+    return {
+      icon: ICON,
+      title: text(row['HotelName']),
+      subtitle: text(row['ReservationNo']),
+      status: text(row['Status']),
+      date: text(row['DateBooking']),
+      link: ['/transaction/hotel', 'detail', text(row['PK'])],
+    };
   }
 }

@@ -4,9 +4,7 @@ import { TrxPpobService } from '../../list/services/trx-other.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxPpobPage } from './ppob.page';
 
-const routes: Routes = [
-  { path: '', component: TrxPpobPage },
-];
+const routes: Routes = [{ path: '', component: TrxPpobPage }];
 
 @NgModule({
   declarations: [TrxPpobPage],

@@ -4,9 +4,7 @@ import { TrxShipService } from '../../list/services/trx-ground.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxShipPage } from './ship.page';
 
-const routes: Routes = [
-  { path: '', component: TrxShipPage },
-];
+const routes: Routes = [{ path: '', component: TrxShipPage }];
 
 @NgModule({
   declarations: [TrxShipPage],

@@ -22,6 +22,13 @@ export class TrxShipPage extends TrxStatusListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text((row['ShipDetail'] as Record<string, unknown> | null | undefined)?.['Route']), subtitle: text(row['BookingCode']), status: text(row['TicketStatus']), date: text(row['CreateBookDateTime']), link: ['/transaction/ship', 'detail', text(row['PaymentCode']) || '-', text(row['CreateBookDateTime'])] };
+    return {
+      icon: ICON,
+      title: text((row['ShipDetail'] as Record<string, unknown> | null | undefined)?.['Route']),
+      subtitle: text(row['BookingCode']),
+      status: text(row['TicketStatus']),
+      date: text(row['CreateBookDateTime']),
+      link: ['/transaction/ship', 'detail', text(row['PaymentCode']) || '-', text(row['CreateBookDateTime'])],
+    };
   }
 }

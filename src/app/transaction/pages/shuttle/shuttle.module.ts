@@ -4,9 +4,7 @@ import { TrxShuttleService } from '../../list/services/trx-ground.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxShuttlePage } from './shuttle.page';
 
-const routes: Routes = [
-  { path: '', component: TrxShuttlePage },
-];
+const routes: Routes = [{ path: '', component: TrxShuttlePage }];
 
 @NgModule({
   declarations: [TrxShuttlePage],

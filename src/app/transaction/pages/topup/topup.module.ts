@@ -4,9 +4,7 @@ import { TrxTopupService } from '../../list/services/trx-other.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTopupPage } from './topup.page';
 
-const routes: Routes = [
-  { path: '', component: TrxTopupPage },
-];
+const routes: Routes = [{ path: '', component: TrxTopupPage }];
 
 @NgModule({
   declarations: [TrxTopupPage],

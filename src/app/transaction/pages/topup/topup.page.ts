@@ -22,6 +22,13 @@ export class TrxTopupPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['CodeVoucher']), subtitle: text(row['Msisdn']), status: text(row['Status']), date: text(row['DateTransaction']), link: ['/transaction/topup', 'detail', text(row['TupReffTrxID'])] };
+    return {
+      icon: ICON,
+      title: text(row['CodeVoucher']),
+      subtitle: text(row['Msisdn']),
+      status: text(row['Status']),
+      date: text(row['DateTransaction']),
+      link: ['/transaction/topup', 'detail', text(row['TupReffTrxID'])],
+    };
   }
 }

@@ -4,9 +4,7 @@ import { TrxTourService } from '../../list/services/trx-other.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTourPage } from './tour.page';
 
-const routes: Routes = [
-  { path: '', component: TrxTourPage },
-];
+const routes: Routes = [{ path: '', component: TrxTourPage }];
 
 @NgModule({
   declarations: [TrxTourPage],

@@ -22,6 +22,13 @@ export class TrxTourPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['TourName']), subtitle: text(row['RequestCode']), status: text(row['BookingStatus']), date: text(row['BookingDate']), link: ['/transaction/tour', 'detail', text(row['RequestCode']), text(row['Variant'])] };
+    return {
+      icon: ICON,
+      title: text(row['TourName']),
+      subtitle: text(row['RequestCode']),
+      status: text(row['BookingStatus']),
+      date: text(row['BookingDate']),
+      link: ['/transaction/tour', 'detail', text(row['RequestCode']), text(row['Variant'])],
+    };
   }
 }

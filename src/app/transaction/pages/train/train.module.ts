@@ -4,9 +4,7 @@ import { TrxTrainService } from '../../list/services/trx-ground.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTrainPage } from './train.page';
 
-const routes: Routes = [
-  { path: '', component: TrxTrainPage },
-];
+const routes: Routes = [{ path: '', component: TrxTrainPage }];
 
 @NgModule({
   declarations: [TrxTrainPage],

@@ -4,9 +4,7 @@ import { TrxUmrohService } from '../../list/services/trx-other.services';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxUmrohPage } from './umroh.page';
 
-const routes: Routes = [
-  { path: '', component: TrxUmrohPage },
-];
+const routes: Routes = [{ path: '', component: TrxUmrohPage }];
 
 @NgModule({
   declarations: [TrxUmrohPage],

@@ -22,6 +22,13 @@ export class TrxUmrohPage extends TrxProductListPage {
   }
 
   protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: `${text(row['UmrohName'])} ${text(row['PacketName'])}`, subtitle: text(row['BookingCode']), status: text(row['BookingStatus']), date: text(row['BookingDate']), link: ['/transaction/umroh', 'detail', text(row['ID'])] };
+    return {
+      icon: ICON,
+      title: `${text(row['UmrohName'])} ${text(row['PacketName'])}`,
+      subtitle: text(row['BookingCode']),
+      status: text(row['BookingStatus']),
+      date: text(row['BookingDate']),
+      link: ['/transaction/umroh', 'detail', text(row['ID'])],
+    };
   }
 }

@@ -119,7 +119,5 @@ describe('password hints', () => {
     ['abcdefg1', 'abcdefg1', false, 'success'],
     ['abcdefg1', 'abcdefg', true, 'danger'],
     ['abcdefg1', '', true, 'medium'],
-  ] as const)('the confirmation hint for %j / %j (left: %s) is %s', (password, confirm, left, tone) =>
-    expect(confirmHint(password, confirm, left)).toBe(tone),
-  );
+  ] as const)('the confirmation hint for %j / %j (left: %s) is %s', (password, confirm, left, tone) => expect(confirmHint(password, confirm, left)).toBe(tone));
 });

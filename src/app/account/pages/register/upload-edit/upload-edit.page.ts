@@ -31,11 +31,17 @@ export class UploadEditPage extends PageBase implements OnInit {
   }
 
   async onCaptureKTP(): Promise<void> {
-    await this.retake(() => takeKtpPhoto(this.modalService), (picture) => (this.form.agentID = picture));
+    await this.retake(
+      () => takeKtpPhoto(this.modalService),
+      (picture) => (this.form.agentID = picture),
+    );
   }
 
   async onCaptureSelfie(): Promise<void> {
-    await this.retake(() => takeSelfiePhoto(this.modalService), (picture) => (this.form.agentSelfie = picture));
+    await this.retake(
+      () => takeSelfiePhoto(this.modalService),
+      (picture) => (this.form.agentSelfie = picture),
+    );
   }
 
   async uploadIdentity(): Promise<void> {

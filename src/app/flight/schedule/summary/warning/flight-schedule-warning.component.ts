@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
-export const SCHEDULE_WARNING =
-  'Silakan hubungi Customer Service dan Ticketing untuk proses booking dan issued di bawah 4 jam sebelum waktu keberangkatan.';
+export const SCHEDULE_WARNING = 'Silakan hubungi Customer Service dan Ticketing untuk proses booking dan issued di bawah 4 jam sebelum waktu keberangkatan.';
 
 @Component({
   selector: 'app-flight-schedule-warning',
