@@ -20,9 +20,13 @@ const LICENSE_COPY = 'icons/IONICONS-LICENSE.txt';
 const BLUE = '#0095FF';
 const LIGHT_BLUE = '#E6F4FF';
 
-/** Picture kinds: the side of the picture, the tile's corner radius and the glyph's share of the side. */
+/**
+ * Picture kinds: the side of the picture, the tile's corner radius, the glyph's share of the side and,
+ * for line glyphs, their stroke width in glyph units (the small menu tile thickens them to weigh like
+ * the filled glyphs beside them).
+ */
 const PRODUCT_TILE = { size: 50, radius: 12, glyph: 0.6 };
-const MENU_TILE = { size: 24, radius: 6, glyph: 0.6 };
+const MENU_TILE = { size: 24, radius: 6, glyph: 0.6, stroke: 48 };
 const ROW_GLYPH = { size: 48, glyph: 1 };
 const CHEVRON = { size: 24, glyph: 1 };
 
@@ -72,7 +76,7 @@ export const PICTOGRAMS = [
 const num = (value) => String(Number(value.toFixed(4)));
 
 /** The drawing inside an Ionicons file, coloured for our pictures. */
-function glyphBody(name) {
+function glyphBody(name, stroke) {
   const source = readFileSync(join(GLYPHS, `${name}.svg`), 'utf8');
   const body = /<svg[^>]*viewBox="0 0 512 512"[^>]*>([\s\S]*)<\/svg>/.exec(source)?.[1];
   if (!body) throw new Error(`ionicons "${name}": no 512 by 512 drawing`);
@@ -80,12 +84,13 @@ function glyphBody(name) {
   return body
     .replace(/\s+class="[^"]*"/g, '')
     .replace(/currentColor/g, BLUE)
+    .replace(/stroke-width="(\d+)px"/g, (width, units) => (stroke && stroke > Number(units) ? `stroke-width="${stroke}px"` : width))
     .trim();
 }
 
 /** One picture file's text. */
 export function pictogram(glyph, kind) {
-  const { size, radius, glyph: share } = kind;
+  const { size, radius, glyph: share, stroke } = kind;
   const side = size * share;
   const offset = (size - side) / 2;
   const scale = side / 512;
@@ -95,7 +100,7 @@ export function pictogram(glyph, kind) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     `<!-- Glyph "${glyph}" from Ionicons, MIT License, Copyright (c) 2015-present Ionic (http://ionic.io/); see /assets/img/${LICENSE_COPY} -->` +
     tile +
-    `<g transform="${place}" fill="${BLUE}">${glyphBody(glyph)}</g></svg>\n`
+    `<g transform="${place}" fill="${BLUE}">${glyphBody(glyph, stroke)}</g></svg>\n`
   );
 }
 
