@@ -6,7 +6,7 @@ import { AuthService, AuthValue } from '../session/auth.service';
 import { UserData } from '../session/user-data';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { isOK } from '../status/status-text';
-import { BalanceApiService } from './balance-api.service';
+import { BalanceApiService } from './balance.api';
 import {
   BalanceAnswer,
   CACHE_HOTEL_DEFAULT,
@@ -16,8 +16,8 @@ import {
   NotificationAnswer,
   ShipSearchDefault,
 } from './common.types';
-import { HotelAccessApiService } from './hotel-access-api.service';
-import { ShipDefaultApiService } from './ship-default-api.service';
+import { HotelAccessApiService } from './hotel-access.api';
+import { ShipDefaultApiService } from './ship-default.api';
 
 const DEFAULTS_HOURS = 3;
 

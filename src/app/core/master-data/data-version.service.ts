@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { KEY_AUTH_TOKEN, KEY_DATA_VERSION, KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_USER } from '../storage/storage-keys';
-import { DataApiService } from './data-api.service';
+import { DataApiService } from './data.api';
 import { DATA_FILE_DIR, DataSetAnswer, DataStatus, DataVersionEntry, DataVersionSent, KEY_PHONE_AREA } from './master-data.types';
 
 /** Keys of the app's own state: a set answer may never write over them. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { DropdownPopoverService } from '../dropdown-popover/dropdown-popover.service';
-import { InformationApiService, modelToSupportRequest, SupportEmailForm } from '../information-api.service';
+import { InformationApiService, modelToSupportRequest, SupportEmailForm } from '../information.api';
 import { DIVISION_NAMES, SUPPORT_CONTACTS } from '../support-contacts';
 import { deferred, setUpPage } from '../testing/page-overlays';
 import { EmailPage } from './email.page';

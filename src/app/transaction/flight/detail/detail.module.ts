@@ -10,7 +10,7 @@ import { TrxdSheetsModule } from '../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { FlightDetailButtonsComponent } from '../buttons/detail-buttons.component';
 import { CityNamePipe } from '../city-name.pipe';
-import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.api';
 import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
 import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
 import { FlightRefundButtonsComponent } from '../refund/refund-buttons.component';

@@ -4,8 +4,8 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
-import { FlightIssuedService } from '../flight-trx.services';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { FlightIssuedService } from '../flight-trx.api';
 import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
 import { FlightTrxDetailPage } from './detail.page';
 

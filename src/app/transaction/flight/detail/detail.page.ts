@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCESS_CODE_NOT_VALID } from '../../../flight/search/flight-search.service';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { FlightIssuedService } from '../flight-trx.services';
+import { FlightIssuedService } from '../flight-trx.api';
 import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
 import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
 import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';

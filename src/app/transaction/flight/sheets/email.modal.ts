@@ -1,7 +1,7 @@
 import { Component, Directive, inject, Input, OnDestroy } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.api';
 import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 
 export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';

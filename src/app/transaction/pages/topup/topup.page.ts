@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTopupService } from '../../list/services/trx-other.services';
+import { TrxTopupService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria } from '../../list/trx-wire';

@@ -6,7 +6,7 @@ import { AppInjector } from '../../../../core/app-injector';
 import { CAMERA_PREVIEW, FixedPictureCamera } from '../../../../core/device/camera-preview.service';
 import { fakeModals } from '../../../../core/modal/testing/fake-modals';
 import { CameraSheetModule } from '../../../register/camera/camera-sheet.module';
-import { RegisterApiService } from '../../../register/register-api.service';
+import { RegisterApiService } from '../../../register/register.api';
 import { RegisterManager } from '../../../register/register.manager';
 import { RegisterStore } from '../../../register/register.store';
 import { UploadEditPage } from '../upload-edit/upload-edit.page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
-import { MessageComplainApiService } from './message-complain-api.service';
+import { MessageComplainApiService } from './message-complain.api';
 
 describe('MessageComplainApiService', () => {
   const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };

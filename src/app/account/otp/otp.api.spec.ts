@@ -1,4 +1,4 @@
-import { modelToCheck, modelToSend, modelToVerify } from './otp-api.service';
+import { modelToCheck, modelToSend, modelToVerify } from './otp.api';
 
 describe('OTP request bodies', () => {
   const auth = { accToken: 'acc-1', userId: 'agen@sorvanta.test' };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
-import { modelToRegisterRequest, RegisterApiService } from './register-api.service';
+import { modelToRegisterRequest, RegisterApiService } from './register.api';
 import { RegisterManager } from './register.manager';
 import { newRegisterForm } from './register.rules';
 import { RegisterStore } from './register.store';

@@ -1,8 +1,8 @@
 import { shiftDates } from '../../../core/http/interceptors/date-shift';
-import { modelToBusDetail, modelToBusList } from './trx-bus.service';
-import { modelToCarList, modelToShipDetail, modelToShipList, modelToShuttleDetail, modelToTrainDetail, modelToTrainList } from './trx-ground.services';
-import { modelToHotelList, modelToTourDetail, modelToTourList, modelToUmrohList, tourVariant } from './trx-other.services';
-import { modelToTrxDetail, modelToTrxList } from './trx-ticket.service';
+import { modelToBusDetail, modelToBusList } from './trx-bus.api';
+import { modelToCarList, modelToShipDetail, modelToShipList, modelToShuttleDetail, modelToTrainDetail, modelToTrainList } from './trx-ground.api';
+import { modelToHotelList, modelToTourDetail, modelToTourList, modelToUmrohList, tourVariant } from './trx-other.api';
+import { modelToTrxDetail, modelToTrxList } from './trx-ticket.api';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };
 const period = { dateStart: '2026-03-01', dateEnd: '2026-03-02' };

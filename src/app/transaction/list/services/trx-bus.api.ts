@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../core/http/api-response';
 import { AuthValue } from '../../../core/session/auth.service';
 import { TrxApiBase } from '../trx-api.base';
 import { TrxListCriteria, wirePeriod } from '../trx-wire';
-import { TrxDetailKeys } from './trx-ticket.service';
+import { TrxDetailKeys } from './trx-ticket.api';
 
 export function modelToBusList(auth: AuthValue, criteria: TrxListCriteria) {
   return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate };

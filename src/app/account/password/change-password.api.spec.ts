@@ -1,5 +1,5 @@
 import { isSecurePassword } from '../../core/utils/password.service';
-import { canSend, ChangePasswordForm, modelToChangePasswordRequest } from './change-password-api.service';
+import { canSend, ChangePasswordForm, modelToChangePasswordRequest } from './change-password.api';
 
 describe('password change', () => {
   it('sends the old and the new password after the credentials, never the confirmation', () => {
