@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 import { DownlineAnswer, DownlineForm, DownlineListRequest } from './downline.types';
 
 export function modelToList(auth: AuthValue, form: DownlineForm): DownlineListRequest {
@@ -9,14 +8,12 @@ export function modelToList(auth: AuthValue, form: DownlineForm): DownlineListRe
 }
 
 @Injectable()
-export class DownlineApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class DownlineApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
   /** A transport failure yields the body sent, which has no status. */
-  list(form: DownlineForm): Promise<DownlineAnswer> {
-    return this.http.post<DownlineAnswer, DownlineListRequest>(`${this.url}/DownlineList`, modelToList(this.auth.value, form)) as Promise<DownlineAnswer>;
+  list(form: DownlineForm): Promise<Answer<DownlineAnswer>> {
+    return this.post<DownlineAnswer>('DownlineList', modelToList(this.auth, form));
   }
 }
 

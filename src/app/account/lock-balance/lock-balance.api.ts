@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { modelToAuthOnly } from '../../core/common/common.types';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 import { LockActionAnswer, LockStatusAnswer, UnlockBody } from './lock-balance.types';
 
 export function modelToUnlock(auth: AuthValue, code: string): UnlockBody {
@@ -14,28 +13,22 @@ export function modelToUnlock(auth: AuthValue, code: string): UnlockBody {
  * A transport failure yields the body sent, which carries no respStatus.
  */
 @Injectable({ providedIn: 'root' })
-export class LockBalanceApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}UnlockBalance`;
+export class LockBalanceApiService extends ControllerApi {
+  protected readonly controller = 'UnlockBalance';
 
-  status(): Promise<LockStatusAnswer> {
-    return this.send<LockStatusAnswer>('Status', modelToAuthOnly(this.auth.value));
+  status(): Promise<Answer<LockStatusAnswer>> {
+    return this.post<LockStatusAnswer>('Status', modelToAuthOnly(this.auth));
   }
 
-  lock(): Promise<LockActionAnswer> {
-    return this.send<LockActionAnswer>('Lock', modelToAuthOnly(this.auth.value));
+  lock(): Promise<Answer<LockActionAnswer>> {
+    return this.post<LockActionAnswer>('Lock', modelToAuthOnly(this.auth));
   }
 
-  requestCode(): Promise<LockActionAnswer> {
-    return this.send<LockActionAnswer>('RequestCode', modelToAuthOnly(this.auth.value));
+  requestCode(): Promise<Answer<LockActionAnswer>> {
+    return this.post<LockActionAnswer>('RequestCode', modelToAuthOnly(this.auth));
   }
 
-  unlock(code: string): Promise<LockActionAnswer> {
-    return this.send<LockActionAnswer>('Unlock', modelToUnlock(this.auth.value, code));
-  }
-
-  private send<T>(action: string, body: AuthValue): Promise<T> {
-    return this.http.post<T, AuthValue>(`${this.baseUrl}/${action}`, body) as Promise<T>;
+  unlock(code: string): Promise<Answer<LockActionAnswer>> {
+    return this.post<LockActionAnswer>('Unlock', modelToUnlock(this.auth, code));
   }
 }

@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { DataVersionSent } from '../../core/master-data/master-data.types';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { LoginAnswer, LoginBody, LoginForm, LoginRequest } from './login.types';
 
 /** The signed request; the password itself never leaves the manager. */
@@ -17,23 +16,22 @@ export function modelToLoginBody(request: LoginRequest, dataVersion: DataVersion
 
 /** Apps/Login, sent without a signed-in agent. */
 @Injectable()
-export class LoginApiService {
-  private readonly http = inject(HttpService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Apps`;
+export class LoginApiService extends ControllerApi {
+  protected readonly controller = 'Apps';
 
-  login(form: Pick<LoginForm, 'username'>, token: string, signature: string, dataVersion: DataVersionSent[]): Promise<LoginAnswer | LoginBody> {
-    return this.post(modelToLoginRequest(form, token, signature), dataVersion);
+  login(form: Pick<LoginForm, 'username'>, token: string, signature: string, dataVersion: DataVersionSent[]): Promise<Answer<LoginAnswer>> {
+    return this.send(modelToLoginRequest(form, token, signature), dataVersion);
   }
 
-  relogin(request: LoginRequest, dataVersion: DataVersionSent[]): Promise<LoginAnswer | LoginBody> {
-    return this.post(request, dataVersion);
+  relogin(request: LoginRequest, dataVersion: DataVersionSent[]): Promise<Answer<LoginAnswer>> {
+    return this.send(request, dataVersion);
   }
 
   modelToLoginRequest(form: Pick<LoginForm, 'username'>, token: string, signature: string): LoginRequest {
     return modelToLoginRequest(form, token, signature);
   }
 
-  post(request: LoginRequest, dataVersion: DataVersionSent[]): Promise<LoginAnswer | LoginBody> {
-    return this.http.post<LoginAnswer, LoginBody>(`${this.baseUrl}/Login`, modelToLoginBody(request, dataVersion));
+  send(request: LoginRequest, dataVersion: DataVersionSent[]): Promise<Answer<LoginAnswer>> {
+    return this.post<LoginAnswer>('Login', modelToLoginBody(request, dataVersion));
   }
 }

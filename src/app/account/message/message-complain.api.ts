@@ -1,8 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 import {
   AttachmentAnswer,
   ComplainSummary,
@@ -35,9 +33,6 @@ export interface MessageDownloadBody extends AuthValue {
   messageDetailID: ComplainSummary['ID'];
 }
 
-/** Every failure arrives as the body sent: no status. */
-type Answer<T> = T | AuthValue;
-
 // A bare date is midnight UTC of that day; a date-time without offset is local time.
 export function modelToList(auth: AuthValue, filter: Pick<MessageListFilter, 'dateStart'>, now: Date = new Date()): MessageListBody {
   return { ...auth, startReciveOn: new Date(filter.dateStart), endReciveOn: now };
@@ -61,32 +56,30 @@ export function modelToDownload(auth: AuthValue, id: ComplainSummary['ID']): Mes
 
 /** The agent's support threads. Keeps no state; statuses go back to the pages. */
 @Injectable({ providedIn: 'root' })
-export class MessageComplainApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}MessageComplain`;
+export class MessageComplainApiService extends ControllerApi {
+  protected readonly controller = 'MessageComplain';
 
-  notification(): Promise<Answer<ApiResponse>> {
-    return this.http.post<ApiResponse, AuthValue>(`${this.url}/NotificationCount`, this.auth.value);
+  notification(): Promise<Answer> {
+    return this.post('NotificationCount', this.auth);
   }
 
   list(filter: MessageListFilter): Promise<Answer<MessageListAnswer>> {
-    return this.http.post<MessageListAnswer, MessageListBody>(`${this.url}/MessageListV2`, modelToList(this.auth.value, filter));
+    return this.post<MessageListAnswer>('MessageListV2', modelToList(this.auth, filter));
   }
 
   detail(form: Pick<MessageReplyForm, 'id'>): Promise<Answer<MessageDetailAnswer>> {
-    return this.http.post<MessageDetailAnswer, MessageDetailBody>(`${this.url}/MessageDetail`, modelToDetail(this.auth.value, form));
+    return this.post<MessageDetailAnswer>('MessageDetail', modelToDetail(this.auth, form));
   }
 
-  send(form: MessageComposeForm): Promise<Answer<ApiResponse>> {
-    return this.http.post<ApiResponse, MessageSendBody>(`${this.url}/SendMessage`, modelToSend(this.auth.value, form));
+  send(form: MessageComposeForm): Promise<Answer> {
+    return this.post('SendMessage', modelToSend(this.auth, form));
   }
 
-  reply(form: MessageReplyForm): Promise<Answer<ApiResponse>> {
-    return this.http.post<ApiResponse, MessageReplyBody>(`${this.url}/ReplyMessage`, modelToReply(this.auth.value, form));
+  reply(form: MessageReplyForm): Promise<Answer> {
+    return this.post('ReplyMessage', modelToReply(this.auth, form));
   }
 
   download(id: ComplainSummary['ID']): Promise<Answer<AttachmentAnswer>> {
-    return this.http.post<AttachmentAnswer, MessageDownloadBody>(`${this.url}/DownloadAttachment`, modelToDownload(this.auth.value, id));
+    return this.post<AttachmentAnswer>('DownloadAttachment', modelToDownload(this.auth, id));
   }
 }

@@ -1,18 +1,14 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { modelToAuthOnly } from '../../core/common/common.types';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { NewsAnswer } from './news.types';
 
 /** Controller Agen: the agency's news. A transport failure yields the body sent, without status. */
 @Injectable({ providedIn: 'root' })
-export class NewsApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class NewsApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
-  news(): Promise<NewsAnswer> {
-    return this.http.post<NewsAnswer, AuthValue>(`${this.baseUrl}/News`, modelToAuthOnly(this.auth.value)) as Promise<NewsAnswer>;
+  news(): Promise<Answer<NewsAnswer>> {
+    return this.post<NewsAnswer>('News', modelToAuthOnly(this.auth));
   }
 }

@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 import { DeviceRecord, OtpCheckAnswer, OtpCheckBody, OtpSendAnswer, OtpSendBody, OtpVerifyAnswer, OtpVerifyBody } from './otp.types';
 
 export function modelToCheck(auth: AuthValue, device: DeviceRecord | undefined): OtpCheckBody {
@@ -19,20 +18,18 @@ export function modelToVerify(auth: AuthValue, code: string, device: DeviceRecor
 
 /** Agen/CheckOTP, Agen/SendOTP and Agen/VerifyOTP. */
 @Injectable({ providedIn: 'root' })
-export class OtpApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class OtpApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
-  check(device: DeviceRecord | undefined): Promise<OtpCheckAnswer | OtpCheckBody> {
-    return this.http.post<OtpCheckAnswer, OtpCheckBody>(`${this.baseUrl}/CheckOTP`, modelToCheck(this.auth.value, device));
+  check(device: DeviceRecord | undefined): Promise<Answer<OtpCheckAnswer>> {
+    return this.post<OtpCheckAnswer>('CheckOTP', modelToCheck(this.auth, device));
   }
 
-  send(isWA: boolean): Promise<OtpSendAnswer | OtpSendBody> {
-    return this.http.post<OtpSendAnswer, OtpSendBody>(`${this.baseUrl}/SendOTP`, modelToSend(this.auth.value, isWA));
+  send(isWA: boolean): Promise<Answer<OtpSendAnswer>> {
+    return this.post<OtpSendAnswer>('SendOTP', modelToSend(this.auth, isWA));
   }
 
-  verify(code: string, device: DeviceRecord | undefined): Promise<OtpVerifyAnswer | OtpVerifyBody> {
-    return this.http.post<OtpVerifyAnswer, OtpVerifyBody>(`${this.baseUrl}/VerifyOTP`, modelToVerify(this.auth.value, code, device));
+  verify(code: string, device: DeviceRecord | undefined): Promise<Answer<OtpVerifyAnswer>> {
+    return this.post<OtpVerifyAnswer>('VerifyOTP', modelToVerify(this.auth, code, device));
   }
 }

@@ -1,8 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 
 export interface ChangePasswordForm {
   oldPassword: string;
@@ -19,13 +17,11 @@ export function modelToChangePasswordRequest(auth: AuthValue, form: ChangePasswo
 
 /** Agen/ChangePassword. */
 @Injectable()
-export class ChangePasswordApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class ChangePasswordApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
-  changePassword(form: ChangePasswordForm): Promise<ApiResponse | ChangePasswordBody> {
-    return this.http.post<ApiResponse, ChangePasswordBody>(`${this.baseUrl}/ChangePassword`, modelToChangePasswordRequest(this.auth.value, form));
+  changePassword(form: ChangePasswordForm): Promise<Answer> {
+    return this.post('ChangePassword', modelToChangePasswordRequest(this.auth, form));
   }
 }
 

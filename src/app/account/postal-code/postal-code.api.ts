@@ -1,32 +1,30 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { ControllerApi } from '../../core/http/controller-api';
 import { AreaEntry, AreaListAnswer, PostalCodeEntry } from './postal-code.types';
 
 /** The five area lists: plain GETs without credentials, the parent's ID as the last segment. */
 @Injectable({ providedIn: 'root' })
-export class PostalCodeApiService {
-  private readonly http = inject(HttpService);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}PostalCode`;
+export class PostalCodeApiService extends ControllerApi {
+  protected readonly controller = 'PostalCode';
 
   province(): Promise<AreaListAnswer<AreaEntry> | undefined> {
-    return this.http.get(`${this.url}/GetProvinceList`);
+    return this.get('GetProvinceList');
   }
 
   city(provinceID: AreaEntry['ID']): Promise<AreaListAnswer<AreaEntry> | undefined> {
-    return this.http.get(`${this.url}/GetCityList/${segment(provinceID)}`);
+    return this.get(`GetCityList/${segment(provinceID)}`);
   }
 
   district(cityID: AreaEntry['ID']): Promise<AreaListAnswer<AreaEntry> | undefined> {
-    return this.http.get(`${this.url}/GetDistrictList/${segment(cityID)}`);
+    return this.get(`GetDistrictList/${segment(cityID)}`);
   }
 
   subDistrict(districtID: AreaEntry['ID']): Promise<AreaListAnswer<AreaEntry> | undefined> {
-    return this.http.get(`${this.url}/GetSubDistrictList/${segment(districtID)}`);
+    return this.get(`GetSubDistrictList/${segment(districtID)}`);
   }
 
   postalCode(subDistrictID: AreaEntry['ID']): Promise<AreaListAnswer<PostalCodeEntry> | undefined> {
-    return this.http.get(`${this.url}/GetPostalCodeList/${segment(subDistrictID)}`);
+    return this.get(`GetPostalCodeList/${segment(subDistrictID)}`);
   }
 }
 

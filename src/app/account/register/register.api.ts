@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
 import { RegisterStore } from './register.store';
 import { RegisterAnswer, RegisterForm, RegisterPassword, RegisterRequest, RegisterUpload } from './register.types';
 
@@ -44,17 +43,14 @@ export function modelToRegisterRequest(auth: AuthValue, { isCompany, data, passw
 }
 
 @Injectable()
-export class RegisterApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
+export class RegisterApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
   private readonly store = inject(RegisterStore);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
 
   /** A transport failure yields the body sent: no status, no message. */
-  register(): Promise<RegisterAnswer> {
+  register(): Promise<Answer<RegisterAnswer>> {
     const { isCompany, data, password, upload } = this.store;
     if (!data || !password || !upload) return Promise.resolve({});
-    const body = modelToRegisterRequest(this.auth.value, { isCompany, data, password, upload });
-    return this.http.post<RegisterAnswer, RegisterRequest>(`${this.url}/Register`, body) as Promise<RegisterAnswer>;
+    return this.post<RegisterAnswer>('Register', modelToRegisterRequest(this.auth, { isCompany, data, password, upload }));
   }
 }

@@ -1,7 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { HttpService } from '../../core/http/http.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { SupportDivision } from './support-contacts';
 
 export interface SupportEmailForm {
@@ -36,12 +34,11 @@ export function modelToSupportRequest(form: SupportEmailForm): SupportRequest {
 }
 
 @Injectable({ providedIn: 'root' })
-export class InformationApiService {
-  private readonly http = inject(HttpService);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}Information`;
+export class InformationApiService extends ControllerApi {
+  protected readonly controller = 'Information';
 
   /** A transport failure yields the body sent, which has no status. */
-  send(form: SupportEmailForm): Promise<ApiResponse | SupportRequest> {
-    return this.http.post<ApiResponse, SupportRequest>(`${this.url}/SendMessage`, modelToSupportRequest(form));
+  send(form: SupportEmailForm): Promise<Answer> {
+    return this.post('SendMessage', modelToSupportRequest(form));
   }
 }

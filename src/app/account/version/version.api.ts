@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 
 export interface VersionCheckBody {
@@ -20,16 +20,15 @@ export function modelToCheck(version: string, appId: string): VersionCheckBody {
 
 /** Apps/CheckVersion, asked before anyone is signed in. */
 @Injectable({ providedIn: 'root' })
-export class VersionApiService {
-  private readonly http = inject(HttpService);
-  private readonly env = inject(ENVIRONMENT);
-  private readonly baseUrl = `${this.env.apiEndpoint}Apps`;
+export class VersionApiService extends ControllerApi {
+  protected readonly controller = 'Apps';
+  private readonly appId = inject(ENVIRONMENT).APPID;
 
-  check(version: string): Promise<VersionCheckAnswer | VersionCheckBody> {
-    return this.http.post<VersionCheckAnswer, VersionCheckBody>(`${this.baseUrl}/CheckVersion`, this.modelToCheck(version));
+  check(version: string): Promise<Answer<VersionCheckAnswer>> {
+    return this.post<VersionCheckAnswer>('CheckVersion', this.modelToCheck(version));
   }
 
   modelToCheck(version: string): VersionCheckBody {
-    return modelToCheck(version, this.env.APPID);
+    return modelToCheck(version, this.appId);
   }
 }

@@ -1,15 +1,14 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../http/http.service';
-import { ENVIRONMENT } from '../settings/environment.token';
+import { Injectable } from '@angular/core';
+import { ControllerApi } from '../http/controller-api';
 import { DataSetAnswer } from './master-data.types';
 
 /** Fetches one master data set from the API. */
 @Injectable({ providedIn: 'root' })
-export class DataApiService {
-  private readonly http = inject(HttpService);
-  private readonly env = inject(ENVIRONMENT);
+export class DataApiService extends ControllerApi {
+  protected readonly controller = 'Data';
 
-  get(route: string): Promise<DataSetAnswer | undefined> {
-    return this.http.get<DataSetAnswer>(`${this.env.apiEndpoint}Data/${encodeURIComponent(route)}`);
+  /** One set by its route; nothing on failure. */
+  override get<T = DataSetAnswer>(route: string): Promise<T | undefined> {
+    return super.get<T>(encodeURIComponent(route));
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { TrxApiBase } from '../list/trx-api.base';
 import { wireDateTime } from '../list/trx-wire';
 import { FlightTrxForm } from './flight-trx.types';
 
@@ -50,45 +50,45 @@ export function modelToInvoice(auth: AuthValue, form: FlightInvoiceForm) {
 
 /** Issues a booking from the balance; a build with the payment lock sends nothing. */
 @Injectable()
-export class FlightIssuedService extends TrxApiBase {
+export class FlightIssuedService extends ControllerApi {
   protected readonly controller = 'Airline';
 
-  issued(form: FlightTrxForm): Promise<ApiResponse> {
+  issued(form: FlightTrxForm): Promise<Answer> {
     return this.postGuarded('Issued', modelToIssued(this.auth, form));
   }
 }
 
 /** Ticket e-mails, cancel and void requests; root too, since the detail's sheets are built outside its module. */
 @Injectable({ providedIn: 'root' })
-export class FlightTrxActionService extends TrxApiBase {
+export class FlightTrxActionService extends ControllerApi {
   protected readonly controller = 'Airline';
 
-  sendEmail(form: FlightEmailForm): Promise<ApiResponse> {
+  sendEmail(form: FlightEmailForm): Promise<Answer> {
     return this.post('SendEmailTicket', modelToEmail(this.auth, form));
   }
 
-  sendEmailNoPrice(form: FlightEmailForm): Promise<ApiResponse> {
+  sendEmailNoPrice(form: FlightEmailForm): Promise<Answer> {
     return this.post('SendEmailTicketNoPrice', modelToEmail(this.auth, form));
   }
 
-  cancel(form: FlightReasonForm): Promise<ApiResponse> {
+  cancel(form: FlightReasonForm): Promise<Answer> {
     return this.post('RequestCancel', modelToCancel(this.auth, form));
   }
 
-  void(form: FlightReasonForm): Promise<ApiResponse> {
+  void(form: FlightReasonForm): Promise<Answer> {
     return this.post('RequestVoid', modelToVoid(this.auth, form));
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class FlightInvoiceService extends TrxApiBase {
+export class FlightInvoiceService extends ControllerApi {
   protected readonly controller = 'Agen';
 
-  invoice(form: FlightEmailForm): Promise<ApiResponse> {
+  invoice(form: FlightEmailForm): Promise<Answer> {
     return this.post('Invoice', modelToInvoice(this.auth, { code: form.code, date: form.date, email: form.email }));
   }
 
-  invoiceAgen(form: FlightInvoiceForm): Promise<ApiResponse> {
+  invoiceAgen(form: FlightInvoiceForm): Promise<Answer> {
     return this.post('InvoiceAgent', modelToInvoice(this.auth, form));
   }
 }

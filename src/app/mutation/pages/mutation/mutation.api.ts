@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { HttpService } from '../../../core/http/http.service';
-import { AuthService, AuthValue } from '../../../core/session/auth.service';
-import { ENVIRONMENT } from '../../../core/settings/environment.token';
+import { Answer, ControllerApi } from '../../../core/http/controller-api';
+import { AuthValue } from '../../../core/session/auth.service';
 
 /** One movement of the balance. */
 export interface MutationRow {
@@ -41,13 +40,11 @@ export function modelToRequest(auth: AuthValue, request: MutationRequest): Mutat
 }
 
 @Injectable()
-export class MutationApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly url = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class MutationApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
   /** Failures come back as the body sent, which has no status and no rows. */
-  async mutation(request: MutationRequest): Promise<MutationAnswer> {
-    return (await this.http.post<MutationAnswer, MutationBody>(`${this.url}/Mutation`, modelToRequest(this.auth.value, request))) as MutationAnswer;
+  mutation(request: MutationRequest): Promise<Answer<MutationAnswer>> {
+    return this.post<MutationAnswer>('Mutation', modelToRequest(this.auth, request));
   }
 }

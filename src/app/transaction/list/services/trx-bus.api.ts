@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
+import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxApiBase } from '../trx-api.base';
 import { TrxListCriteria, wirePeriod } from '../trx-wire';
 import { TrxDetailKeys } from './trx-ticket.api';
 
@@ -16,14 +16,14 @@ export function modelToBusDetail(auth: AuthValue, keys: TrxDetailKeys) {
 
 /** The agent's bus bookings. */
 @Injectable({ providedIn: 'root' })
-export class TrxBusService extends TrxApiBase {
+export class TrxBusService extends ControllerApi {
   protected readonly controller = 'Bus';
 
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToBusList(this.auth, criteria));
   }
 
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxDetailKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxDetailKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToBusDetail(this.auth, keys));
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
+import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxApiBase } from '../trx-api.base';
 import { TrxListCriteria, wireDateTime, wirePeriod } from '../trx-wire';
 
 /** Detail keys of the train, shuttle and ship lists: the two route parameters. */
@@ -51,45 +51,45 @@ export function modelToCarDetail(auth: AuthValue, keys: TrxCarDetailKeys) {
 }
 
 @Injectable()
-export class TrxTrainService extends TrxApiBase {
+export class TrxTrainService extends ControllerApi {
   protected readonly controller = 'Train';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToTrainList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToTrainDetail(this.auth, keys));
   }
 }
 
 @Injectable()
-export class TrxShuttleService extends TrxApiBase {
+export class TrxShuttleService extends ControllerApi {
   protected readonly controller = 'Shuttle';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToShuttleList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToShuttleDetail(this.auth, keys));
   }
 }
 
 @Injectable()
-export class TrxShipService extends TrxApiBase {
+export class TrxShipService extends ControllerApi {
   protected readonly controller = 'Ship';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToShipList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxCodeDateKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToShipDetail(this.auth, keys));
   }
 }
 
 @Injectable()
-export class TrxCarService extends TrxApiBase {
+export class TrxCarService extends ControllerApi {
   protected readonly controller = 'CarRental';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToCarList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxCarDetailKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxCarDetailKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToCarDetail(this.auth, keys));
   }
 }

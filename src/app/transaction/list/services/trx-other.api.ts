@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
+import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxApiBase } from '../trx-api.base';
 import { TrxListCriteria, wirePeriod } from '../trx-wire';
 
 export const HotelBookingStatusEnum = { Booking: 0, CheckIn: 1, CheckOut: 2, Cancel: 3, Issued: 4 } as const;
@@ -83,53 +83,53 @@ export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {
 }
 
 @Injectable()
-export class TrxHotelService extends TrxApiBase {
+export class TrxHotelService extends ControllerApi {
   protected readonly controller = 'Hotel';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToHotelList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxHotelDetailKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxHotelDetailKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToHotelDetail(this.auth, keys));
   }
 }
 
 @Injectable()
-export class TrxTopupService extends TrxApiBase {
+export class TrxTopupService extends ControllerApi {
   protected readonly controller = 'Topup';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('TopupList', modelToTopupList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(reference: string): Promise<T> {
+  detail<T extends object = ApiResponse>(reference: string): Promise<Answer<T>> {
     return this.post<T>('TopupDetail', modelToTopupDetail(this.auth, reference));
   }
 }
 
 @Injectable()
-export class TrxPpobService extends TrxApiBase {
+export class TrxPpobService extends ControllerApi {
   protected readonly controller = 'ppob';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('PPOBList', modelToPpobList(this.auth, criteria));
   }
 }
 
 @Injectable()
-export class TrxTourService extends TrxApiBase {
+export class TrxTourService extends ControllerApi {
   protected readonly controller = 'Tour';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToTourList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxTourDetailKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxTourDetailKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToTourDetail(this.auth, keys));
   }
 }
 
 @Injectable()
-export class TrxUmrohService extends TrxApiBase {
+export class TrxUmrohService extends ControllerApi {
   protected readonly controller = 'Umroh';
-  list(criteria: TrxListCriteria): Promise<ApiResponse> {
+  list(criteria: TrxListCriteria): Promise<Answer> {
     return this.post('BookingList', modelToUmrohList(this.auth, criteria));
   }
-  detail<T extends ApiResponse = ApiResponse>(keys: { id: number }): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: { id: number }): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToUmrohDetail(this.auth, keys));
   }
 }

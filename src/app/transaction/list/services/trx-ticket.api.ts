@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
+import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxApiBase } from '../trx-api.base';
 import { wireDateTime } from '../trx-wire';
 
 /** What the flight list asks for, copied from its filter. */
@@ -48,14 +48,14 @@ export function modelToTrxDetail(auth: AuthValue, keys: TrxDetailKeys) {
 
 /** The agent's flight bookings. */
 @Injectable({ providedIn: 'root' })
-export class TrxTicketService extends TrxApiBase {
+export class TrxTicketService extends ControllerApi {
   protected readonly controller = 'Airline';
 
-  list(request: TrxTicketListRequest): Promise<TrxTicketListAnswer> {
-    return this.post('BookingList', modelToTrxList(this.auth, request));
+  list(request: TrxTicketListRequest): Promise<Answer<TrxTicketListAnswer>> {
+    return this.post<TrxTicketListAnswer>('BookingList', modelToTrxList(this.auth, request));
   }
 
-  detail<T extends ApiResponse = ApiResponse>(keys: TrxDetailKeys): Promise<T> {
+  detail<T extends object = ApiResponse>(keys: TrxDetailKeys): Promise<Answer<T>> {
     return this.post<T>('BookingDetail', modelToTrxDetail(this.auth, keys));
   }
 }
