@@ -2,7 +2,7 @@ import { Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, AlertOptions, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
+import { AppInjector } from '../app/core/app-injector';
 
 export interface Overlays {
   /** Every dialog shown, in order, as header and message. */
@@ -12,9 +12,8 @@ export interface Overlays {
   confirmRole: string;
 }
 
-/** Pages with dialogs, toasts and the overlay, answered at once; the router goes nowhere. */
-export function setUpPage(providers: Provider[]): Overlays & { navigated: string[] } {
-  const seen: Overlays & { navigated: string[] } = { alerts: [], toasts: [], confirmRole: 'next', navigated: [] };
+/** Dialogs, toasts and the loading overlay answered at once, recording what they showed into `seen`. */
+export function fakeOverlayProviders(seen: Overlays): Provider[] {
   const alerts = {
     create: async (options: AlertOptions) => {
       const message = typeof options.message === 'string' ? options.message : undefined;
@@ -26,24 +25,19 @@ export function setUpPage(providers: Provider[]): Overlays & { navigated: string
   };
   const toasts = { create: async (options: { message?: string }) => (seen.toasts.push(String(options.message)), { present: async () => undefined }) };
   const overlay = { present: async () => undefined, dismiss: async () => true };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: toasts },
-      { provide: LoadingController, useValue: { create: async () => overlay, getTop: async () => undefined } },
-      { provide: ModalController, useValue: { create: vi.fn(), getTop: async () => undefined, dismiss: vi.fn(async () => true) } },
-      ...providers,
-    ],
-  });
+  return [
+    { provide: AlertController, useValue: alerts },
+    { provide: ToastController, useValue: toasts },
+    { provide: LoadingController, useValue: { create: async () => overlay, getTop: async () => undefined } },
+    { provide: ModalController, useValue: { create: vi.fn(), getTop: async () => undefined, dismiss: vi.fn(async () => true) } },
+  ];
+}
+
+/** Pages with dialogs, toasts and the overlay, answered at once; the router goes nowhere. */
+export function setUpPage(providers: Provider[]): Overlays & { navigated: string[] } {
+  const seen: Overlays & { navigated: string[] } = { alerts: [], toasts: [], confirmRole: 'next', navigated: [] };
+  TestBed.configureTestingModule({ providers: [provideRouter([]), ...fakeOverlayProviders(seen), ...providers] });
   AppInjector.setInjector(TestBed.inject(Injector));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (seen.navigated.push(String(url)), true));
   return seen;
-}
-
-/** A promise the test settles by hand, to look at the page while a request is out. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }

@@ -17,8 +17,7 @@ import { RateAppComponent } from '../../account-tab/rate-app.component';
 import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 import { LockStatusAnswer } from '../../lock-balance/lock-balance.types';
 import { AccountPage } from './account.page';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { settle } from '../../../../testing/deferred';
 
 describe('AccountPage', () => {
   function setUp(options: { status?: LockStatusAnswer[]; deletion?: ApiResponse } = {}) {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ionicForTests } from '../../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../../testing/overlays';
 import { MenuIconListModule } from './menu-icon-list.module';
 
 @Component({

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AppInjector } from '../../../../core/app-injector';
 import { CAMERA_PREVIEW, FixedPictureCamera } from '../../../../core/device/camera-preview.service';
-import { fakeModals } from '../../../../core/modal/testing/fake-modals';
+import { fakeModals } from '../../../../../testing/fake-modals';
 import { CameraSheetModule } from '../../../register/camera/camera-sheet.module';
 import { RegisterApiService } from '../../../register/register.api';
 import { RegisterManager } from '../../../register/register.manager';
