@@ -2,18 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxListCriteria, wireDateTime, wirePeriod } from '../trx-wire';
-
-/** Detail keys of the train, shuttle and ship lists: the two route parameters. */
-export interface TrxCodeDateKeys {
-  code: string;
-  date: string;
-}
-
-export interface TrxCarDetailKeys {
-  codeBooking: string;
-  dateBooking: string;
-}
+import { TrxCarDetailKeys, TrxCodeDateKeys, TrxListCriteria, wireDateTime, wirePeriod } from '../trx-wire';
 
 export const CarOrderStatusEnum = { Order: 0 } as const;
 

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
+import { TourVariantEnum } from '../../../core/enums/tour-variant.enum';
 import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { TrxListCriteria, wirePeriod } from '../trx-wire';
+import { TrxHotelDetailKeys, TrxListCriteria, TrxTourDetailKeys, wirePeriod } from '../trx-wire';
 
 export const HotelBookingStatusEnum = { Booking: 0, CheckIn: 1, CheckOut: 2, Cancel: 3, Issued: 4 } as const;
 export const TourBookingStatusEnum = { Request: 'Request', Booking: 'Booking', Issued: 'Issued' } as const;
-export const TourVariantEnum = { Reguler: 1, Series: 2 } as const;
 export const UmrohBookingStatusEnum = {
   All: 0,
   Hold: 1,
@@ -26,16 +26,6 @@ export const UmrohBookingStatusEnum = {
   EMDProcessed: 15,
   TimeLimitExpired: 16,
 } as const;
-
-export interface TrxHotelDetailKeys {
-  reservationNo: string;
-  id: number | string;
-}
-
-export interface TrxTourDetailKeys {
-  id: string;
-  variant: string | number;
-}
 
 /** The hotel list always asks for bookings, whatever the filter holds. */
 export function modelToHotelList(auth: AuthValue, criteria: TrxListCriteria) {
@@ -69,8 +59,8 @@ export function modelToTourDetail(auth: AuthValue, keys: TrxTourDetailKeys) {
 
 /** Variant name to number and number to name, as the tour route and detail need them. */
 export function tourVariant(key: string): string | number | undefined {
-  if (Object.hasOwn(TourVariantEnum, key)) return TourVariantEnum[key as keyof typeof TourVariantEnum];
-  return Object.entries(TourVariantEnum).find(([, value]) => String(value) === key)?.[0];
+  // a numeric enum maps both ways: "Series" to 2 and "1" to "Reguler"
+  return Object.hasOwn(TourVariantEnum, key) ? (TourVariantEnum as unknown as Record<string, string | number>)[key] : undefined;
 }
 
 /** No status: the agency has no code for the one the list would ask for. */

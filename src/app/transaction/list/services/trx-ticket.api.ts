@@ -2,33 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { Answer, ControllerApi } from '../../../core/http/controller-api';
 import { AuthValue } from '../../../core/session/auth.service';
-import { wireDateTime } from '../trx-wire';
-
-/** What the flight list asks for, copied from its filter. */
-export interface TrxTicketListRequest {
-  dateStart: string;
-  dateEnd: string;
-  bookingCode: string;
-  passengerName: string;
-  filterStatus: string;
-}
-
-/** The keys of a detail route. */
-export interface TrxDetailKeys {
-  codeBooking: string;
-  dateBooking: string;
-}
-
-export interface TrxTicketRow {
-  Route?: string;
-  BookingCode?: string;
-  BookingStatus?: string;
-  BookingDate?: string;
-}
-
-export interface TrxTicketListAnswer extends ApiResponse {
-  bookingInfos?: TrxTicketRow[];
-}
+import { TrxDetailKeys, TrxTicketListAnswer, TrxTicketListRequest, wireDateTime } from '../trx-wire';
 
 export function modelToTrxList(auth: AuthValue, request: TrxTicketListRequest) {
   return {
