@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
 import { wireDateTime } from '../list/trx-wire';

@@ -4,8 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { AirlineLogoModule } from '../../../flight/schedule/summary/airline-logo.module';
-import { FlightSummaryModule } from '../../../flight/schedule/summary/flight-summary.module';
+import { AirlineLogoModule, FlightSummaryModule } from '../../../flight/public-api';
 import { TrxdSheetsModule } from '../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { FlightDetailButtonsComponent } from '../buttons/detail-buttons.component';
@@ -17,7 +16,7 @@ import { FlightRefundButtonsComponent } from '../refund/refund-buttons.component
 import { FlightRefundModal } from '../refund/refund.modal';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal, FlightSendInvoiceModal } from '../sheets/email.modal';
 import { FlightCancelModal, FlightVoidModal } from '../sheets/reason.modal';
-import { FlightRefundApiService } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService } from '../../../refund/public-api';
 import { FlightTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ACCESS_CODE_NOT_VALID } from '../../../flight/search/flight-search.service';
+import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
 import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { FlightIssuedService } from '../flight-trx.api';

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { FlightGroupApiService } from '../../../flight/flight-group.api';
-import { FlightDataService } from '../../../flight/search/flight-data.service';
+import { FlightDataService, FlightGroupApiService } from '../../../flight/public-api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria, TrxGroupListRow } from '../../list/trx-wire';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
-import { DirectivesModule } from '../../../core/directives/directives.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { MenuIconListComponent } from './menu-icon-list.component';
 
 @NgModule({
