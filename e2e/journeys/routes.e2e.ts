@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
 
-const signedIn = { hasLoggedIn: true };
-
 test.describe('route table', () => {
   for (const path of ['/', '/no/such/page']) {
     test(`"${path}" ends on the login page`, async ({ app, page }) => {

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { CommonService } from '../../core/common/common.service';
 import { BalanceAnswer } from '../../core/common/common.types';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { BalanceWidgetComponent } from './balance-widget.component';
 import { BalanceWidgetModule } from './balance-widget.module';
 

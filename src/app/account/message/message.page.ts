@@ -5,7 +5,7 @@ import { AuthPageBase } from '../../core/page/auth-page-base';
 import { ShareData } from '../../core/routing/share-data.service';
 import { MessageComposeComponent } from './compose/message-compose.component';
 import { MESSAGE_FILTER_ID, MessageFilterComponent } from './filter/message-filter.component';
-import { MessageComplainApiService } from './message-complain-api.service';
+import { MessageComplainApiService } from './message-complain.api';
 import { filterRows } from './message-rules';
 import { ComplainSummary, MessageListAnswer, MessageListFilter, MessageStatusEnum } from './message.types';
 

@@ -8,6 +8,7 @@ import { ModalService } from '../modal/modal.service';
 import { TrxFilter } from './trx-filter';
 import { DateFilterListPageBase } from './date-filter-list-page.base';
 import { DateFilterModalComponent } from './date-filter-modal.component';
+import { settle } from '../../../testing/deferred';
 
 @Component({ selector: 'app-dated-page', template: '', standalone: true })
 class DatedPage extends DateFilterListPageBase {}
@@ -39,8 +40,6 @@ function setUp(sheetAnswer?: (props: { filter: TrxFilter }) => TrxFilter | undef
   const page = TestBed.createComponent(DatedPage).componentInstance;
   return { page, open, showBreakpoint, navigate };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('DateFilterListPageBase', () => {
   beforeEach(() => {

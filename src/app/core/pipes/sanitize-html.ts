@@ -201,6 +201,7 @@ const IMAGE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=]+$/i;
 
 /** Browsers ignore control characters and blanks inside a scheme, so the check does too. */
 function schemeOf(address: string): string | undefined {
+  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
   const probe = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
   const match = /^([a-z][a-z0-9+.-]*:)/.exec(probe);
   return match?.[1];

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
-import { allowSheetsInJsdom, ionicForTests, openSheets, sheetsLoaded } from './testing/overlays';
+import { allowSheetsInJsdom, ionicForTests, openSheets, sheetsLoaded } from '../../../testing/overlays';
 import { WidgetsModule } from './widgets.module';
 
 registerLocaleData(localeId, 'id');

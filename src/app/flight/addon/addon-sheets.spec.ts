@@ -4,7 +4,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { FlightStore } from '../flight.store';
 import { AddonItem, emptySeat, FlightPax, SeatCell } from '../models';
 import { FlightAddonService } from '../services/flight-addon.service';

@@ -4,7 +4,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../../core/device/status-bar.service';
-import { fakeModals } from '../../core/modal/testing/fake-modals';
+import { fakeModals } from '../../../testing/fake-modals';
 import { FlightPriceModule } from '../components/flight-price.module';
 import { FlightStore } from '../flight.store';
 import { AdditionalPrice, FlightPrebookAnswer, FlightPriceAnswer } from '../models';

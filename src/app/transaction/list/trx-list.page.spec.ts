@@ -6,7 +6,8 @@ import { AppInjector } from '../../core/app-injector';
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxTicketPage } from '../pages/ticket/ticket.page';
-import { TrxTicketListAnswer, TrxTicketListRequest, TrxTicketService } from './services/trx-ticket.service';
+import { TrxTicketService } from './services/trx-ticket.api';
+import { TrxTicketListAnswer, TrxTicketListRequest } from './trx-wire';
 
 describe('a transaction list page (flight tickets)', () => {
   beforeEach(() => {

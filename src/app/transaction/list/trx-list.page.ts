@@ -9,7 +9,7 @@ import { rowsOf, TrxRow } from './trx-row';
  * sheet that returns a value; coming back from a detail keeps the rows.
  */
 @Directive()
-export abstract class TrxProductListPage<R = Record<string, unknown>> extends TrxListPageBase {
+export abstract class TrxProductListPage<R extends object> extends TrxListPageBase {
   abstract readonly title: string;
   /** The answer field holding the rows. */
   protected abstract readonly answerField: string;
@@ -66,7 +66,7 @@ export abstract class TrxProductListPage<R = Record<string, unknown>> extends Tr
 
 /** A list whose filter sheet offers the status, which the request carries as its filter. */
 @Directive()
-export abstract class TrxStatusListPage<R = Record<string, unknown>> extends TrxProductListPage<R> {
+export abstract class TrxStatusListPage<R extends object> extends TrxProductListPage<R> {
   override readonly options: TrxFilterOptions = { useStatus: true };
 
   protected override criteria(): TrxListCriteria {

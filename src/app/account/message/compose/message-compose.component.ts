@@ -5,7 +5,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { isNotAutenticated } from '../../../core/status/status-text';
 import { confirmThenSend } from '../../confirm-send';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { MessageComplainApiService } from '../message-complain.api';
 import { pickAttachments } from '../message-rules';
 import { MessageAttachment } from '../message.types';
 

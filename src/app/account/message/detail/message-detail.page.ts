@@ -6,7 +6,7 @@ import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { PlatformService } from '../../../core/device/platform.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { MessageComplainApiService } from '../message-complain.api';
 import { pickAttachments } from '../message-rules';
 import { AttachmentAnswer, ComplainMessage, ComplainSummary, MessageDetailAnswer, MessageReplyForm } from '../message.types';
 import { canReply } from './complain-status.enum';

@@ -12,13 +12,12 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
-import { DeletionApiService } from '../../account-tab/deletion-api.service';
+import { DeletionApiService } from '../../account-tab/deletion.api';
 import { RateAppComponent } from '../../account-tab/rate-app.component';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 import { LockStatusAnswer } from '../../lock-balance/lock-balance.types';
 import { AccountPage } from './account.page';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { settle } from '../../../../testing/deferred';
 
 describe('AccountPage', () => {
   function setUp(options: { status?: LockStatusAnswer[]; deletion?: ApiResponse } = {}) {

@@ -9,9 +9,9 @@ import { UserRecord } from '../../../core/session/user-record';
 import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
 import { AccountRow, AccountSection, accountSections, PRIVACY_PAGE, TERMS_PAGE } from '../../account-tab/account-menu';
-import { DeletionApiService } from '../../account-tab/deletion-api.service';
+import { DeletionApiService } from '../../account-tab/deletion.api';
 import { RateAppComponent } from '../../account-tab/rate-app.component';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 
 export const DELETION_SUCCESS = {
   img: '/assets/img/success-check.svg',

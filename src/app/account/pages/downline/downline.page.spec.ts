@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AppInjector } from '../../../core/app-injector';
-import { DownlineApiService } from '../../downline/downline-api.service';
+import { DownlineApiService } from '../../downline/downline.api';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 import { DownlinePage } from './downline.page';
 

@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, inject, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { DownlineApiService, isEndPage } from '../../downline/downline-api.service';
+import { DownlineApiService, isEndPage } from '../../downline/downline.api';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */

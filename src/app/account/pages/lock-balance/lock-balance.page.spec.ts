@@ -5,7 +5,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ModalService } from '../../../core/modal/modal.service';
-import { LockBalanceApiService, modelToUnlock } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService, modelToUnlock } from '../../lock-balance/lock-balance.api';
 import { LockBalancePage } from './lock-balance.page';
 import { UnlockVerificationPage } from './unlock-verification/unlock-verification.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 import { afterSuccess, LOCK_POINTS, LOCK_SUCCESS } from '../../lock-balance/lock-balance.texts';
 
 /** The lock guide and the lock request. */

@@ -5,7 +5,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AppInjector } from '../../../core/app-injector';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { NewsApiService } from '../../news/news-api.service';
+import { NewsApiService } from '../../news/news.api';
 import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
 import { AgentNewsItem, NewsAnswer } from '../../news/news.types';
 import { NewsPage } from './news.page';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { NewsApiService } from '../../news/news-api.service';
+import { NewsApiService } from '../../news/news.api';
 import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
 import { asNewsList, filterNews, mergeCategories, titleCase } from '../../news/news.rules';
 import { AgentNewsItem, CACHE_NEWS, SEGMENT_ALL } from '../../news/news.types';

@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceService } from '../../../core/device/device.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { OtpApiService } from '../../otp/otp-api.service';
+import { OtpApiService } from '../../otp/otp.api';
 import { OtpService } from '../../otp/otp.service';
 import { OtpSendAnswer, OtpVerifyAnswer } from '../../otp/otp.types';
 

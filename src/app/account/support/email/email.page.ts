@@ -6,7 +6,7 @@ import { isOK } from '../../../core/status/status-text';
 import { confirmThenSend } from '../../confirm-send';
 import { DivisionChoice, DropdownPopoverComponent } from '../dropdown-popover/dropdown-popover.component';
 import { DropdownPopoverService } from '../dropdown-popover/dropdown-popover.service';
-import { InformationApiService } from '../information-api.service';
+import { InformationApiService } from '../information.api';
 import { SUPPORT_CONTACTS } from '../support-contacts';
 import { CheckedField, FIELD_ERRORS, supportEmailForm } from './email-form';
 

@@ -6,7 +6,7 @@ import { AppInjector } from '../../../core/app-injector';
 import { CommonService } from '../../../core/common/common.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { TrxFilter } from '../../../core/date-filter/trx-filter';
-import { MutationAnswer, MutationApiService, MutationRequest, modelToRequest } from './mutation-api.service';
+import { MutationAnswer, MutationApiService, MutationRequest, modelToRequest } from './mutation.api';
 import { MutationPage } from './mutation.page';
 
 describe('modelToRequest', () => {

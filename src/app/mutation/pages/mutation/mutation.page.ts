@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../core/common/common.service';
 import { DateFilterListPageBase } from '../../../core/date-filter/date-filter-list-page.base';
-import { MutationApiService, MutationRow } from './mutation-api.service';
+import { MutationApiService, MutationRow } from './mutation.api';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */
 export const MUTATION_ROW_HEIGHT = 88;

@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
-import { FlightRefundApiService, FlightRefundData } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, FlightRefundData } from '../../../refund/public-api';
 import { FlightBookingDetail } from '../flight-trx.types';
 import { FlightRefundModal } from './refund.modal';
 

@@ -5,7 +5,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { PickedPhoto, ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/public-api';
 
 type PhotoSlot = 'file1' | 'file2' | 'file3';
 

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
-import { FlightRefundApiService, modelToConfirm, RefundConfirmForm } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, modelToConfirm, RefundConfirmForm } from '../../../refund/public-api';
 import { FlightRefundButtonsComponent } from './refund-buttons.component';
 import { FlightRefundModal } from './refund.modal';
 

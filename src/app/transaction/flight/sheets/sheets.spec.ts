@@ -6,7 +6,7 @@ import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { AuthService } from '../../../core/session/auth.service';
-import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.services';
+import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.api';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal } from './email.modal';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
-import { LockBalanceApiService } from '../../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../../lock-balance/lock-balance.api';
 import { afterSuccess, UNLOCK_SUCCESS } from '../../../lock-balance/lock-balance.texts';
 import { UNLOCK_CODE_LENGTH } from '../../../lock-balance/lock-balance.types';
 

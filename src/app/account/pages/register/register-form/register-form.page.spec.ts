@@ -6,7 +6,7 @@ import { AppInjector } from '../../../../core/app-injector';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { PostalCodeService } from '../../../postal-code/postal-code.service';
-import { RegisterApiService } from '../../../register/register-api.service';
+import { RegisterApiService } from '../../../register/register.api';
 import { RegisterManager } from '../../../register/register.manager';
 import { RegisterStore } from '../../../register/register.store';
 import { emailNote, RegisterFormPage } from './register-form.page';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiResponse } from '../../../../core/http/api-response';
-import { FlightGroupApiService } from '../../../../flight/flight-group.api';
+import { FlightGroupApiService } from '../../../../flight/public-api';
 import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 
 /** Airline/GroupBookingDetail as the page reads it. */
