@@ -92,7 +92,7 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     this.form.classReturn = [];
     this.form.listSchReturn = undefined;
     this.idxPicked = undefined;
-    this.manager.store.schReturn = undefined;
+    this.manager.dropReturnLeg();
   }
 
   /** The picked leg's class list after a radio change; nothing for a value it cannot read. */

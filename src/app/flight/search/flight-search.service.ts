@@ -14,7 +14,11 @@ export class FlightSearchService {
   private readonly alertService = inject(AlertService);
 
   readonly ACCESS_CODE_NOT_VALID = ACCESS_CODE_NOT_VALID;
-  search?: FlightSearchCriteria;
+
+  /** The search kept before the last submit. */
+  get search(): FlightSearchCriteria | undefined {
+    return this.manager.store.savedSearch;
+  }
 
   /** A prebook may have put the chosen airline's code into the record; its name still tells. */
   isAllMaskapai(airline: FlightAirline | null | undefined): boolean {
@@ -22,12 +26,11 @@ export class FlightSearchService {
   }
 
   saveStore(): void {
-    const current = this.manager.store.search;
-    this.search = current ? { ...current } : undefined;
+    this.manager.saveSearch();
   }
 
   rollback(): void {
-    this.manager.store.search = this.search;
+    this.manager.rollbackSearch();
   }
 
   async fail(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
@@ -22,7 +23,7 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
   store.enableAddon = options.enableAddon;
   let answer!: (value: { respStatus?: string }) => void;
   const pending = () => new Promise<{ respStatus?: string }>((done) => (answer = done));
-  const manager = { store, booking: vi.fn(pending), baggage: vi.fn(pending) };
+  const manager = fakeManager(store, { booking: vi.fn(pending), baggage: vi.fn(pending) });
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),

@@ -92,10 +92,7 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
   }
 
   confirmForm(): void {
-    this.store.paxesAdult = this.paxesAdult;
-    this.store.paxesChild = this.paxesChild;
-    this.store.paxesInfant = this.paxesInfant;
-    this.store.contact = this.form;
+    this.manager.setPassengers(this.paxesAdult, this.paxesChild, this.paxesInfant, this.form);
   }
 
   async getBaggage(): Promise<void> {

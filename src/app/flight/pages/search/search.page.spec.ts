@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AppInjector } from '../../../core/app-injector';
@@ -15,15 +16,14 @@ import { FlightSearchPage } from './search.page';
 function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodesAnswer = []) {
   const store = new FlightStore();
   const sent: FlightSearchCriteria[] = [];
-  const manager = {
-    store,
+  const manager = fakeManager(store, {
     schedule: vi.fn(async (s: FlightSearchCriteria) => {
       store.search = s;
       sent.push({ ...s });
       return schedules.shift() ?? ({ userId: 'agen' } as FlightScheduleAnswer);
     }),
     airlineByRoute: vi.fn(async (s: FlightSearchCriteria) => ((store.search = s), codes)),
-  };
+  });
   const alerts = {
     fail: vi.fn(async () => undefined),
     captcha: vi.fn(async (): Promise<string | undefined> => undefined),
