@@ -35,8 +35,8 @@ export class MessagePage extends AuthPageBase {
   response?: MessageListAnswer;
   messageList: ComplainSummary[] = [];
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (!this.response) void this.requestMessage();
   }
 

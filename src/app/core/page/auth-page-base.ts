@@ -1,5 +1,4 @@
-import { Directive } from '@angular/core';
-import { AppInjector } from '../app-injector';
+import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../http/api-response';
 import { ReloginService } from '../session/relogin.service';
 import { UserData } from '../session/user-data';
@@ -12,10 +11,10 @@ export const INSUFFICIENT_BALANCE_MESSAGE = 'Saldo Anda Kurang, Harap mengisi sa
 /** Pages that act for a signed-in agent. */
 @Directive()
 export abstract class AuthPageBase extends PageBase {
-  readonly userData = AppInjector.getInjector().get(UserData);
+  readonly userData = inject(UserData);
   /** The remembered login. */
-  readonly token = AppInjector.getInjector().get(ReloginService);
-  readonly responseMessage = AppInjector.getInjector().get(ResponseMessageService);
+  readonly token = inject(ReloginService);
+  readonly responseMessage = inject(ResponseMessageService);
 
   /**
    * Whether the answer succeeded. Starts, without waiting, the one reaction its status calls
@@ -28,7 +27,7 @@ export abstract class AuthPageBase extends PageBase {
     if (isNotAutenticated(status)) {
       void this.backToLogin();
     } else if (isInsufficientBalance(status)) {
-      void this.alertService.fail(INSUFFICIENT_BALANCE_MESSAGE).catch(() => undefined);
+      void this.alertService.fail(INSUFFICIENT_BALANCE_MESSAGE);
     } else {
       void this.responseMessage.showAlert(status).catch(() => undefined);
     }

@@ -11,21 +11,31 @@ export class LoadingService {
   private readonly statusBar = inject(StatusBarService);
   isLoading = false;
 
+  /** Never rejects: an overlay that cannot show is logged. */
   async show(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
-    this.statusBar.activeGrey();
-    await overlay.present();
+    try {
+      const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
+      this.statusBar.activeGrey();
+      await overlay.present();
+    } catch (error) {
+      console.error('Loading overlay failed', error);
+    }
     // a dismiss that came while the overlay was being built
     if (!this.isLoading) await this.dismiss();
   }
 
+  /** Never rejects. */
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    const top = await this.loadings.getTop();
-    if (!top) return;
-    this.statusBar.refresh();
-    await top.dismiss();
+    try {
+      const top = await this.loadings.getTop();
+      if (!top) return;
+      this.statusBar.refresh();
+      await top.dismiss();
+    } catch (error) {
+      console.error('Loading dismiss failed', error);
+    }
   }
 }

@@ -53,8 +53,8 @@ export class MessageDetailPage extends AuthPageBase {
     return !canReply(this.response?.Status);
   }
 
-  // Replaces the base's enter step: the thread shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the thread shows its own overlay. */
+  protected override onEnter(): void {
     void this.requestData();
   }
 

@@ -32,8 +32,8 @@ export class DownlinePage extends AuthPageBase {
   /** Answers of an earlier search are dropped. */
   private search = 0;
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (this.downlineList.length === 0) void this.resetSearch();
   }
 

@@ -1,8 +1,7 @@
-import { Injector, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, AlertOptions, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 
 export interface Overlays {
   /** Every dialog shown, in order, as header and message. */
@@ -36,7 +35,6 @@ export function setUpPage(providers: Provider[]): Overlays & { navigated: string
       ...providers,
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (seen.navigated.push(String(url)), true));
   return seen;
 }

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -37,7 +35,6 @@ function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
   store.paxesAdult = [pax('Dewasa')];
   store.paxesChild = [];
   store.paxesInfant = [pax('Bayi')];
-  AppInjector.setInjector(TestBed.inject(Injector));
   TestBed.inject(ShareData).value = { baggage };
   const alerts = TestBed.inject(AlertService);
   const shown = [vi.spyOn(alerts, 'fail').mockResolvedValue(), vi.spyOn(alerts, 'success').mockResolvedValue()];

@@ -59,8 +59,8 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
     this.manager.initAddons(this.shareData.value.baggage as AddonBaggageAnswer | undefined);
   }
 
-  // Replaces the base's enter step: busy is not released on entry.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: busy is not released on entry. */
+  protected override onEnter(): void {
     void this.requestSeat().catch((error) => console.error('Seat offers failed', error));
   }
 

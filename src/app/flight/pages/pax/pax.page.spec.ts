@@ -1,9 +1,7 @@
-import { Injector } from '@angular/core';
 import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -35,7 +33,6 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
       { provide: ToastController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const alerts = TestBed.inject(AlertService);
   const fail = vi.spyOn(alerts, 'fail').mockResolvedValue();
   const success = vi.spyOn(alerts, 'success').mockResolvedValue();

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -39,7 +37,6 @@ function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodes
       { provide: ShareData, useValue: { navigate } },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const page = TestBed.runInInjectionContext(() => new FlightSearchPage());
   const earlier = search({ dateDeparture: '2031-01-01' });
   store.search = earlier;

@@ -1,9 +1,8 @@
-import { inject, Injector, Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
 import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData, ShareDataValue } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -58,7 +57,6 @@ export function pageHarness(
   });
   const fake = TestBed.inject(FlightManager) as unknown as Harness['manager'];
   fake.store.search = search;
-  AppInjector.setInjector(TestBed.inject(Injector));
   TestBed.inject(ShareData).value = shared;
 
   const alerts: [string | undefined, string | undefined][] = [];

@@ -23,8 +23,8 @@ export class UnlockVerificationPage extends AuthPageBase {
     return !this.isBusy && this.code.value.length === UNLOCK_CODE_LENGTH;
   }
 
-  // Replaces the base's enter step: every entry asks for a new code.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry asks for a new code. */
+  protected override onEnter(): void {
     void this.requestCode().catch(() => undefined);
   }
 

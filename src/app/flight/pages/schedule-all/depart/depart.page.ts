@@ -30,8 +30,8 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     this.filterService.default(this.airlineList);
   }
 
-  // Replaces the base's enter step: the overlay belongs to the schedule requests.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the overlay belongs to the schedule requests. */
+  protected override onEnter(): void {
     if (this.journeyDepart.length === 0 && !this.running) this.requestSchedule();
     else this.filter();
   }
