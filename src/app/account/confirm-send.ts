@@ -18,11 +18,11 @@ export async function confirmThenSend<T>(page: SendingPage, valid: boolean, send
   if (await page.invalidForm(valid)) return undefined;
   if (await page.cancelConfirm('Mengirim Pesan', 'Apakah Anda Yakin?')) return undefined;
   page.sending = true;
-  void page.loadingService.show().catch(() => undefined);
+  void page.loadingService.show();
   const pending = send();
   page.release();
   const answer = await pending;
-  await page.loadingService.dismiss().catch(() => undefined);
+  await page.loadingService.dismiss();
   page.sending = false;
   return { answer };
 }

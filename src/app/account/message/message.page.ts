@@ -41,9 +41,9 @@ export class MessagePage extends AuthPageBase {
   }
 
   async requestMessage(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.api.list(this.filter);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.response = answer as MessageListAnswer;
     this.filterMessage();

@@ -41,7 +41,7 @@ export abstract class AuthPageBase extends PageBase {
   async backToLogin(): Promise<void> {
     try {
       const remembered = await this.token.getToken();
-      if (remembered) void this.alertService.notAuthenticated().catch(() => undefined);
+      if (remembered) void this.alertService.notAuthenticated();
       else void this.userData.logout().catch(() => undefined);
     } catch {
       void this.userData.logout().catch(() => undefined);

@@ -34,22 +34,13 @@ export class FlightSearchService {
   }
 
   async fail(): Promise<void> {
-    try {
-      await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
-    } catch {
-      // the search is put back whether or not the alert showed
-    }
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
     this.rollback();
   }
 
   /** The typed text; nothing (and the search put back) for an empty or dismissed prompt. */
   async openCaptcha(image: string | null | undefined): Promise<string | undefined> {
-    let typed: string | undefined;
-    try {
-      typed = await this.alertService.captcha(image ?? '');
-    } catch {
-      typed = undefined;
-    }
+    const typed = await this.alertService.captcha(image ?? '');
     if (typed) return typed;
     this.rollback();
     return undefined;

@@ -59,9 +59,9 @@ export class MessageDetailPage extends AuthPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.api.detail(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.response = answer as MessageDetailAnswer;
     clearTimeout(this.scrollTimer);
@@ -87,14 +87,14 @@ export class MessageDetailPage extends AuthPageBase {
       return;
     }
     this.sending = true;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.reply(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.sending = false;
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Pesan Anda Sudah Terkirim').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Pesan Anda Sudah Terkirim');
       await this.requestData();
     } else {
       await this.showFailed(statusOf(answer), 'request');
@@ -110,11 +110,11 @@ export class MessageDetailPage extends AuthPageBase {
   }
 
   async requestDownload(id: ComplainMessage['ID']): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.download(id);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) {
       await this.showFailed(statusOf(answer), 'download');
       return;
@@ -133,8 +133,8 @@ export class MessageDetailPage extends AuthPageBase {
     } catch {
       address = undefined;
     }
-    if (address) await this.alertService.success('Berhasil', `File Anda di ${address}`).catch(() => undefined);
-    else await this.alertService.fail('Download Gagal', 'Gagal').catch(() => undefined);
+    if (address) await this.alertService.success('Berhasil', `File Anda di ${address}`);
+    else await this.alertService.fail('Download Gagal', 'Gagal');
   }
 
   trackByRow(index: number, row: ComplainMessage): unknown {

@@ -56,7 +56,7 @@ export class DownlinePage extends AuthPageBase {
     const search = this.search;
     const page = ++this.form.page;
     this.loadingMore = true;
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const pending = this.api.list({ filter: this.form.filter, page });
     this.answered = pending.then((answer) => this.take(answer, search, page));
   }
@@ -84,7 +84,7 @@ export class DownlinePage extends AuthPageBase {
   private async take(answer: DownlineAnswer, search: number, page: number): Promise<void> {
     if (search !== this.search) return;
     this.loadingMore = false;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       this.response = answer;
       this.downlineList = [...this.downlineList, ...(answer.DownlineList ?? [])];

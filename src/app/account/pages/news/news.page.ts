@@ -44,9 +44,9 @@ export class NewsPage extends AuthPageBase {
     if (this.requesting) return;
     this.requesting = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.api.news();
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         const list = asNewsList(answer.agentNews) ?? [];
         this.cache.savelong(CACHE_NEWS, list);

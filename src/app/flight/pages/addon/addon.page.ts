@@ -66,9 +66,9 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
 
   async requestSeat(): Promise<void> {
     if (!this.store.schDepart?.length) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.seat();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     // the manager has taken the seat offers; only the status handling is left
     this.checkAuth(answer);
   }

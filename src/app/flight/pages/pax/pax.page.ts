@@ -96,9 +96,9 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
   }
 
   async getBaggage(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.baggage();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(ADDON_URL, { baggage: answer });
       this.release();

@@ -99,9 +99,9 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
       this.airlineList = cached;
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.airline();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
       this.cache.save(KEY_AIRLINE_LIST, answer.airLinesList);
       this.airlineList = answer.airLinesList;
@@ -157,7 +157,7 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
 
   async showCity(type: CityPickerType): Promise<void> {
     if (type === 'Destination' && !this.form.origin.Name) {
-      void this.toast.showToast(ORIGIN_FIRST_MESSAGE).catch(() => undefined);
+      void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
     }
     // master data still being stored when the form started
@@ -179,7 +179,7 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
     const returned = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
     if (returned) this.form = returned;
     while (infantsExceedAdults(this.form)) {
-      void this.toast.showDanger(INFANT_LIMIT_MESSAGE).catch(() => undefined);
+      void this.toast.showDanger(INFANT_LIMIT_MESSAGE);
       const again = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
       if (again) this.form = again;
     }

@@ -35,7 +35,7 @@ export class MutationPage extends DateFilterListPageBase {
     if (this.isBusy) return;
     this.busy();
     const request = { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.mutation(request);
     this.release();
     const answer = await pending;

@@ -45,7 +45,7 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     this.fanOut?.unsubscribe();
     this.running = true;
     this.overlayOpen = true;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     this.updateProgress(0);
     this.fanOut = this.manager.allSchedules(this.airlineList).subscribe((gathered) => this.show(gathered));
   }
@@ -108,6 +108,6 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
   private closeOverlay(): void {
     if (!this.overlayOpen) return;
     this.overlayOpen = false;
-    void this.loadingService.dismiss().catch(() => undefined);
+    void this.loadingService.dismiss();
   }
 }
