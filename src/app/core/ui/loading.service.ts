@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
-
-/** Two minutes: an overlay never outlives a request that has no answer. */
-export const LOADING_LIMIT_MS = 120_000;
+import { LOADING_LIMIT_MS } from '../settings/timings';
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {

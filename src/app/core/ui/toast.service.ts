@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { escapeHtml } from './escape-html';
-
-/** Long enough to read one short line. */
-export const TOAST_DURATION_MS = 2000;
+import { TOAST_DURATION_MS } from '../settings/timings';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {

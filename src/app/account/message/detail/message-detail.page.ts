@@ -10,11 +10,9 @@ import { MessageComplainApiService } from '../message-complain-api.service';
 import { pickAttachments } from '../message-rules';
 import { AttachmentAnswer, ComplainMessage, ComplainSummary, MessageDetailAnswer, MessageReplyForm } from '../message.types';
 import { canReply } from './complain-status.enum';
+import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from '../../../core/settings/timings';
 
 export const ATTACHMENT_FOLDER = 'sorvanta';
-/** The thread scrolls to its newest row once it has been drawn. */
-export const SCROLL_DELAY_MS = 1000;
-export const SCROLL_DURATION_MS = 300;
 
 /** "Attach_" + the row's id kept to letters and digits, so an id never becomes a path. */
 export function attachmentFileName(id: unknown): string | undefined {

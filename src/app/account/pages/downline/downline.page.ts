@@ -3,10 +3,10 @@ import { Component, inject, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { DownlineApiService, isEndPage } from '../../downline/downline-api.service';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
+import { SEARCH_DEBOUNCE_MS } from '../../../core/settings/timings';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */
 export const DOWNLINE_ROW_HEIGHT = 132;
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The agents registered under the signed-in agent, page by page, with a search. */
 @Component({

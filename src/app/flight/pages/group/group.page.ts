@@ -8,8 +8,8 @@ import { FlightDataService } from '../../search/flight-data.service';
 import { FlightAirlineModal } from '../../search/pickers/flight-airline.modal';
 import { CityPickerType, FlightCityModal } from '../../search/pickers/flight-city.modal';
 import { isGroupComplete, MAX_PAX, MIN_PAX, newGroupRequest, paxInvalid, swapCities, withDay } from './group.rules';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
 
-export const SUBMITTED_MS = 2500;
 export const AIRLINE_FIRST_MESSAGE = 'Pilih maskapai terlebih dahulu';
 export const SUCCESS_SCREEN = {
   img: '/assets/img/success-check.svg',

@@ -10,9 +10,8 @@ import { FlightAirlineModal } from '../pickers/flight-airline.modal';
 import { CityPickerType, FlightCityModal } from '../pickers/flight-city.modal';
 import { FlightClassModal } from '../pickers/flight-class.modal';
 import { FlightPassengerCountModal } from '../pickers/flight-passenger-count.modal';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
 
-/** Error styling lasts this long after a submit attempt. */
-export const SUBMITTED_MS = 2500;
 export const INFANT_LIMIT_MESSAGE = 'Jumlah bayi tidak boleh melebihi penumpang dewasa';
 export const ORIGIN_FIRST_MESSAGE = 'Pilih keberangkatan terlebih dahulu';
 
