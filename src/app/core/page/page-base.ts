@@ -2,6 +2,7 @@ import { Directive, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { CacheService } from '../cache/cache.service';
+import { AnswerCheck } from './answer-check.service';
 import { ToastService } from '../ui/toast.service';
 import { AlertService } from '../ui/alert.service';
 import { LoadingService } from '../ui/loading.service';
@@ -16,6 +17,7 @@ export abstract class PageBase implements OnDestroy {
   readonly router = inject(Router);
   readonly cache = inject(CacheService);
   readonly toast = inject(ToastService);
+  protected readonly answers = inject(AnswerCheck);
   /** The page's listener on a handed-over value; ended with the page. */
   subscription?: Subscription;
 
@@ -79,9 +81,7 @@ export abstract class PageBase implements OnDestroy {
   }
 
   /** An answer without a status (a transport failure) shows "Gagal" / "Terjadi Kesalahan". */
-  async showFailed(text: string | null | undefined, action?: string): Promise<void> {
-    const hasText = typeof text === 'string' && text.trim() !== '';
-    if (hasText) await this.alertService.fail(text, action ? `Gagal ${action}` : 'Gagal');
-    else await this.alertService.fail('Terjadi Kesalahan');
+  showFailed(text: string | null | undefined, action?: string): Promise<void> {
+    return this.answers.showFailed(text, action);
   }
 }

@@ -27,3 +27,6 @@ export const SCROLL_DURATION_MS = 300;
 
 /** The longest a camera start waits for the browser's preview to play. */
 export const PREVIEW_PLAY_LIMIT_MS = 3000;
+
+/** The click queues the download on this turn; its address is released on the next. */
+export const DOWNLOAD_ADDRESS_HOLD_MS = 0;
