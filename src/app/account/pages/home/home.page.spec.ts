@@ -3,7 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { BalanceAnswer } from '../../../core/common/common.types';
 import { COLOR_PRIMARY, COLOR_WHITE, StatusBarService } from '../../../core/device/status-bar.service';
-import { BannerSet } from '../../banner/banner.types';
+import { BannerSet } from '../../../core/widgets/banner/banner.types';
 import { HomeManager } from '../../home/home.manager';
 import { HomePage } from './home.page';
 
