@@ -1,5 +1,4 @@
-import { Directive, Type } from '@angular/core';
-import { AppInjector } from '../../core/app-injector';
+import { Directive, inject, Type } from '@angular/core';
 import { CommonService } from '../../core/common/common.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthPageBase } from '../../core/page/auth-page-base';
@@ -11,8 +10,8 @@ import { STATUS_BOOKED, STATUS_DPPROCESS, STATUS_FAILED, STATUS_HOLD, STATUS_REF
  */
 @Directive()
 export abstract class TrxDetailPageBase extends AuthPageBase {
-  readonly modal = AppInjector.getInjector().get(ModalService);
-  readonly commonService = AppInjector.getInjector().get(CommonService);
+  readonly modal = inject(ModalService);
+  readonly commonService = inject(CommonService);
 
   readonly SUCCESS = STATUS_SUCCESS;
   readonly REFUND = STATUS_REFUND;
