@@ -1,7 +1,7 @@
 import { PageBase } from '../core/page/page-base';
 
-/** A page with a message form that sends once per confirmation. */
-export interface SendingPage extends PageBase {
+/** A page or sheet with a message form that sends once per confirmation. */
+export interface SendingPage extends Pick<PageBase, 'isBusy' | 'busy' | 'release' | 'invalidForm' | 'cancelConfirm' | 'loadingService'> {
   submitted: boolean;
   /** Held from the confirmation until the answer, so one confirmation sends once. */
   sending: boolean;
