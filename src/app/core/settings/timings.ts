@@ -30,3 +30,6 @@ export const PREVIEW_PLAY_LIMIT_MS = 3000;
 
 /** The click queues the download on this turn; its address is released on the next. */
 export const DOWNLOAD_ADDRESS_HOLD_MS = 0;
+
+/** The route outlet hides behind the camera preview only once the camera sheet is on its way. */
+export const CAMERA_TOGGLE_DELAY_MS = 10;
