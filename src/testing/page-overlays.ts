@@ -1,8 +1,7 @@
-import { Injector, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, AlertOptions, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../app/core/app-injector';
 
 export interface Overlays {
   /** Every dialog shown, in order, as header and message. */
@@ -37,7 +36,6 @@ export function fakeOverlayProviders(seen: Overlays): Provider[] {
 export function setUpPage(providers: Provider[]): Overlays & { navigated: string[] } {
   const seen: Overlays & { navigated: string[] } = { alerts: [], toasts: [], confirmRole: 'next', navigated: [] };
   TestBed.configureTestingModule({ providers: [provideRouter([]), ...fakeOverlayProviders(seen), ...providers] });
-  AppInjector.setInjector(TestBed.inject(Injector));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (seen.navigated.push(String(url)), true));
   return seen;
 }

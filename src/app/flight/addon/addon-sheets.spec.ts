@@ -54,8 +54,7 @@ function setUp() {
   store.paxesAdult = [adult('Budi'), adult('Andi')];
   store.paxesChild = [];
   const addons = TestBed.inject(FlightAddonService);
-  addons.clear();
-  addons.initAddons(store.schDepart, [], {
+  addons.initAddons(store.addons, store.schDepart, [], {
     respStatus: 'OK',
     BaggageAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [bag('BG0', 0), bag('BG5', 150000)] }],
     MealsAddOns: [
@@ -70,7 +69,7 @@ function setUp() {
     ],
     SportEquipment: [{ origin: 'CGK', destination: 'DPS', infos: [{ code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' }] }],
   });
-  addons.initSeats(store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });
+  addons.initSeats(store.addons, store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });
   const modals = TestBed.inject(ModalService);
   const dismiss = vi.spyOn(modals, 'dismiss').mockResolvedValue(true);
   return { store, modals, dismiss };

@@ -27,8 +27,8 @@ export abstract class TrxProductListPage<R extends object> extends TrxListPageBa
     return { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
   }
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (this.trxList === undefined) void this.requestData().catch((error) => console.error('List failed', error));
   }
 
@@ -44,7 +44,7 @@ export abstract class TrxProductListPage<R extends object> extends TrxListPageBa
     const pending = this.send(criteria);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.trxList = rowsOf<R>(answer, this.answerField);
     this.rows = (this.trxList ?? []).map((row) => this.toRow(row));
     await this.checkFailOrEmpty(answer, this.trxList);

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { CommonService } from '../../../core/common/common.service';
 import { AppLauncherService } from '../../../core/device/app-launcher.service';
 import { AppService } from '../../../core/device/app.service';
@@ -48,7 +46,6 @@ describe('AccountPage', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (steps.push(`navigate ${String(url)}`), true));
     const userData = TestBed.inject(UserData);
     vi.spyOn(userData, 'user').mockResolvedValue({ memberID: 'SV-1', userName: 'Agen', IsMemberHasDownline: true });

@@ -71,8 +71,8 @@ export class AccountPage extends AuthPageBase implements OnInit {
       .catch(() => undefined);
   }
 
-  // Replaces the base's enter step: the tab shows no overlay for its two requests.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the tab shows no overlay for its two requests. */
+  protected override onEnter(): void {
     this.refresh();
   }
 

@@ -40,8 +40,9 @@ export class OtpPage extends AuthPageBase {
     return this.otp.length === OTP_LENGTH && !this.isBusy;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  /** The base's release, then the OTP page's own texts. */
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     this.otpMessages = [...this.otpData.otpMessages];
     this.email = this.otpData.email;
     this.phone = this.otpData.phone;

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { UserData } from '../../../core/session/user-data';
 import { SignupPage } from './register.page';
@@ -20,7 +18,6 @@ describe('SignupPage', () => {
         { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     vi.spyOn(TestBed.inject(UserData), 'getUser').mockResolvedValue({ memberID: 'SV-000123' });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const page = TestBed.runInInjectionContext(() => new SignupPage());

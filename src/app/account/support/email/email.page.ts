@@ -52,7 +52,7 @@ export class EmailPage extends PageBase {
     if (!sent) return;
     const { answer } = sent;
     if (isOK(answer && 'respStatus' in answer ? answer.respStatus : undefined)) await this.successModal();
-    else await this.alertService.fail('Gagal Mengirim Email', 'Gagal').catch(() => undefined);
+    else await this.alertService.fail('Gagal Mengirim Email', 'Gagal');
   }
 
   async successModal(): Promise<void> {

@@ -39,11 +39,11 @@ export class FlightRefundButtonsComponent extends AuthPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.refund(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.showRefund(answer);
     else await this.showFailed(answer?.respStatus, 'request');
   }

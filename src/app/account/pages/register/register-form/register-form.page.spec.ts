@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../../core/app-injector';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { PostalCodeService } from '../../../postal-code/postal-code.service';
@@ -33,7 +31,6 @@ describe('RegisterFormPage', () => {
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     TestBed.inject(ShareData).value = { ...handOver };
     const invalid = vi.spyOn(TestBed.inject(ToastService), 'invalidForm').mockResolvedValue();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

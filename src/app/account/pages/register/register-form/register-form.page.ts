@@ -76,8 +76,8 @@ export class RegisterFormPage extends PageBase implements OnInit {
     this.fields = registerFields(this.SignAsCompany);
   }
 
-  // Replaces the base's enter step: every entry refreshes the province list.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry refreshes the province list. */
+  protected override onEnter(): void {
     void this.areas.loadProvinces().catch(() => undefined);
   }
 

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../../core/app-injector';
 import { CAMERA_PREVIEW, FixedPictureCamera } from '../../../../core/device/camera-preview.service';
 import { fakeModals } from '../../../../../testing/fake-modals';
 import { CameraSheetModule } from '../../../register/camera/camera-sheet.module';
@@ -31,7 +29,6 @@ describe('identity photos', () => {
         { provide: LoadingController, useValue: { create: vi.fn(), getTop: async () => undefined } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return { ...modals, camera, navigate, store: TestBed.inject(RegisterStore) };
   }
