@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
+import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { filter } from 'rxjs';
 import { Platform } from '@ionic/angular/standalone';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { PushService } from './core/device/push.service';
@@ -54,7 +55,8 @@ export class AppComponent implements OnInit {
     this.events.on('user:login').subscribe(() => this.followLogin(true));
     this.events.on('user:logout').subscribe(() => this.followLogin(false));
     if (this.swUpdate.isEnabled) {
-      this.swUpdate.versionUpdates.subscribe(() => {
+      // the worker also reports checks that found nothing new: only a version ready to take over reloads
+      this.swUpdate.versionUpdates.pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY')).subscribe(() => {
         void this.swUpdate.activateUpdate().then(() => document.location.reload());
       });
     }
