@@ -119,6 +119,16 @@ describe('BlePrinter', () => {
     expect(writes.slice(1).map((call) => call.bytes.length)).toEqual([20, 20, 5]);
   });
 
+  it('finds a bonded printer by name without a listing in this run; an unknown name fails to connect', async () => {
+    const { ble, printer } = setUp();
+    await printer.connect('RPP02N');
+    expect(await printer.isConnected()).toBe(true);
+    await printer.disconnect();
+    await expect(printer.connect('Tidak Ada')).rejects.toThrow('no listed printer');
+    expect(ble.requestDevice).not.toHaveBeenCalled();
+    expect(ble.ops()).toEqual(['connect', 'write', 'disconnect']);
+  });
+
   it('a device without a writable characteristic fails to connect and is let go', async () => {
     const ble = new FakeBle();
     ble.services = [service(SERVICE, [['00002af0-0000-1000-8000-00805f9b34fb', props({ notify: true })]])];

@@ -96,7 +96,7 @@ export class BlePrinter implements ReceiptPrinter {
   }
 
   async connect(name: string): Promise<void> {
-    const device = this.known.get(name);
+    const device = this.known.get(name) ?? (await this.bonded(name));
     if (!device) throw new Error(`no listed printer named ${name}`);
     await this.ble.connect(device.deviceId, (deviceId) => {
       if (this.connection?.deviceId === deviceId) this.connection = undefined;
@@ -134,6 +134,18 @@ export class BlePrinter implements ReceiptPrinter {
     if (!connection) return;
     this.connection = undefined;
     await this.ble.disconnect(connection.deviceId);
+  }
+
+  /** A printer listed in an earlier run: phones that list bonded devices find it again without a chooser. */
+  private async bonded(name: string): Promise<BleDevice | undefined> {
+    try {
+      await this.ready();
+      const found = ((await this.ble.getBondedDevices()) ?? []).find((device) => toPaired(device).name === name);
+      if (found) this.known.set(name, found);
+      return found;
+    } catch {
+      return undefined;
+    }
   }
 
   private ready(): Promise<void> {
