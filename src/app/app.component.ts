@@ -2,7 +2,8 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { delay, from, switchMap, tap } from 'rxjs';
 import { Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
+import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { filter } from 'rxjs';
 import { Platform } from '@ionic/angular/standalone';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { PushService } from './core/device/push.service';
@@ -58,7 +59,8 @@ export class AppComponent implements OnInit {
       )
       .subscribe((user) => (this.user = user));
     if (this.swUpdate.isEnabled) {
-      this.swUpdate.versionUpdates.subscribe(() => {
+      // the worker also reports checks that found nothing new: only a version ready to take over reloads
+      this.swUpdate.versionUpdates.pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY')).subscribe(() => {
         void this.swUpdate.activateUpdate().then(() => document.location.reload());
       });
     }

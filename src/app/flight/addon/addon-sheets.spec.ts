@@ -3,6 +3,7 @@ import localeId from '@angular/common/locales/id';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { DEFAULT_IMAGE } from '../../core/directives/img-default.directive';
 import { ModalService } from '../../core/modal/modal.service';
 import { ionicForTests } from '../../../testing/overlays';
 import { FlightStore } from '../flight.store';
@@ -131,6 +132,16 @@ describe('seat sheet and map', () => {
 });
 
 describe('item sheets', () => {
+  it('shows the default picture on a card whose airline picture fails to load', () => {
+    const { store } = setUp();
+    const { fixture, root } = render(BaggageAddonModal, { store });
+    const logo = root.querySelector<HTMLImageElement>('.addon-card__logo');
+    expect(logo?.getAttribute('src')).toBe('/assets/img/airline/QG.png');
+    logo?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(logo?.getAttribute('src')).toBe(DEFAULT_IMAGE);
+  });
+
   it('starts from the free baggage, counts the latest pick and hands back copies on "Simpan"', async () => {
     const { store, modals, dismiss } = setUp();
     const { sheet } = render(BaggageAddonModal, { store });
