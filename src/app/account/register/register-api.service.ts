@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { HttpService } from '../../core/http/http.service';
 import { AuthService, AuthValue } from '../../core/session/auth.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { memberIdText } from './register.rules';
 import { RegisterStore } from './register.store';
 import { RegisterAnswer, RegisterForm, RegisterPassword, RegisterRequest, RegisterUpload } from './register.types';
 
@@ -17,7 +18,7 @@ export interface RegisterParts {
  * agent's credentials first and the agency can check who claims the downline.
  */
 export function modelToRegisterRequest(auth: AuthValue, { isCompany, data, password, upload }: RegisterParts): RegisterRequest {
-  const uplineID = typeof data.uplineID === 'string' && data.uplineID !== '' ? data.uplineID : undefined;
+  const uplineID = memberIdText(data.uplineID);
   const companyID = isCompany && typeof data.companyID === 'number' && Number.isFinite(data.companyID) ? data.companyID : '';
   const body: RegisterRequest = {
     ...(uplineID ? auth : {}),
