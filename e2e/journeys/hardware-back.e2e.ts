@@ -41,3 +41,16 @@ test.describe('hardware back over a guarded passenger sheet', () => {
     await expect(page).toHaveURL(/\/flight\/search(\?|$)/);
   });
 });
+
+test('hardware back over the passenger sheet alone: Ionic closes the sheet through its question, and "Tidak" keeps both', async ({ app, page, standIn }) => {
+  await standIn.override({ action: 'Airline/AirlinesList', mode: 'answer', body: airlinesForPax() });
+  await useHardwareBack(page);
+  await toPaxPage(page, app, standIn, { airline: 'Lion Air (JT)' });
+  await tapUntilSheet(page, () => paxRow(page), 'ion-input.field-first-name');
+  await fillIonInput(modal(page).locator('ion-input.field-first-name'), 'Andi');
+  await pressHardwareBack(page);
+  await expect(alert(page).locator('.alert-message')).toHaveText('Data yang belum tersimpan akan hilang');
+  await confirmAlert(page, 'Tidak');
+  await expect(modal(page).locator('ion-input.field-first-name input')).toHaveValue('Andi');
+  await expect(page).toHaveURL(/\/flight\/pax(\?|$)/);
+});

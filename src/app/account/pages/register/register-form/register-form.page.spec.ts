@@ -6,12 +6,12 @@ import { AppInjector } from '../../../../core/app-injector';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { PostalCodeService } from '../../../postal-code/postal-code.service';
+import { AreaEntry } from '../../../postal-code/postal-code.types';
 import { RegisterApiService } from '../../../register/register-api.service';
 import { RegisterManager } from '../../../register/register.manager';
 import { RegisterStore } from '../../../register/register.store';
 import { emailNote, RegisterFormPage } from './register-form.page';
 import { filterEntries, SelectFormComponent } from './select-form/select-form.component';
-import { AreaEntry } from '../../../postal-code/postal-code.types';
 
 const PROVINCES = [
   { ID: 31, Name: 'DKI Jakarta' },
