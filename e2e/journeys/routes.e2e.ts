@@ -32,7 +32,8 @@ test.describe('AuthGuard', () => {
   ];
   for (const [label, stored] of notSignedIn) {
     test(`with "hasLoggedIn" ${label}, "/flight/search" ends on "/login"`, async ({ app, page }) => {
-      await app.open('/flight/search', stored ?? {});
+      // the tutorial is passed, so the login page does not move on to it
+      await app.open('/flight/search', { hasSeenTutorial: true, ...stored });
       await expect(page).toHaveURL(/\/login(\?|$)/);
     });
   }

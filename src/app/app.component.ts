@@ -69,7 +69,9 @@ export class AppComponent implements OnInit {
 
   private async onBack(processNextHandler: () => void): Promise<void> {
     console.log('Back press handler!');
-    await this.modal.dismiss();
+    const closed = await this.modal.dismiss();
+    // a guarded sheet answered "Tidak" stays open, and so does the page behind it
+    if (!closed && (await this.modal.isOpen())) return;
     const path = this.router.url;
     if (this.backButton.isMainPage(path)) {
       void this.backButton.showExitConfirm();

@@ -56,6 +56,7 @@ describe('modelToRegisterRequest', () => {
     ['a company', true, { companyID: 123456, officePhone: '0215551234', companyName: 'PT Sari' }, { companyID: 123456, companyName: 'PT Sari' }, ['uplineID']],
     ['a company whose number was emptied', true, { companyID: null }, { companyID: '' }, []],
     ['a downline', false, { uplineID: 'SV-000123' }, { ...auth, uplineID: 'SV-000123' }, []],
+    ['a downline whose upline id came as a number', false, { uplineID: 1001 as unknown as string }, { ...auth, uplineID: '1001' }, []],
   ];
   it.each(cases)('%s', (_, isCompany, fields, expected, absent) => {
     const body = modelToRegisterRequest(auth, { isCompany, data: form(fields), password, upload });

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
+import { memberIdText } from './register.rules';
 import { RegisterStore } from './register.store';
 import { RegisterAnswer, RegisterForm, RegisterPassword, RegisterRequest, RegisterUpload } from './register.types';
 
@@ -16,7 +17,7 @@ export interface RegisterParts {
  * agent's credentials first and the agency can check who claims the downline.
  */
 export function modelToRegisterRequest(auth: AuthValue, { isCompany, data, password, upload }: RegisterParts): RegisterRequest {
-  const uplineID = typeof data.uplineID === 'string' && data.uplineID !== '' ? data.uplineID : undefined;
+  const uplineID = memberIdText(data.uplineID);
   const companyID = isCompany && typeof data.companyID === 'number' && Number.isFinite(data.companyID) ? data.companyID : '';
   const body: RegisterRequest = {
     ...(uplineID ? auth : {}),

@@ -102,6 +102,15 @@ export class ModalService {
     return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END });
   }
 
+  /** Whether a sheet is open now. */
+  async isOpen(): Promise<boolean> {
+    try {
+      return (await this.modals.getTop()) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
   /** Closes the top sheet with `value`; yields whether it closed. */
   async dismiss(value?: unknown): Promise<boolean> {
     if (this.isCameraShown) this.cameraOff();

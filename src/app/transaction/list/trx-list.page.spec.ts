@@ -64,7 +64,7 @@ describe('a transaction list page (flight tickets)', () => {
   const verdicts: [string, object, boolean, string[]][] = [
     ['"Empty List"', { respStatus: 'Empty List', bookingInfos: [] }, true, []],
     ['another failure', { respStatus: 'Database Timeout' }, true, ['Gagal / Database Timeout']],
-    ['a transport failure', { accToken: 'tok' }, true, []],
+    ['a transport failure', { accToken: 'tok' }, true, ['Gagal / Terjadi Kesalahan']],
   ];
   it.each(verdicts)('%s', async (_, answer, empty, alerts) => {
     const { page, alerts: shown } = setUp([answer]);

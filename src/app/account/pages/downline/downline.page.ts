@@ -1,7 +1,8 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, inject, ViewChild } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { DownlineApiService, isEndPage } from '../../downline/downline.api';
+import { nearListEnd } from '../../downline/downline.rules';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 import { SEARCH_DEBOUNCE_MS } from '../../../core/settings/timings';
 
@@ -17,6 +18,7 @@ export const DOWNLINE_ROW_HEIGHT = 132;
 })
 export class DownlinePage extends AuthPageBase {
   private readonly api = inject(DownlineApiService);
+  private readonly injector = inject(Injector);
   readonly rowHeight = DOWNLINE_ROW_HEIGHT;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
@@ -78,7 +80,14 @@ export class DownlinePage extends AuthPageBase {
   onScrolled(): void {
     const viewport = this.viewport;
     if (!viewport || this.downlineList.length === 0) return;
-    if (viewport.measureScrollOffset('bottom') <= this.rowHeight) void this.loadData();
+    if (nearListEnd(this.downlineList.length, this.rowHeight, viewport.getViewportSize(), viewport.measureScrollOffset('top'))) void this.loadData();
+  }
+
+  /** Rows that leave no row to scroll past (a tall screen) ask for the next page themselves, while there is one. */
+  private fillScreen(): void {
+    if (isEndPage(this.form.page, this.response)) return;
+    this.viewport?.checkViewportSize();
+    this.onScrolled();
   }
 
   private async take(answer: DownlineAnswer, search: number, page: number): Promise<void> {
@@ -88,6 +97,7 @@ export class DownlinePage extends AuthPageBase {
     if (this.checkAuth(answer)) {
       this.response = answer;
       this.downlineList = [...this.downlineList, ...(answer.DownlineList ?? [])];
+      afterNextRender(() => this.fillScreen(), { injector: this.injector });
       return;
     }
     // the next scroll asks for the same page again
