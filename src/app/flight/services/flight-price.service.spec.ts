@@ -115,7 +115,7 @@ describe('FlightPriceService', () => {
 
 describe('flight price widgets', () => {
   it('the footer adds the add-on amounts and the sheet adds them to the public and paid lines only', async () => {
-    const { service, modals, setPrice } = setUp();
+    const { modals, setPrice } = setUp();
     setPrice({ NTA: 800, TicketPrice: 1000, Estimation: { SalesPrice: 900, AdminAirline: 0 }, pricesDepart: [{ insurance: 0, currency: 'IDR' }] });
     const fixture = TestBed.createComponent(FooterHost);
     fixture.componentInstance.additionals = [
