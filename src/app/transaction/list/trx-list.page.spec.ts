@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../core/app-injector';
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxTicketPage } from '../pages/ticket/ticket.page';
@@ -39,7 +37,6 @@ describe('a transaction list page (flight tickets)', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const sheets = vi
       .spyOn(TestBed.inject(ModalService), 'showBreakpoint')
       .mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { FlightIssuedService } from '../flight-trx.api';
@@ -52,7 +50,6 @@ function setUp(details: FlightBookingDetail[], issue: () => Promise<ApiResponse>
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const page = TestBed.runInInjectionContext(() => new FlightTrxDetailPage());
   return { page, dialogs, issued, detailApi };
 }
