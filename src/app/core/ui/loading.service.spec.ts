@@ -54,6 +54,17 @@ describe('LoadingService', () => {
     expect(service.isLoading).toBe(false);
   });
 
+  it('a dismiss and a new show while the first overlay is still being built leave only the new one open', async () => {
+    const { service, shown } = setUp();
+    const first = service.show();
+    const dismissing = service.dismiss();
+    const second = service.show();
+    await Promise.all([first, dismissing, second]);
+    expect(shown.filter((o) => !o.dismissed)).toHaveLength(1);
+    await service.dismiss();
+    expect(shown.every((o) => o.dismissed)).toBe(true);
+  });
+
   it('two shows give one overlay', async () => {
     const { service, shown } = setUp();
     await Promise.all([service.show(), service.show()]);
