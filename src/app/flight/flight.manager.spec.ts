@@ -6,7 +6,6 @@ import { ModalService } from '../core/modal/modal.service';
 import { AuthService } from '../core/session/auth.service';
 import { ENVIRONMENT, Environment } from '../core/settings/environment.token';
 import { FlightManager } from './flight.manager';
-import { FlightScheduleFilterService } from './schedule/flight-schedule-filter.service';
 import { AddonOffer, FlightAllScheduleForm, FlightScheduleForm, allAirlines, emptySeat, newFlightAllScheduleForm, newFlightScheduleForm } from './models';
 import { airline, contact, journey, pax, search, segment } from './testing/flight-data';
 
@@ -329,7 +328,7 @@ describe('FlightManager, all-airlines fan-out', () => {
     const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
     t.reply('AirlineListByRoute', ['GA', 'JT', 'QG']);
     await listing;
-    TestBed.inject(FlightScheduleFilterService).default(['GA', 'JT', 'QG']);
+    t.manager.defaultScheduleFilter(['GA', 'JT', 'QG']);
     const seen: [number, string[]][] = [];
     let done = false;
     t.manager.allSchedules(['GA', 'JT', 'QG']).subscribe({

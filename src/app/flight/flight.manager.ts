@@ -33,7 +33,8 @@ import {
   SelectedSchedule,
   isAirlineCodeList,
 } from './models';
-import { FlightScheduleFilterService } from './schedule/flight-schedule-filter.service';
+import { FlightScheduleFilter } from './schedule/schedule-filter.model';
+import { applyFlightLength, defaultScheduleFilter, enableAirline, resetScheduleFilter, savedScheduleFilter } from './schedule/schedule-filter.rules';
 import { AllSchedules, noSchedules, takeAllScheduleAnswer } from './schedule/all-schedules';
 import { emptyAddonState } from './services/addon-state';
 import { FlightAddonService } from './services/flight-addon.service';
@@ -64,7 +65,6 @@ export class FlightManager {
   readonly store = inject(FlightStore);
   readonly priceService = inject(FlightPriceService);
   readonly addonService = inject(FlightAddonService);
-  private readonly filterService = inject(FlightScheduleFilterService);
   /** Ends the all-airlines fan-out of an earlier search. */
   private readonly searches = new Subject<void>();
 
@@ -116,7 +116,7 @@ export class FlightManager {
       return merge(...answers).pipe(
         scan((gathered, { code, answer }) => {
           const next = takeAllScheduleAnswer(gathered, code, answer);
-          if (next.journeyDepart.length > gathered.journeyDepart.length) this.filterService.enableAirlineFilter(code);
+          if (next.journeyDepart.length > gathered.journeyDepart.length) enableAirline(this.store.scheduleFilter, code);
           return next;
         }, noSchedules(codes.length)),
         takeUntil(this.searches),
@@ -252,6 +252,23 @@ export class FlightManager {
   setAddonPassengers(adults: FlightPax[], children: FlightPax[]): void {
     this.store.paxesAdult = adults;
     this.store.paxesChild = children;
+  }
+
+  /** A new schedule list's filter; the all-airlines pages start with every airline locked. */
+  defaultScheduleFilter(codes?: string[] | null): void {
+    this.store.scheduleFilter = defaultScheduleFilter(codes);
+  }
+
+  resetScheduleFilter(): void {
+    resetScheduleFilter(this.store.scheduleFilter);
+  }
+
+  saveScheduleFilter(copy: FlightScheduleFilter): void {
+    this.store.scheduleFilter = savedScheduleFilter(this.store.scheduleFilter, copy);
+  }
+
+  setFlightLength(length: number): void {
+    applyFlightLength(this.store.scheduleFilter, length);
   }
 
   updateAirline(): void {

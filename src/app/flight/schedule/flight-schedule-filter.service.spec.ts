@@ -3,11 +3,24 @@ import { ModalController } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
 import { FlightJourney } from '../models';
 import { journey, segment } from '../testing/flight-data';
+import { FlightStore } from '../flight.store';
 import { FlightScheduleFilterService } from './flight-schedule-filter.service';
+import {
+  applyFlightLength,
+  defaultScheduleFilter,
+  enableAirline,
+  resetScheduleFilter,
+  savedScheduleFilter,
+  widenScheduleFilter,
+} from './schedule-filter.rules';
 import { allDayParts, FlightScheduleFilter, FlightScheduleFilterSortEnum, newScheduleFilter } from './schedule-filter.model';
+
+/** The store the service reads; the tests write it through the rules, as the manager does. */
+let store: FlightStore;
 
 function setUp(): FlightScheduleFilterService {
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+  store = TestBed.inject(FlightStore);
   return TestBed.inject(FlightScheduleFilterService);
 }
 
@@ -31,14 +44,14 @@ describe('FlightScheduleFilterService', () => {
   ];
   it.each(saves)('saving %s', (_, flags, [direct, transit, length]) => {
     const service = setUp();
-    service.filter = { ...newScheduleFilter(), ...flags };
+    store.scheduleFilter = widenScheduleFilter({ ...newScheduleFilter(), ...flags });
     expect([service.filter.isDirect, service.filter.isTransit, service.filter.flightLength]).toEqual([direct, transit, length]);
   });
 
   it('saving with no day part ticked ticks all four again', () => {
     const service = setUp();
     const none = { isSubuh: false, isPagi: false, isSiang: false, isMalam: false };
-    service.filter = { ...newScheduleFilter(), departTime: { ...none }, arriveTime: { ...none, isMalam: true } };
+    store.scheduleFilter = widenScheduleFilter({ ...newScheduleFilter(), departTime: { ...none }, arriveTime: { ...none, isMalam: true } });
     expect(service.filter.departTime).toEqual(allDayParts());
     expect(service.filter.arriveTime).toEqual({ ...none, isMalam: true });
   });
@@ -52,7 +65,7 @@ describe('FlightScheduleFilterService', () => {
   ];
   it.each(pills)('pill %i keeps journeys of %j segments', (pill, kept) => {
     const service = setUp();
-    service.setFlightLength(pill);
+    applyFlightLength(store.scheduleFilter, pill);
     const shown = [1, 2, 3].filter((n) => {
       const list = flights(n);
       return !service.isNotDirect(list) && !service.isNotTransit(list) && !service.flightLengthNotInclude(list);
@@ -106,18 +119,18 @@ describe('FlightScheduleFilterService', () => {
     service.filter.maxPrice = 900000;
     const priced = (totalPrice: number) => journey('J', [segment('CGK', 'DPS')], { totalPrice });
     expect([499999, 500000, 900000, 900001].map((p) => service.priceNotInclude(priced(p)))).toEqual([true, false, false, true]);
-    service.default();
+    store.scheduleFilter = defaultScheduleFilter();
     expect(service.priceNotInclude(priced(100000001))).toBe(true);
   });
 
   it('sorts the codes in place, starts every airline locked and unlocks only those with journeys', () => {
     const service = setUp();
     const codes = ['QG', 'GA', 'JT'];
-    service.default(codes);
+    store.scheduleFilter = defaultScheduleFilter(codes);
     expect(codes).toEqual(['GA', 'JT', 'QG']);
-    service.enableAirlineFilter('JT');
-    service.enableAirlineFilter('XX');
-    service.enableAirlineFilter('');
+    enableAirline(store.scheduleFilter, 'JT');
+    enableAirline(store.scheduleFilter, 'XX');
+    enableAirline(store.scheduleFilter, '');
     expect(service.filter.airlines).toEqual([
       { id: 'GA', checked: false, disabled: true },
       { id: 'JT', checked: true, disabled: false },
@@ -129,15 +142,15 @@ describe('FlightScheduleFilterService', () => {
 
   it('"Reset" ticks exactly the unlocked airlines and keeps the flight length and the sort', () => {
     const service = setUp();
-    service.default(['GA', 'JT', 'QG']);
-    service.enableAirlineFilter('GA');
-    service.enableAirlineFilter('QG');
+    store.scheduleFilter = defaultScheduleFilter(['GA', 'JT', 'QG']);
+    enableAirline(store.scheduleFilter, 'GA');
+    enableAirline(store.scheduleFilter, 'QG');
     service.filter.airlines![0].checked = false;
-    service.setFlightLength(2);
+    applyFlightLength(store.scheduleFilter, 2);
     service.filter.sort = FlightScheduleFilterSortEnum.Time;
     service.filter.departTime.isPagi = false;
     service.filter.minPrice = 10;
-    service.reset();
+    resetScheduleFilter(store.scheduleFilter);
     expect(service.filter.airlines!.map((a) => a.checked)).toEqual([true, false, true]);
     expect(service.filter).toMatchObject({ isDirect: true, isTransit: true, flightLength: 2, sort: 'Waktu Keberangkatan', minPrice: 0 });
     expect(service.filter.departTime).toEqual(allDayParts());
@@ -145,12 +158,12 @@ describe('FlightScheduleFilterService', () => {
 
   it('a saved copy keeps airlines that were unlocked while it was open', () => {
     const service = setUp();
-    service.default(['GA', 'JT']);
-    service.enableAirlineFilter('GA');
+    store.scheduleFilter = defaultScheduleFilter(['GA', 'JT']);
+    enableAirline(store.scheduleFilter, 'GA');
     const copy = structuredClone(service.filter);
-    service.enableAirlineFilter('JT');
+    enableAirline(store.scheduleFilter, 'JT');
     copy.airlines![0].checked = false;
-    service.save(copy);
+    store.scheduleFilter = savedScheduleFilter(store.scheduleFilter, copy);
     expect(service.filter.airlines).toEqual([
       { id: 'GA', checked: false, disabled: false },
       { id: 'JT', checked: true, disabled: false },

@@ -4,19 +4,8 @@ import { ModalService } from '../../core/modal/modal.service';
 import { noZone } from '../../core/utils/utils';
 import { FlightStore } from '../flight.store';
 import { FlightJourney, FlightSegment } from '../models';
-import {
-  AirlineFilterEntry,
-  allDayParts,
-  DAY_PARTS,
-  DayPartSet,
-  FlightScheduleFilter,
-  FlightScheduleFilterSortEnum,
-  newScheduleFilter,
-  PRICE_MAX,
-  PRICE_MIN,
-} from './schedule-filter.model';
+import { DayPartSet, FlightScheduleFilter, FlightScheduleFilterSortEnum } from './schedule-filter.model';
 
-const noneOn = (parts: DayPartSet | undefined): boolean => !parts || DAY_PARTS.every(({ key }) => !parts[key]);
 const isEmptyList = (segments: FlightSegment[] | null | undefined): boolean => !segments || segments.length === 0;
 
 const timeOf = (text: string | undefined): number => {
@@ -24,85 +13,20 @@ const timeOf = (text: string | undefined): number => {
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 };
 
-/** The schedule filter of the run: what hides a journey, and the order of the all-airlines lists. */
+/** The schedule filter of the run, read: what hides a journey, and the order of the all-airlines lists. */
 @Injectable({ providedIn: 'root' })
 export class FlightScheduleFilterService {
   private readonly dateService = inject(DateService);
   private readonly modalService = inject(ModalService);
   private readonly store = inject(FlightStore);
 
-  /** The record lives in the flight store, so the return page sees the departure page's. */
-  private get current(): FlightScheduleFilter {
+  /** The record lives in the flight store, so the return page sees the departure page's; the manager writes it. */
+  get filter(): FlightScheduleFilter {
     return this.store.scheduleFilter;
   }
 
-  private set current(record: FlightScheduleFilter) {
-    this.store.scheduleFilter = record;
-  }
-
-  get filter(): FlightScheduleFilter {
-    return this.current;
-  }
-
-  /** A record that would hide everything is widened, then the flight length follows the route flags. */
-  set filter(record: FlightScheduleFilter) {
-    if (!record.isDirect && !record.isTransit) record.isDirect = record.isTransit = true;
-    if (noneOn(record.departTime)) record.departTime = allDayParts();
-    if (noneOn(record.arriveTime)) record.arriveTime = allDayParts();
-    this.current = record;
-    if (record.isDirect && record.isTransit) this.setFlightLength(0);
-    else if (record.isDirect) this.setFlightLength(1);
-  }
-
-  /** The given codes are put in text order in place: the pages ask the airlines in that order. */
-  default(codes?: string[] | null): void {
-    let airlines: AirlineFilterEntry[] | undefined;
-    if (codes && codes.length > 0) {
-      codes.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-      airlines = codes.map((id) => ({ id, checked: false, disabled: true }));
-    }
-    this.filter = newScheduleFilter(airlines);
-  }
-
-  reset(): void {
-    const f = this.current;
-    f.isDirect = true;
-    f.isTransit = true;
-    f.departTime = allDayParts();
-    f.arriveTime = allDayParts();
-    f.minPrice = PRICE_MIN;
-    f.maxPrice = PRICE_MAX;
-    for (const entry of f.airlines ?? []) entry.checked = !entry.disabled;
-  }
-
-  setFlightLength(length: number): void {
-    const f = this.current;
-    f.isDirect = length === 0 || length === 1;
-    f.isTransit = length === 0 || length > 1;
-    f.flightLength = length;
-  }
-
-  enableAirlineFilter(code: string | null | undefined): void {
-    if (!code) return;
-    const entry = this.current.airlines?.find((a) => a.id === code);
-    if (!entry) return;
-    entry.checked = true;
-    entry.disabled = false;
-  }
-
-  /**
-   * Saves a sheet's copy. Airlines unlocked by answers that came while the sheet was open
-   * are still locked in the copy; they stay unlocked and ticked instead of being hidden.
-   */
-  save(copy: FlightScheduleFilter): void {
-    for (const entry of copy.airlines ?? []) {
-      const now = this.current.airlines?.find((a) => a.id === entry.id);
-      if (entry.disabled && now && !now.disabled) {
-        entry.disabled = false;
-        entry.checked = true;
-      }
-    }
-    this.filter = copy;
+  private get current(): FlightScheduleFilter {
+    return this.store.scheduleFilter;
   }
 
   /** True after "Reset" or "Simpan"; nothing when the sheet was closed otherwise. */

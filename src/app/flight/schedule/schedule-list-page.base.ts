@@ -38,7 +38,7 @@ export abstract class ScheduleListPageBase extends AuthPageBase {
   }
 
   transitChanged(length: number): void {
-    this.filterService.setFlightLength(length);
+    this.manager.setFlightLength(length);
     this.filter();
   }
 

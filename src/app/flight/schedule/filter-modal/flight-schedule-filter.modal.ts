@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { deepCopy, toBooleanAttribute } from '../../../core/utils/utils';
+import { FlightManager } from '../../flight.manager';
 import { FlightScheduleFilterService } from '../flight-schedule-filter.service';
 import {
   AirlineFilterEntry,
@@ -22,6 +23,7 @@ import {
 })
 export class FlightScheduleFilterModal implements OnInit {
   private readonly filterService = inject(FlightScheduleFilterService);
+  private readonly manager = inject(FlightManager);
   private readonly modalService = inject(ModalService);
 
   @Input({ transform: toBooleanAttribute }) filterAll = false;
@@ -54,12 +56,12 @@ export class FlightScheduleFilterModal implements OnInit {
   }
 
   reset(): void {
-    this.filterService.reset();
+    this.manager.resetScheduleFilter();
     void this.modalService.dismiss(true);
   }
 
   save(): void {
-    this.filterService.save(this.copy);
+    this.manager.saveScheduleFilter(this.copy);
     void this.modalService.dismiss(true);
   }
 }

@@ -27,7 +27,7 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
   ngOnInit(): void {
     this.airlineList = [...(this.shareData.value.airlineList ?? [])];
     this.isOneway = this.manager.store.search?.isOneway ?? true;
-    this.filterService.default(this.airlineList);
+    this.manager.defaultScheduleFilter(this.airlineList);
   }
 
   /** An enter step of its own, without the base's release: the overlay belongs to the schedule requests. */

@@ -14,7 +14,7 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
   ngOnInit(): void {
     this.schedule = this.shareData.value.schedule as FlightScheduleAnswer | undefined;
     this.isOneway = this.manager.store.search?.isOneway ?? true;
-    this.filterService.default();
+    this.manager.defaultScheduleFilter();
     this.filter();
   }
 
