@@ -63,3 +63,13 @@ export function countdownText(remainingMs: number): string {
   const seconds = Math.floor((remainingMs % 60_000) / 1000);
   return `Selesaikan pembayaran dalam ${hours} jam ${minutes} mnt ${seconds} dtk`;
 }
+
+/** The agency's transfer accounts: every bank but the virtual-account ones (above 0). */
+export function isTransferAccount(bank: { BankID: number }): boolean {
+  return !(bank.BankID > 0);
+}
+
+/** The banks of the agent's virtual accounts: every bank but the agency's accounts (0). */
+export function isVirtualAccountBank(bank: { BankID: number }): boolean {
+  return bank.BankID !== 0;
+}
