@@ -1,0 +1,35 @@
+import { Directive, inject } from '@angular/core';
+import { CACHE_HOURS } from '../core/cache/cache.service';
+import { AuthPageBase } from '../core/page/auth-page-base';
+import { DepositApiService } from './deposit.api';
+import { BANKS_CACHE_KEY, DEPOSIT_INFO_CACHE_KEY } from './deposit-cache';
+import { DepositBank, DepositInfoRecord } from './deposit-wire';
+
+/** The deposit pages that need the bank list and the deposit notes in the cache. */
+@Directive()
+export abstract class DepositPageBase extends AuthPageBase {
+  readonly apiService = inject(DepositApiService);
+  banks: DepositBank[] = [];
+  depositInfo?: DepositInfoRecord;
+
+  /** Asks for the banks and the notes together; each answer is kept or dropped by itself. */
+  async requestDeposit(): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const [bankAnswer, infoAnswer] = await Promise.all([this.apiService.bankList(), this.apiService.info()]);
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(bankAnswer)) {
+      const banks = Array.isArray(bankAnswer.Banks) ? bankAnswer.Banks : [];
+      this.cache.save(BANKS_CACHE_KEY, banks, CACHE_HOURS);
+      this.banks = banks;
+    }
+    if (this.checkAuth(infoAnswer)) {
+      this.cache.savelong(DEPOSIT_INFO_CACHE_KEY, infoAnswer);
+      this.takeInfo(infoAnswer);
+    }
+  }
+
+  /** The method choice shows the notes; the bank lists only keep them in the cache. */
+  protected takeInfo(info: DepositInfoRecord): void {
+    void info;
+  }
+}
