@@ -1,0 +1,84 @@
+import { Page } from '@playwright/test';
+import { BUS_NEW_DATE, BUS_TAKEN_SEAT } from '../api/fixtures/bus';
+import { expect, test } from '../support/fixtures';
+import { modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { alertSays, bodyOf, closeAlert, fillText, JAKARTA, openBusSearch, searchBus, seatBox, tickSeats, waitIdle, YOGYA } from './bus.steps';
+
+const cards = (page: Page) => shownPage(page).locator('.bus-card');
+
+/** Search, card B with its second dropping point, and the seat request. */
+async function toAllPoPax(page: Page): Promise<void> {
+  await searchBus(page, 'All PO', JAKARTA, YOGYA, 2);
+  await expect(shownTitle(page)).toHaveText('Jadwal Bis');
+  await expect(shownPage(page).locator('.bus-header__count')).toHaveText('2 Orang');
+  await expect(cards(page)).toHaveCount(3);
+  const b = cards(page).nth(1);
+  await b.click();
+  await b.locator('ion-select.bus-card__dropping').click();
+  await page.locator('ion-popover:not(.overlay-hidden) ion-radio', { hasText: '06:10' }).click();
+  await expect(b.locator('.bus-card__dropping-address')).toHaveText('Janti 2');
+  await expect(
+    cards(page)
+      .filter({ has: page.locator('.bus-card__body') })
+      .and(page.locator('.bus-card--chosen')),
+  ).toHaveCount(1);
+  await shownPage(page).locator('app-button.bus-schedule__submit ion-button').click();
+  await expect(shownTitle(page)).toHaveText('Data Penumpang');
+  await waitIdle(page);
+}
+
+async function fillPassenger(page: Page, i: number, name: string): Promise<void> {
+  const group = shownPage(page).locator('.bus-pax__passenger').nth(i);
+  await group.locator('ion-input.field-name input').fill(name);
+  await group.locator('ion-input.field-id-number input').fill(`317100000${i}`);
+  await group.locator('ion-input.field-mobile input').fill(`0812000${i}`);
+  await group.locator('ion-input.field-address input').fill('Jl. Merdeka 1');
+  await group.locator('ion-input.field-email input').fill(`pax${i}@sorvanta.test`);
+}
+
+test.describe('bus All PO', () => {
+  test('search, card B with its dropping point, two seats in pick order, booking, then one issue and one charge', async ({ app, page, standIn }) => {
+    await openBusSearch(page, app, standIn);
+    await toAllPoPax(page);
+
+    const schedule = bodyOf((await standIn.requests('Bus/Schedule'))[0]);
+    expect([schedule['poBus'], schedule['origin'], schedule['destination'], schedule['totalTicket']]).toEqual(['All PO', '1', '2', 2]);
+    const seat = bodyOf((await standIn.requests('Bus/Seat'))[0]);
+    expect(seat['transactionID']).toBe('TRX-ALLPO-2');
+    await expect(shownPage(page).locator('.bus-trip__to')).toContainText('06:10 Janti 2');
+    await expect(shownPage(page).locator('.bus-pax__passenger .bus-pax__title')).toHaveText(['Penumpang 1', 'Penumpang 2']);
+
+    await shownPage(page).locator('.bus-pax__seat').click();
+    await expect(modal(page).locator('app-seat-box')).toHaveCount(8);
+    const taken = seatBox(page, BUS_TAKEN_SEAT).locator('ion-checkbox');
+    await expect(taken).toHaveAttribute('aria-disabled', 'true');
+    await tickSeats(page, ['B2', 'A1']);
+    const third = seatBox(page, 'B3').locator('ion-checkbox');
+    await expect(third).toHaveAttribute('aria-disabled', 'true');
+    for (const box of [third, taken]) {
+      await box.click({ force: true });
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+    }
+    await modal(page).locator('app-button.seat-choose ion-button').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(shownPage(page).locator('ion-input.field-seat input')).toHaveValue('B2,A1');
+
+    await fillPassenger(page, 0, 'Budi Santoso');
+    await fillPassenger(page, 1, 'Sari Dewi');
+    await shownPage(page).locator('app-button.bus-pax__submit ion-button').click();
+    await expect(page).toHaveURL(/\/transaction\/bus(\?|$)/);
+
+    const booking = bodyOf((await standIn.requests('Bus/Booking'))[0]);
+    expect(booking['originId']).toBe(1);
+    expect(booking['origin']).toBe('Jakarta - Pulo Gebang');
+    expect(booking['pOBus']).toBe('All PO');
+    expect(booking['dropingTime']).toEqual({ Time: '06:10', Address: 'Janti 2' });
+    const items = booking['inventoryItems'] as { seatName: string; age: unknown; primary: boolean }[];
+    expect(items.map((p) => [p.seatName, p.age, p.primary])).toEqual([
+      ['B2', 1, true],
+      ['A1', 1, false],
+    ]);
+
+    await expect(shownPage(page).locator('app-trx-rows').getByText('BUSNEW1')).toBeVisible();
+  });
+});

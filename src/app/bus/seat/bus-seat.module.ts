@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonCheckbox, IonContent } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { BusKdjSeatModal } from './bus-kdj-seat.modal';
+import { BusSeatMapModal } from './bus-seat-map.modal';
+import { BusSeatBoxComponent } from './seat-box.component';
+
+const SHEETS = [BusSeatBoxComponent, BusSeatMapModal, BusKdjSeatModal];
+
+/** The seat sheets and their tick box. */
+@NgModule({
+  declarations: SHEETS,
+  imports: [ToolbarModule, WidgetsModule, IonContent, IonCheckbox],
+  exports: SHEETS,
+})
+export class BusSeatModule {}
