@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { BUS_NEW_DATE, BUS_TAKEN_SEAT } from '../api/fixtures/bus';
+import { BUS_TAKEN_SEAT } from '../api/fixtures/bus';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { alertSays, bodyOf, closeAlert, fillText, JAKARTA, openBusSearch, searchBus, seatBox, tickSeats, waitIdle, YOGYA } from './bus.steps';
@@ -80,5 +80,87 @@ test.describe('bus All PO', () => {
     ]);
 
     await expect(shownPage(page).locator('app-trx-rows').getByText('BUSNEW1')).toBeVisible();
+  });
+});
+
+test.describe('bus failures', () => {
+  test('an empty search sends nothing; a transport failure and a refused seat map and booking say so', async ({ app, page, standIn }) => {
+    await openBusSearch(page, app, standIn);
+    await shownPage(page).locator('app-button.search-submit ion-button').click();
+    await expect(shownPage(page).locator('.qx-error')).toHaveText(['PO Bus Harus Dipilih', 'Terminal Asal Harus Dipilih', 'Terminal Tujuan Harus Dipilih']);
+    expect(await standIn.requests('Bus/Schedule')).toEqual([]);
+
+    await standIn.override({ action: 'Bus/Schedule', mode: 'html', once: true });
+    await searchBus(page, 'All PO', JAKARTA, YOGYA, 1);
+    await alertSays(page, 'Gagal', 'Jadwal Tidak Ditemukan');
+    await closeAlert(page);
+
+    // the failed search's tap burst is still open for a moment
+    await expect(async () => {
+      await shownPage(page).locator('app-button.search-submit ion-button').click({ timeout: 1000 });
+      await expect(shownTitle(page)).toHaveText('Jadwal Bis', { timeout: 1000 });
+    }).toPass({ intervals: [300] });
+    await cards(page).first().click();
+    await standIn.override({ action: 'Bus/Seat', mode: 'error', once: true });
+    await shownPage(page).locator('app-button.bus-schedule__submit ion-button').click();
+    await alertSays(page, 'Gagal', 'Jadwal Tidak Tersedia');
+    await closeAlert(page);
+
+    await expect(async () => {
+      await shownPage(page).locator('app-button.bus-schedule__submit ion-button').click({ timeout: 1000 });
+      await expect(shownTitle(page)).toHaveText('Data Penumpang', { timeout: 1000 });
+    }).toPass({ intervals: [300] });
+    await waitIdle(page);
+    await fillPassenger(page, 0, 'Budi Santoso');
+    await shownPage(page).locator('app-button.bus-pax__submit ion-button').click();
+    await expect(toast(page)).toContainText('Periksa Kembali Data Anda');
+    await expect(shownPage(page).locator('.field-error')).toHaveText('Kursi Harus Dipilih');
+    expect(await standIn.requests('Bus/Booking')).toEqual([]);
+
+    await shownPage(page).locator('.bus-pax__seat').click();
+    await tickSeats(page, ['A1']);
+    await modal(page).locator('app-button.seat-choose ion-button').click();
+    await standIn.override({ action: 'Bus/Booking', mode: 'answer', body: { respStatus: 'Seat Not Available' }, once: true });
+    await shownPage(page).locator('app-button.bus-pax__submit ion-button').click();
+    await alertSays(page, 'Gagal booking', 'Seat Not Available');
+    await closeAlert(page);
+    await expect(shownTitle(page)).toHaveText('Data Penumpang');
+  });
+});
+
+test.describe('bus Kramat Djati', () => {
+  test('radio schedule, three of 27 free seats in pick order, one untitled passenger', async ({ app, page, standIn }) => {
+    await openBusSearch(page, app, standIn);
+    await searchBus(page, 'Kramat Djati', 'Jakarta - Cililitan', 'Bandung - Leuwipanjang', 3);
+    await expect(page).toHaveURL(/\/bus\/schedule-kdj(\?|$)/);
+    await expect(shownPage(page).locator('.bus-kdj-row')).toHaveCount(2);
+    await shownPage(page).locator('.bus-kdj-row ion-radio').first().click();
+    await shownPage(page).locator('app-button.bus-kdj__submit ion-button').click();
+    await expect(page).toHaveURL(/\/bus\/pax-kdj(\?|$)/);
+
+    await shownPage(page).locator('.bus-pax__seat').click();
+    await expect(modal(page).locator('app-seat-box ion-checkbox')).toHaveCount(27);
+    await expect(modal(page).locator('.seat-grid__row')).toHaveCount(6);
+    await tickSeats(page, ['A1', 'A2', 'A3']);
+    await modal(page).locator('app-button.seat-choose ion-button').click();
+    await expect(shownPage(page).locator('ion-input.field-seat input')).toHaveValue('A1,A2,A3');
+
+    await fillText(page, 'ion-input.field-first-name', 'Sari');
+    await fillText(page, 'ion-input.field-last-name', 'Dewi');
+    await fillText(page, 'ion-input.field-id-number', '3171000000');
+    await fillText(page, 'ion-input.field-phone', '0812345');
+    await shownPage(page).locator('app-button.bus-pax__submit ion-button').click();
+    await expect(page).toHaveURL(/\/transaction\/bus(\?|$)/);
+
+    const booking = bodyOf((await standIn.requests('Bus/Booking'))[0]);
+    expect([booking['pOBus'], booking['inventoryItems'], booking['paxTitle'], booking['paxFirstName'], 'boardingTime' in booking]).toEqual([
+      'Kramat Djati',
+      null,
+      '',
+      'Sari',
+      false,
+    ]);
+    expect(booking['seatNumber']).toEqual(['A1', 'A2', 'A3']);
+    expect(booking['transactionID']).toBe('TRX-KDJ-1');
   });
 });
