@@ -5,8 +5,9 @@ import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { BusKdjSeatModal } from './bus-kdj-seat.modal';
 import { BusSeatMapModal } from './bus-seat-map.modal';
 import { BusSeatBoxComponent } from './seat-box.component';
+import { ShuttleSeatMapModal } from './shuttle-seat-map.modal';
 
-const SHEETS = [BusSeatBoxComponent, BusSeatMapModal, BusKdjSeatModal];
+const SHEETS = [BusSeatBoxComponent, BusSeatMapModal, BusKdjSeatModal, ShuttleSeatMapModal];
 
 /** The seat sheets and their tick box. */
 @NgModule({
