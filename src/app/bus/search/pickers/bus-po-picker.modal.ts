@@ -1,35 +1,19 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { BusPo } from '../../models/bus.model';
 import { filterPicks } from '../bus-search.rules';
 
 /** "Cari PO Bus": the whole list until something is typed. */
 @Component({
   selector: 'app-bus',
-  templateUrl: './bus-picker.html',
-  styleUrl: './bus-picker.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class BusPoPickerModal implements OnInit {
-  private readonly modalService = inject(ModalService);
-  @Input() data: BusPo[] | null | undefined = [];
-  readonly title = 'Cari PO Bus';
-  readonly placeholder = 'Cari nama PO';
-  queryText = '';
-  list: BusPo[] = [];
-  readonly textOf = (po: BusPo): string => po.Name;
-  readonly trackBy = (_: number, po: BusPo): string => po.ID;
-
-  ngOnInit(): void {
-    this.filter('');
-  }
-
-  filter(text: string): void {
-    this.queryText = text;
-    this.list = filterPicks(this.data, text, this.textOf, (all) => [...all]);
-  }
-
-  dismiss(po: BusPo): void {
-    void this.modalService.dismiss(po);
-  }
+export class BusPoPickerModal extends PickListModal<BusPo> {
+  override title = 'Cari PO Bus';
+  override placeholder = 'Cari nama PO';
+  override textOf = (po: BusPo): string => po.Name;
+  override keyOf = (po: BusPo): string => po.ID;
+  override match = (data: readonly BusPo[] | null | undefined, query: string): BusPo[] => filterPicks(data, query, this.textOf, (all) => [...all]);
 }

@@ -1,5 +1,5 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { Component, Input, OnInit } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { shortList } from '../../../core/utils/utils';
 import { BusRoute } from '../../models/bus.model';
 import { destinationText, filterPicks, originText } from '../bus-search.rules';
@@ -9,36 +9,25 @@ export type TerminalPickerType = 'Origin' | 'Destination';
 /** Terminals of the chosen operator; the search reads terminal names, never provinces. */
 @Component({
   selector: 'app-city',
-  templateUrl: './bus-picker.html',
-  styleUrl: './bus-picker.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class BusTerminalPickerModal implements OnInit {
-  private readonly modalService = inject(ModalService);
+export class BusTerminalPickerModal extends PickListModal<BusRoute> implements OnInit {
   @Input() type: TerminalPickerType = 'Origin';
-  @Input() data: BusRoute[] | null | undefined = [];
-  readonly placeholder = 'Cari nama kota / terminal';
-  queryText = '';
-  list: BusRoute[] = [];
-  readonly trackBy = (index: number): number => index;
+  override placeholder = 'Cari nama kota / terminal';
+  override textOf = (route: BusRoute): string => (this.type === 'Origin' ? originText(route) : destinationText(route));
+  override keyOf = (route: BusRoute): string => `${route.TerminalFromID}-${route.TerminalToID}`;
+  override match = (data: readonly BusRoute[] | null | undefined, query: string): BusRoute[] =>
+    filterPicks(
+      data,
+      query,
+      (route) => (this.type === 'Origin' ? route.TerminalFrom : route.TerminalTo),
+      (all) => shortList(all),
+    );
 
-  get title(): string {
-    return this.type === 'Origin' ? 'Dari' : 'Ke';
-  }
-
-  readonly textOf = (route: BusRoute): string => (this.type === 'Origin' ? originText(route) : destinationText(route));
-
-  ngOnInit(): void {
-    this.filter('');
-  }
-
-  filter(text: string): void {
-    this.queryText = text;
-    const nameOf = (route: BusRoute): string => (this.type === 'Origin' ? route.TerminalFrom : route.TerminalTo);
-    this.list = filterPicks(this.data, text, nameOf, (all) => shortList(all));
-  }
-
-  dismiss(route: BusRoute): void {
-    void this.modalService.dismiss(route);
+  override ngOnInit(): void {
+    this.title = this.type === 'Origin' ? 'Dari' : 'Ke';
+    super.ngOnInit();
   }
 }
