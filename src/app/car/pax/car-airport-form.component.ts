@@ -1,7 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { CarAirline, CarAirport, CarBookingForm } from '../models/car.model';
-import { CarAirlinePickerModal, CarAirportPickerModal } from '../pickers/car-pickers';
+import { CarAirlinePickerModal } from '../pickers/car-airline-picker.modal';
+import { CarAirportPickerModal } from '../pickers/car-airport-picker.modal';
 import { CarFormErrors } from './car-pax.rules';
 
 /** Pickup at an airport: airport, airline, departure city and flight number. */

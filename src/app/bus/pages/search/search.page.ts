@@ -46,6 +46,8 @@ export class BusSearchPage extends AuthPageBase {
     if (!this.started) {
       this.started = true;
       void this.restoreLists();
+      // the schedule list shows sooner when its code is already here
+      void import('../schedule/schedule.module').catch(() => undefined);
     }
   }
 

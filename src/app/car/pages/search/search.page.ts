@@ -5,7 +5,9 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
 import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../models/car.model';
-import { CarLocationPickerModal, CarPacketPickerModal, CarTypePickerModal } from '../../pickers/car-pickers';
+import { CarLocationPickerModal } from '../../pickers/car-location-picker.modal';
+import { CarPacketPickerModal } from '../../pickers/car-packet-picker.modal';
+import { CarTypePickerModal } from '../../pickers/car-type-picker.modal';
 
 export const MAX_DAYS = 30;
 export const MAX_UNIT = 9;
