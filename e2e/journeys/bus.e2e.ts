@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { BUS_TAKEN_SEAT } from '../api/fixtures/bus';
+import { BUS_NEW_DATE, BUS_TAKEN_SEAT } from '../api/fixtures/bus';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { alertSays, bodyOf, closeAlert, fillText, JAKARTA, openBusSearch, searchBus, seatBox, tickSeats, waitIdle, YOGYA } from './bus.steps';
@@ -79,7 +79,23 @@ test.describe('bus All PO', () => {
       ['A1', 1, false],
     ]);
 
-    await expect(shownPage(page).locator('app-trx-rows').getByText('BUSNEW1')).toBeVisible();
+    await shownPage(page).locator('app-trx-rows').getByText('BUSNEW1').click();
+    await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
+    await waitIdle(page);
+    await expect(shownPage(page).locator('.bus-trx__limit')).toContainText('Batas pembayaran');
+    await expect(shownPage(page).locator('.bus-trx__pax-name')).toHaveText(['Mr. Budi Santoso', 'Mr. Sari Dewi']);
+    await shownPage(page).locator('app-button.bus-trx__issue ion-button').click();
+    await alertSays(page, 'Issued', 'Lanjutkan Proses Issued?');
+    const next = page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Lanjutkan' });
+    await next.click();
+    await next.click({ timeout: 300 }).catch(() => undefined);
+    await alertSays(page, 'Sukses', 'Tiket Anda Telah Terissued');
+    await closeAlert(page);
+    await expect(shownPage(page).locator('.bus-trx__limit')).toHaveCount(0);
+    const issued = await standIn.requests('Bus/Issued');
+    expect(issued.map((r) => bodyOf<{ dateBooking: string }>(r).dateBooking)).toEqual([BUS_NEW_DATE]);
+    const world = (await (await fetch(`${standIn.url}/__test/world`)).json()) as { charges?: string[] };
+    expect(world.charges).toEqual(['BUSNEW1']);
   });
 });
 

@@ -120,3 +120,22 @@ test.describe('rental car', () => {
     expect(await standIn.requests('CarRental/Booking')).toEqual([]);
   });
 });
+
+test.describe('rental car order detail', () => {
+  const ORDERS = [
+    { code: 'CAR0', date: '2026-03-08T10:05:00', pickup: ['Ngurah Rai', 'Jakarta', 'Garuda Indonesia', 'GA-404'] },
+    { code: 'CAR1', date: '2026-03-09T11:05:00', pickup: ['Hotel Santika', 'Jl. Kuta 1'] },
+    { code: 'CAR2', date: '2026-03-10T12:05:00', pickup: [] },
+  ];
+  test('each order shows the pickup block of its kind; "Bandara" written otherwise shows none', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
+    for (const order of ORDERS) {
+      await goInApp(page, `/transaction/car/detail/${order.code}/${order.date}`);
+      await expect(shown(page).locator('.trxd-code__code')).toHaveText(order.code);
+      const block = shown(page).locator('.car-trx__pickup > div');
+      if (order.pickup.length > 0) await expect(block).toHaveText(order.pickup);
+      else await expect(block).toHaveCount(0);
+      await goInApp(page, '/transaction/car');
+    }
+  });
+});

@@ -131,7 +131,8 @@ export class BusSearchPage extends AuthPageBase {
     const pending = this.manager.schedule(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    // the overlay fades while the schedule page comes in
+    void this.loadingService.dismiss().catch(() => undefined);
     if (this.checkAuth(answer)) {
       const next = this.manager.store.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
       await this.shareData.navigate(next, { response: answer }).catch(() => undefined);
