@@ -8,7 +8,11 @@ import { bodyOf, seatBox, tickSeats, waitIdle } from './bus.steps';
 const search = (page: Page) => shownPage(page).locator('.shuttle-search');
 
 async function pick(page: Page, row: string, text: string): Promise<void> {
-  await search(page).locator(row).click();
+  // a tap inside the last tap's burst is dropped: tap again until the sheet is up
+  await expect(async () => {
+    if ((await modal(page).count()) === 0) await search(page).locator(row).click({ timeout: 1000 });
+    await expect(modal(page).locator('.picker-row').first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ intervals: [300] });
   await modal(page).locator('.picker-row', { hasText: text }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
