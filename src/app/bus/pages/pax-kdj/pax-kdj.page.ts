@@ -42,8 +42,8 @@ export class BusKdjPaxPage extends AuthPageBase {
   readonly nameError = nameError;
   private read = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     if (!this.manager.store.search) {
@@ -83,9 +83,9 @@ export class BusKdjPaxPage extends AuthPageBase {
     const value = this.paxForm.getRawValue();
     Object.assign(this.form, { title: value.title, firstName: value.firstName, lastName: value.lastName, phone: value.phone, idNumber: value.idNumber });
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.manager.bookingKdj(this.form, this.schedule);
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
       else await this.showFailed(answer.respStatus, 'booking');
     } finally {

@@ -37,8 +37,8 @@ export class BusPaxPage extends AuthPageBase {
     return this.paxForm.controls.passengers.controls;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusSeatAnswer | undefined;
@@ -87,9 +87,9 @@ export class BusPaxPage extends AuthPageBase {
     if (await this.invalidForm(this.paxForm.valid)) return;
     this.form.inventoryItems.forEach((item, i) => applyPassenger(item, this.passengers[i]));
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
       else await this.showFailed(answer.respStatus, 'booking');
     } finally {

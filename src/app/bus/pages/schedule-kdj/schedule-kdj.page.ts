@@ -26,8 +26,8 @@ export class BusKdjSchedulePage extends AuthPageBase {
   readonly noZone = noZone;
   private read = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusScheduleAnswer | undefined;

@@ -34,8 +34,8 @@ export class BusSchedulePage extends AuthPageBase {
 
   readonly trackBySchedule = (index: number, card: BusSchedule): string => card.TransactionID ?? String(index);
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusScheduleAnswer | undefined;
@@ -69,11 +69,11 @@ export class BusSchedulePage extends AuthPageBase {
     // no seat map can be asked for before a bus is chosen
     if (!this.form || this.isBusy) return;
     this.busy();
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.seat(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(BUS_PAX, { response: answer }).catch(() => undefined);
     } else {

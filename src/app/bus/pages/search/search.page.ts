@@ -40,8 +40,8 @@ export class BusSearchPage extends AuthPageBase {
   submitted = false;
   private started = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     void this.loadBus();
     if (!this.started) {
       this.started = true;
@@ -127,12 +127,12 @@ export class BusSearchPage extends AuthPageBase {
       this.release();
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.schedule(this.form);
     this.release();
     const answer = await pending;
     // the overlay fades while the schedule page comes in
-    void this.loadingService.dismiss().catch(() => undefined);
+    void this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       const next = this.manager.store.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
       await this.shareData.navigate(next, { response: answer }).catch(() => undefined);

@@ -28,8 +28,8 @@ export class CarDetailPage extends AuthPageBase {
   detail?: CarOffer;
   private read = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     this.detail = this.manager.store.car;

@@ -37,8 +37,8 @@ export class CarPaxPage extends AuthPageBase {
     return carFormErrors(this.form);
   }
 
-  // Replaces the base's enter step: the airport and airline lists are asked for on every entry.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, the overlay left to its loads: the airport and airline lists are asked for on every entry. */
+  protected override onEnter(): void {
     if (!this.car || !this.manager.store.search) {
       void this.router.navigateByUrl(CAR_SEARCH).catch(() => undefined);
       return;
@@ -48,9 +48,9 @@ export class CarPaxPage extends AuthPageBase {
   }
 
   async loadLists(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const [airports, airlines] = await Promise.all([this.manager.airport(), this.manager.airline()]);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(airports) && Array.isArray(airports.Airports)) this.airports = airports.Airports;
     if (this.checkAuth(airlines) && Array.isArray(airlines.Airlines)) this.airlines = airlines.Airlines;
   }
@@ -72,9 +72,9 @@ export class CarPaxPage extends AuthPageBase {
     if (await this.invalidForm(Object.keys(this.errors).length === 0)) return;
     if (await this.cancelConfirm('Booking', 'Pastikan Data Anda Sudah Benar?')) return;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         await this.alertService.success('Berhasil', 'Transaksi Berhasil Diproses').catch(() => undefined);
         await this.router.navigateByUrl(TRANSACTION_CAR).catch(() => undefined);

@@ -19,8 +19,8 @@ export class CarListPage extends AuthPageBase {
   response?: CarSearchAnswer;
   private read = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as CarSearchAnswer | undefined;

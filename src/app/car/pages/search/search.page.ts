@@ -36,16 +36,16 @@ export class CarSearchPage extends AuthPageBase {
   carTypes: CarTypeEntry[] = [];
   submitted = false;
 
-  // Replaces the base's enter step: the choice lists are asked for on every entry.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, the overlay left to its loads: the choice lists are asked for on every entry. */
+  protected override onEnter(): void {
     this.release();
     void this.loadChoices();
   }
 
   async loadChoices(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const [locations, packets] = await Promise.all([this.manager.location(), this.manager.packet()]);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(locations) && Array.isArray(locations.Locations)) this.locations = locations.Locations;
     if (this.checkAuth(packets) && Array.isArray(packets.PacketTypes)) this.packetTypes = packets.PacketTypes;
   }
@@ -54,9 +54,9 @@ export class CarSearchPage extends AuthPageBase {
     const location = await this.modal.showBreakpoint<CarLocation>(CarLocationPickerModal, { data: this.locations });
     if (!location) return;
     this.form.location = location;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.carType(location.idField);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && Array.isArray(answer.CarTypes)) this.carTypes = answer.CarTypes;
   }
 
@@ -83,11 +83,11 @@ export class CarSearchPage extends AuthPageBase {
     this.busy();
     this.submitted = true;
     if (await this.invalidForm(this.isComplete)) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.search(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.shareData.navigate(CAR_LIST, { response: answer }).catch(() => undefined);
     else await this.alertService.fail(NO_CAR_MESSAGE, 'Gagal').catch(() => undefined);
   }

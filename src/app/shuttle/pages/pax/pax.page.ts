@@ -30,8 +30,8 @@ export class ShuttlePaxPage extends AuthPageBase {
   submitted = false;
   readonly nameError = nameError;
 
-  // Replaces the base's enter step: every entry asks for the seat map again.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, the overlay left to its loads: every entry asks for the seat map again. */
+  protected override onEnter(): void {
     if (!this.manager.store.search || !this.manager.store.schedule) {
       void this.router.navigateByUrl(SHUTTLE_SEARCH).catch(() => undefined);
       return;
@@ -41,9 +41,9 @@ export class ShuttlePaxPage extends AuthPageBase {
   }
 
   async requestSeat(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.seat();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer) || !answer.Seat) return;
     this.seatAnswer = answer as ShuttleSeatAnswer;
     this.createSeats();
@@ -88,9 +88,9 @@ export class ShuttlePaxPage extends AuthPageBase {
       contactAddress: value.contactAddress,
     });
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_SHUTTLE).catch(() => undefined);
       else await this.showFailed(answer.respStatus, 'booking');
     } finally {

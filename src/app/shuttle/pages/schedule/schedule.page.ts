@@ -25,8 +25,8 @@ export class ShuttleSchedulePage extends AuthPageBase {
   readonly noZone = noZone;
   private read = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as ShuttleScheduleAnswer | undefined;

@@ -38,8 +38,8 @@ export class ShuttleSearchPage extends AuthPageBase {
   submitted = false;
   private started = false;
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     if (this.started) return;
     this.started = true;
     void this.start();
@@ -113,11 +113,11 @@ export class ShuttleSearchPage extends AuthPageBase {
       this.release();
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.schedule(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.shareData.navigate(SHUTTLE_SCHEDULE, { response: answer }).catch(() => undefined);
     else await this.alertService.fail(answer.respStatus || NO_SCHEDULE_MESSAGE).catch(() => undefined);
   }

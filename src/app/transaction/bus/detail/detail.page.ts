@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxBusService } from '../../list/services/trx-bus.service';
+import { TrxBusService } from '../../list/services/trx-bus.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { BusIssuedService } from '../bus-issued.api';
 import { BusBookingDetail, BusTrxForm, passengerName } from '../bus-trx.types';
@@ -26,15 +26,15 @@ export class BusTrxDetailPage extends TrxDetailPageBase {
   detail?: BusBookingDetail;
   readonly passengerName = passengerName;
 
-  // Replaces the base's enter step: every entry reloads the booking.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry reloads the booking. */
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<BusBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxCarService } from '../../list/services/trx-ground.services';
+import { TrxCarService } from '../../list/services/trx-ground.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { CarBookingDetail, pickupLines } from '../car-trx.types';
 import { CarTrxPriceDetailComponent } from '../price-detail.component';
@@ -25,15 +25,15 @@ export class CarTrxDetailPage extends TrxDetailPageBase {
     return pickupLines(this.detail);
   }
 
-  // Replaces the base's enter step: every entry reloads the order.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry reloads the order. */
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<CarBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) this.detail = answer;
   }
 

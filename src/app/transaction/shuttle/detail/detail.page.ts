@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxShuttleService } from '../../list/services/trx-ground.services';
+import { TrxShuttleService } from '../../list/services/trx-ground.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { ShuttleIssuedService } from '../shuttle-issued.api';
 import { ShuttleBookingDetail, ShuttleTrxForm } from '../shuttle-trx.types';
@@ -25,8 +25,8 @@ export class ShuttleTrxDetailPage extends TrxDetailPageBase {
   };
   detail?: ShuttleBookingDetail;
 
-  // Replaces the base's enter step: the balance, then the booking, on every entry.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the balance, then the booking, on every entry. */
+  protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Detail failed', error));
   }
 
@@ -36,9 +36,9 @@ export class ShuttleTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<ShuttleBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();
