@@ -4,8 +4,12 @@ import { RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', redirectTo: 'search', pathMatch: 'full' },
   { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'schedule', loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule) },
+  { path: 'detail', loadChildren: () => import('./pages/detail/detail.module').then((m) => m.DetailPageModule) },
+  { path: 'pax', loadChildren: () => import('./pages/pax/pax.module').then((m) => m.PaxPageModule) },
 ];
 
+/** The rental car pages; each is loaded on the first use of its route. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })

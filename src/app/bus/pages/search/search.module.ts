@@ -1,12 +1,17 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { BusPickersModule } from '../../search/pickers/bus-pickers.module';
 import { BusSearchPage } from './search.page';
 
 const routes: Routes = [{ path: '', component: BusSearchPage }];
 
 @NgModule({
   declarations: [BusSearchPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, WidgetsModule, BusPickersModule, IonContent, IonCard, IonCardContent],
 })
 export class SearchPageModule {}

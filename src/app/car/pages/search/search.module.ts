@@ -1,12 +1,17 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { CarPickersModule } from '../../pickers/car-pickers.module';
 import { CarSearchPage } from './search.page';
 
 const routes: Routes = [{ path: '', component: CarSearchPage }];
 
 @NgModule({
   declarations: [CarSearchPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, WidgetsModule, CarPickersModule, IonContent],
 })
 export class SearchPageModule {}

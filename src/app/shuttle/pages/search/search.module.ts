@@ -1,12 +1,34 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { busOutline, calendarOutline, locationOutline } from 'ionicons/icons';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ShuttlePickersModule } from '../../search/pickers/shuttle-pickers.module';
 import { ShuttleSearchPage } from './search.page';
 
 const routes: Routes = [{ path: '', component: ShuttleSearchPage }];
 
 @NgModule({
   declarations: [ShuttleSearchPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    ModalModule,
+    ToolbarModule,
+    WidgetsModule,
+    ShuttlePickersModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+  ],
 })
-export class SearchPageModule {}
+export class SearchPageModule {
+  constructor() {
+    addIcons({ busOutline, calendarOutline, locationOutline });
+  }
+}

@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxBusPage } from './bus.page';
 
-const routes: Routes = [{ path: '', component: TrxBusPage }];
+const routes: Routes = [
+  { path: '', component: TrxBusPage },
+  { path: 'detail/:code/:date', loadChildren: () => import('../../bus/detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxBusPage],

@@ -4,7 +4,10 @@ import { TrxCarService } from '../../list/services/trx-ground.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxCarPage } from './car.page';
 
-const routes: Routes = [{ path: '', component: TrxCarPage }];
+const routes: Routes = [
+  { path: '', component: TrxCarPage },
+  { path: 'detail/:code/:date', loadChildren: () => import('../../car/detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxCarPage],

@@ -4,7 +4,10 @@ import { TrxShuttleService } from '../../list/services/trx-ground.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxShuttlePage } from './shuttle.page';
 
-const routes: Routes = [{ path: '', component: TrxShuttlePage }];
+const routes: Routes = [
+  { path: '', component: TrxShuttlePage },
+  { path: 'detail/:code/:date', loadChildren: () => import('../../shuttle/detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxShuttlePage],

@@ -1,0 +1,32 @@
+import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { SHUTTLE_SCHEDULES, SHUTTLE_SEAT_MAP } from '../fixtures/shuttle';
+import { HandlerTable } from '../stand-in.types';
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The shuttle search and booking; world.shuttleTaken marks further seats taken. Each booking joins world.shuttleBookings. */
+const handlers: HandlerTable = {
+  'Shuttle/Schedule': (req) => {
+    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
+    return { respStatus: 'OK', Schedule: SHUTTLE_SCHEDULES };
+  },
+
+  'Shuttle/Seat': (req, { world }) => {
+    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
+    if (typeof req.body['scheduleCode'] !== 'string') return { respStatus: 'Schedule Not Found' };
+    const taken = list<string>(world['shuttleTaken']);
+    const seatsField = SHUTTLE_SEAT_MAP.seatsField.map((s) => (taken.includes(s.seatNoField) ? { ...s, isAvailaibleField: false } : s));
+    return { respStatus: 'OK', Seat: { ...SHUTTLE_SEAT_MAP, seatsField } };
+  },
+
+  'Shuttle/Booking': (req, { world }) => {
+    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
+    const seats = list<string>(req.body['seats']);
+    if (seats.length === 0 || seats.length !== req.body['totalTicket']) return { respStatus: 'Seat Not Available' };
+    const made = list<Record<string, unknown>>(world['shuttleBookings']);
+    world['shuttleBookings'] = [...made, { BookingCode: `SHTNEW${made.length + 1}`, request: req.body }];
+    return { respStatus: 'OK' };
+  },
+};
+
+export default handlers;

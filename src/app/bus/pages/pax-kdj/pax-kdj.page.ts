@@ -1,0 +1,95 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { BusManager } from '../../bus.manager';
+import { BusKdjPaxForm, BusKdjSeat, BusSchedule, newBusKdjPaxForm } from '../../models/bus.model';
+import { nameError } from '../../pax/bus-pax.form';
+import { BusKdjSeatModal } from '../../seat/bus-kdj-seat.modal';
+
+export const BUS_SEARCH = '/bus/search';
+export const TRANSACTION_BUS = '/transaction/bus';
+
+const required = (value = '') => new FormControl(value, { nonNullable: true, validators: [Validators.required] });
+const name = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] });
+
+/** "Data Penumpang" of Kramat Djati: the schedule's free seats and one passenger for them all. */
+@Component({
+  selector: 'app-pax-kdj',
+  templateUrl: './pax-kdj.page.html',
+  styleUrl: '../pax/pax.page.scss',
+  standalone: false,
+})
+export class BusKdjPaxPage extends AuthPageBase {
+  private readonly shareData = inject(ShareData);
+  private readonly modalService = inject(ModalService);
+  readonly manager = inject(BusManager);
+
+  schedule?: BusSchedule;
+  seatList: BusKdjSeat[] = [];
+  picked: BusKdjSeat[] = [];
+  form: BusKdjPaxForm = newBusKdjPaxForm();
+  readonly paxForm = new FormGroup({
+    seatNumberString: required(),
+    title: new FormControl('', { nonNullable: true }),
+    firstName: name(),
+    lastName: name(),
+    idNumber: required(),
+    phone: required(),
+  });
+  submitted = false;
+  readonly nameError = nameError;
+  private read = false;
+
+  protected override onEnter(): void {
+    this.releaseOnEnter();
+    if (this.read) return;
+    this.read = true;
+    if (!this.manager.store.search) {
+      void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
+      return;
+    }
+    this.schedule = this.shareData.value.schedule as BusSchedule | undefined;
+    this.createSeats();
+  }
+
+  createSeats(): void {
+    const names = this.schedule?.AvailableSeat;
+    this.seatList = (Array.isArray(names) ? names : []).map((seat) => ({ name: seat, checked: false }));
+  }
+
+  async showSeat(): Promise<void> {
+    const result = await this.modalService.showModal<BusKdjSeat[]>(BusKdjSeatModal, {
+      seatList: this.seatList,
+      totalTicket: this.manager.store.search?.totalTicket ?? 0,
+      picked: this.picked,
+    });
+    if (result) this.setSeats(result);
+  }
+
+  setSeats(seats: BusKdjSeat[]): void {
+    this.picked = seats;
+    this.form.seatNumber = seats.map((seat) => seat.name);
+    this.form.seatNumberString = this.form.seatNumber.join(',');
+    this.paxForm.controls.seatNumberString.setValue(this.form.seatNumberString);
+  }
+
+  async onConfirm(): Promise<void> {
+    if (this.isBusy) return;
+    this.busy();
+    this.submitted = true;
+    if (await this.invalidForm(this.paxForm.valid)) return;
+    const value = this.paxForm.getRawValue();
+    Object.assign(this.form, { title: value.title, firstName: value.firstName, lastName: value.lastName, phone: value.phone, idNumber: value.idNumber });
+    try {
+      void this.loadingService.show();
+      const answer = await this.manager.bookingKdj(this.form, this.schedule);
+      await this.loadingService.dismiss();
+      if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
+      else await this.showFailed(answer.respStatus, 'booking');
+    } finally {
+      this.release();
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput, IonRadio, IonRadioGroup, IonText } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { BusTripDetailModule } from '../../components/bus-trip-detail.module';
+import { BusSeatModule } from '../../seat/bus-seat.module';
+import { BusPaxPage } from './pax.page';
+
+const routes: Routes = [{ path: '', component: BusPaxPage }];
+
+@NgModule({
+  declarations: [BusPaxPage],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    DirectivesModule,
+    ToolbarModule,
+    WidgetsModule,
+    BusTripDetailModule,
+    BusSeatModule,
+    IonContent,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonText,
+  ],
+})
+export class PaxPageModule {}

@@ -1,0 +1,99 @@
+import { Component, inject } from '@angular/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { BusManager } from '../../bus.manager';
+import { BusPaxForm, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../models/bus.model';
+import { applyPassenger, emailError, nameError, PassengerGroup, passengerForm } from '../../pax/bus-pax.form';
+import { BusSeatMapModal } from '../../seat/bus-seat-map.modal';
+
+export const BUS_SEARCH = '/bus/search';
+export const TRANSACTION_BUS = '/transaction/bus';
+
+/** "Data Penumpang" of the All PO flow: one seat and one passenger record per ticket. */
+@Component({
+  selector: 'app-pax',
+  templateUrl: './pax.page.html',
+  styleUrl: './pax.page.scss',
+  standalone: false,
+})
+export class BusPaxPage extends AuthPageBase {
+  private readonly shareData = inject(ShareData);
+  private readonly modalService = inject(ModalService);
+  readonly manager = inject(BusManager);
+
+  response?: BusSeatAnswer;
+  seatList: BusSeat[] = [];
+  /** The seats of the last confirmed pick, in pick order. */
+  picked: BusSeat[] = [];
+  form: BusPaxForm = newBusPaxForm(0);
+  paxForm = passengerForm([]);
+  submitted = false;
+  readonly nameError = nameError;
+  readonly emailError = emailError;
+  private read = false;
+
+  get passengers(): PassengerGroup[] {
+    return this.paxForm.controls.passengers.controls;
+  }
+
+  protected override onEnter(): void {
+    this.releaseOnEnter();
+    if (this.read) return;
+    this.read = true;
+    const response = this.shareData.value.response as BusSeatAnswer | undefined;
+    const search = this.manager.store.search;
+    if (!search || !this.manager.store.schedule || !Array.isArray(response?.SeatList)) {
+      void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
+      return;
+    }
+    this.response = response;
+    this.createSeats(response.SeatList);
+    this.createPaxes(search.totalTicket);
+  }
+
+  createSeats(list: BusSeat[]): void {
+    this.seatList = list.map((seat) => ({ ...seat, checked: false }));
+  }
+
+  createPaxes(totalTicket: number): void {
+    this.form = newBusPaxForm(totalTicket);
+    this.paxForm = passengerForm(this.form.inventoryItems);
+  }
+
+  async showSeat(): Promise<void> {
+    const result = await this.modalService.showModal<BusSeat[]>(BusSeatMapModal, {
+      seatList: this.seatList,
+      maxCol: this.response?.maxCol,
+      maxRow: this.response?.maxRow,
+      totalTicket: this.manager.store.search?.totalTicket ?? 0,
+      picked: this.picked,
+    });
+    if (result) this.setSeats(result);
+  }
+
+  setSeats(seats: BusSeat[]): void {
+    this.picked = seats;
+    this.form.seatNumber = seats.map((seat) => seat.name);
+    this.form.seatNumberString = this.form.seatNumber.join(',');
+    this.paxForm.controls.seatNumberString.setValue(this.form.seatNumberString);
+  }
+
+  /** Stays busy until the answer: a second booking would hold the seats twice. */
+  async onConfirm(): Promise<void> {
+    if (this.isBusy) return;
+    this.busy();
+    this.submitted = true;
+    if (await this.invalidForm(this.paxForm.valid)) return;
+    this.form.inventoryItems.forEach((item, i) => applyPassenger(item, this.passengers[i]));
+    try {
+      void this.loadingService.show();
+      const answer = await this.manager.booking(this.form);
+      await this.loadingService.dismiss();
+      if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
+      else await this.showFailed(answer.respStatus, 'booking');
+    } finally {
+      this.release();
+    }
+  }
+}

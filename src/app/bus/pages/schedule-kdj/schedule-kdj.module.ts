@@ -1,0 +1,30 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { BusHeaderModule } from '../../components/bus-header.module';
+import { BusKdjSchedulePage } from './schedule-kdj.page';
+
+const routes: Routes = [{ path: '', component: BusKdjSchedulePage }];
+
+@NgModule({
+  declarations: [BusKdjSchedulePage],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    BusHeaderModule,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+  ],
+})
+export class ScheduleKdjPageModule {}

@@ -1,0 +1,30 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { BusHeaderModule } from '../../components/bus-header.module';
+import { BusSchedulePage } from './schedule.page';
+
+const routes: Routes = [{ path: '', component: BusSchedulePage }];
+
+@NgModule({
+  declarations: [BusSchedulePage],
+  imports: [
+    RouterModule.forChild(routes),
+    ScrollingModule,
+    DatePipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    BusHeaderModule,
+    IonContent,
+    IonFooter,
+    IonSelect,
+    IonSelectOption,
+  ],
+})
+export class SchedulePageModule {}

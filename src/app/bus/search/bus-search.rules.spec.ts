@@ -1,0 +1,35 @@
+import { shortList } from '../../core/utils/utils';
+import { BusRouteSet } from '../models/bus.model';
+import { busRoute } from '../testing/bus-data';
+import { filterPicks, originText, placeText, routeDestinations, routeOrigins } from './bus-search.rules';
+
+const set: BusRouteSet = {
+  POBus: 'All PO',
+  Route: [
+    busRoute({ TerminalFrom: 'Bandung', ProvinceFrom: 'Jawa Barat', TerminalTo: 'Jakarta', TerminalToID: 5 }),
+    busRoute({ TerminalFrom: 'Bandung', ProvinceFrom: 'Jawa Barat', TerminalTo: 'Bogor', TerminalToID: 6 }),
+    busRoute({ TerminalFrom: 'Bandung', ProvinceFrom: 'Banten', TerminalTo: 'Serang', TerminalToID: 7 }),
+    busRoute({ TerminalFrom: 'Solo', ProvinceFrom: '', TerminalTo: 'Jakarta', TerminalToID: 5 }),
+  ],
+};
+
+describe('bus search rules', () => {
+  it('one origin per terminal and province, in order; destinations from that exact origin', () => {
+    const origins = routeOrigins(set);
+    expect(origins.map(originText)).toEqual(['Bandung, Jawa Barat', 'Bandung, Banten', 'Solo']);
+    expect(routeDestinations(set, origins[0]).map((r) => r.TerminalTo)).toEqual(['Jakarta', 'Bogor']);
+    expect(routeDestinations(set, origins[1]).map((r) => r.TerminalTo)).toEqual(['Serang']);
+    expect(routeOrigins(undefined)).toEqual([]);
+  });
+
+  it('a place without a province has no comma', () => {
+    expect(placeText('Solo', '')).toBe('Solo');
+  });
+
+  it('the picker searches terminal names in any case, never provinces', () => {
+    const nameOf = (r: (typeof set.Route)[number]) => r.TerminalFrom;
+    expect(filterPicks(set.Route, 'BAND', nameOf, shortList).length).toBe(3);
+    expect(filterPicks(set.Route, 'jawa', nameOf, shortList)).toEqual([]);
+    expect(filterPicks(set.Route, '', nameOf, (all) => all.slice(0, 1)).length).toBe(1);
+  });
+});

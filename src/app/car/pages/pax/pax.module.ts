@@ -1,0 +1,36 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput, IonLabel, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { CarAirportFormComponent } from '../../pax/car-airport-form.component';
+import { CarHotelFormComponent } from '../../pax/car-hotel-form.component';
+import { CarOtherFormComponent } from '../../pax/car-other-form.component';
+import { WheelPickerSheet } from '../../pax/wheel-picker.sheet';
+import { CarPickersModule } from '../../pickers/car-pickers.module';
+import { CarPaxPage } from './pax.page';
+
+const routes: Routes = [{ path: '', component: CarPaxPage }];
+
+@NgModule({
+  declarations: [CarPaxPage, CarAirportFormComponent, CarHotelFormComponent, CarOtherFormComponent, WheelPickerSheet],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    DirectivesModule,
+    ToolbarModule,
+    WidgetsModule,
+    CarPickersModule,
+    IonContent,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
+})
+export class PaxPageModule {}

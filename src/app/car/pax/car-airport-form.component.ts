@@ -1,0 +1,31 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalService } from '../../core/modal/modal.service';
+import { CarAirline, CarAirport, CarBookingForm } from '../models/car.model';
+import { CarAirlinePickerModal } from '../pickers/car-airline-picker.modal';
+import { CarAirportPickerModal } from '../pickers/car-airport-picker.modal';
+import { CarFormErrors } from './car-pax.rules';
+
+/** Pickup at an airport: airport, airline, departure city and flight number. */
+@Component({
+  selector: 'app-airport-form',
+  templateUrl: './car-airport-form.component.html',
+  standalone: false,
+})
+export class CarAirportFormComponent {
+  private readonly modal = inject(ModalService);
+  @Input({ required: true }) form!: CarBookingForm;
+  @Input() submitted = false;
+  @Input() errors: CarFormErrors = {};
+  @Input() airports: CarAirport[] = [];
+  @Input() airlines: CarAirline[] = [];
+
+  async showAirport(): Promise<void> {
+    const airport = await this.modal.showBreakpoint<CarAirport>(CarAirportPickerModal, { data: this.airports });
+    if (airport) this.form.pickUpAirport = airport;
+  }
+
+  async showAirline(): Promise<void> {
+    const airline = await this.modal.showBreakpoint<CarAirline>(CarAirlinePickerModal, { data: this.airlines });
+    if (airline) this.form.pickUpAirline = airline;
+  }
+}

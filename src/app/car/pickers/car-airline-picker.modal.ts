@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
+import { CarAirline } from '../models/car.model';
+import { byName, nameOf } from './car-pick-filter';
+
+/** The airlines of the searched location; the whole list until something is typed. */
+@Component({
+  selector: 'app-airline',
+  templateUrl: '../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../core/modal/pick-list/pick-list.scss',
+  standalone: false,
+})
+export class CarAirlinePickerModal extends PickListModal<CarAirline> {
+  override title = 'Cari Airline';
+  override textOf = nameOf;
+  override match = byName<CarAirline>(false);
+}

@@ -1,0 +1,31 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ShuttleSearchSummaryModule } from '../../components/shuttle-search-summary.module';
+import { ShuttleSchedulePage } from './schedule.page';
+
+const routes: Routes = [{ path: '', component: ShuttleSchedulePage }];
+
+@NgModule({
+  declarations: [ShuttleSchedulePage],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    ShuttleSearchSummaryModule,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+  ],
+})
+export class SchedulePageModule {}

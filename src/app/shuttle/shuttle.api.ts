@@ -1,0 +1,69 @@
+import { inject, Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../core/http/controller-api';
+import { AuthValue } from '../core/session/auth.service';
+import { ShuttleStore } from './shuttle.store';
+import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './models/shuttle.model';
+
+/** A bare day counts as midnight UTC of that day. */
+export function wireDepartDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const day = new Date(text);
+  return Number.isNaN(day.getTime()) ? undefined : day;
+}
+
+export function modelToSchedule(auth: AuthValue, search: ShuttleSearchCriteria) {
+  return {
+    ...auth,
+    shuttleCode: search.shuttle?.ID,
+    totalTicket: search.totalTicket,
+    departDate: wireDepartDate(search.departDate),
+    directionID: search.route?.DirectionID,
+  };
+}
+
+export function modelToSeat(auth: AuthValue, search: ShuttleSearchCriteria | undefined, schedule: ShuttleSchedule | undefined) {
+  return {
+    ...auth,
+    shuttleCode: search?.shuttle?.ID,
+    departDate: schedule?.departTimeField,
+    seatLayoutID: schedule?.tiketuxSeatLayoutIDField,
+    scheduleCode: schedule?.codeField,
+  };
+}
+
+export function modelToBooking(auth: AuthValue, search: ShuttleSearchCriteria | undefined, schedule: ShuttleSchedule | undefined, form: ShuttlePaxForm) {
+  return {
+    ...auth,
+    shuttleCode: search?.shuttle?.ID,
+    totalTicket: search?.totalTicket,
+    origin: search?.route?.TerminalNameFrom,
+    destination: search?.route?.TerminalNameTo,
+    departTime: schedule?.departTimeField,
+    scheduleCode: schedule?.codeField,
+    specialLayoutID: schedule?.tiketuxSeatLayoutIDField,
+    contactName: form.contactName,
+    contactPhone: form.contactPhone,
+    contactAddress: form.contactAddress,
+    seats: form.seats,
+    paxNames: form.paxNames,
+  };
+}
+
+/** Schedule, Seat and Booking of the shuttle; nothing here moves money. */
+@Injectable({ providedIn: 'root' })
+export class ShuttleApiService extends ControllerApi {
+  protected readonly controller = 'Shuttle';
+  private readonly store = inject(ShuttleStore);
+
+  schedule(search: ShuttleSearchCriteria): Promise<Answer<ShuttleScheduleAnswer>> {
+    return this.post('Schedule', modelToSchedule(this.auth, search));
+  }
+
+  seat(): Promise<Answer<ShuttleSeatAnswer>> {
+    return this.post('Seat', modelToSeat(this.auth, this.store.search, this.store.schedule));
+  }
+
+  booking(form: ShuttlePaxForm): Promise<Answer> {
+    return this.post('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
+  }
+}

@@ -1,0 +1,20 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
+import { BusIssuedService } from '../bus-issued.api';
+import { BusTrxPriceDetailComponent } from '../price-detail.component';
+import { BusTrxDetailPage } from './detail.page';
+
+const routes: Routes = [{ path: '', component: BusTrxDetailPage }];
+
+/** The bus booking detail with its issue step and price sheet. */
+@NgModule({
+  declarations: [BusTrxDetailPage, BusTrxPriceDetailComponent],
+  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
+  providers: [BusIssuedService],
+})
+export class DetailPageModule {}

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TrxCarService } from '../../list/services/trx-ground.api';
+import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
+import { CarBookingDetail, pickupLines } from '../car-trx.types';
+import { CarTrxPriceDetailComponent } from '../price-detail.component';
+
+/** "Ringkasan Pesanan" of one car order; a car order has no issue step. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  standalone: false,
+})
+export class CarTrxDetailPage extends TrxDetailPageBase {
+  private readonly apiService = inject(TrxCarService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form = {
+    codeBooking: this.route.snapshot.paramMap.get('code') ?? '',
+    dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
+  };
+  detail?: CarBookingDetail;
+
+  get pickup(): string[] {
+    return pickupLines(this.detail);
+  }
+
+  /** An enter step of its own, without the base's release: every entry reloads the order. */
+  protected override onEnter(): void {
+    void this.requestData().catch((error) => console.error('Detail failed', error));
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show();
+    const answer = await this.apiService.detail<CarBookingDetail>(this.form);
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) this.detail = answer;
+  }
+
+  showPrice(): Promise<void> {
+    return this.priceModal(CarTrxPriceDetailComponent, this.detail);
+  }
+}

@@ -1,0 +1,20 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
+import { ShuttleTrxPriceDetailComponent } from '../price-detail.component';
+import { ShuttleIssuedService } from '../shuttle-issued.api';
+import { ShuttleTrxDetailPage } from './detail.page';
+
+const routes: Routes = [{ path: '', component: ShuttleTrxDetailPage }];
+
+/** The shuttle booking detail with its issue step and price sheet. */
+@NgModule({
+  declarations: [ShuttleTrxDetailPage, ShuttleTrxPriceDetailComponent],
+  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
+  providers: [ShuttleIssuedService],
+})
+export class DetailPageModule {}
