@@ -69,7 +69,7 @@ export abstract class TopupFormPage extends AuthPageBase {
       this.updateProvider(selectFirst, cached);
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.provider(code);
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;
@@ -102,7 +102,7 @@ export abstract class TopupFormPage extends AuthPageBase {
     const cached = this.cache.load<TopupProduct[]>(key);
     this.productAll = Array.isArray(cached) ? cached : [];
     if (this.productAll.length > 0) return;
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.product(operator);
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;
@@ -125,7 +125,7 @@ export abstract class TopupFormPage extends AuthPageBase {
 
   /** True when nothing is to be ordered: the check failed or the agent did not go on. */
   async cancelMultiOrder(): Promise<boolean> {
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.check(this.form);
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) {
@@ -140,7 +140,7 @@ export abstract class TopupFormPage extends AuthPageBase {
   async requestOrder(): Promise<void> {
     this.isOrdering = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show().catch(() => undefined);
       const pending = this.manager.order(this.form);
       this.release();
       const answer = await pending;

@@ -36,7 +36,7 @@ export class VoucherPage extends AuthPageBase {
       this.setGroup();
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.api.group();
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) {

@@ -60,7 +60,7 @@ export class PpobInquiryPage extends AuthPageBase {
       this.takeList(cached);
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.product(code);
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;
@@ -100,7 +100,7 @@ export class PpobInquiryPage extends AuthPageBase {
       this.release();
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const pending = this.manager.inquiry({ ...this.formInquiry });
     this.release();
     const answer = await pending;
@@ -130,7 +130,7 @@ export class PpobInquiryPage extends AuthPageBase {
     if (await this.cancelConfirm(...PAYMENT_QUESTION)) return;
     this.isPaying = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show().catch(() => undefined);
       const pending = this.apiPayment.payment(form);
       this.release();
       const answer = await pending;

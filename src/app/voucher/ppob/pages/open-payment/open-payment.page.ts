@@ -81,7 +81,7 @@ export class PpobOpenPaymentPage extends AuthPageBase {
     if (!form) return;
     this.isPaying = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show().catch(() => undefined);
       const pending = this.apiService.openPayment({ ...form });
       this.release();
       const answer = await pending;

@@ -29,7 +29,7 @@ export class TopupEwalletPage extends TopupFormPage {
       this.providers = cached;
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.ewallet();
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;

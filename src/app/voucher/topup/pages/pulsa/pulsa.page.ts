@@ -60,7 +60,7 @@ export class TopupPulsaPage extends TopupFormPage {
       return;
     }
     this.products = [];
-    void this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show().catch(() => undefined);
     const answer = await this.manager.cardProviderProduct(code);
     await this.loadingService.dismiss().catch(() => undefined);
     if (!this.checkAuth(answer)) return;
