@@ -59,7 +59,8 @@ function setUp(lockPayment: boolean) {
 /** Runs "Bayar" up to the confirmation and answers it with "Lanjutkan". */
 async function payAndConfirm({ page, open, backend }: ReturnType<typeof setUp>) {
   const submitted = page.onSubmit();
-  backend.expectOne(API + 'CheckSameOrder').flush({ respStatus: 'OK', IsOrdered: false });
+  const check = await vi.waitFor(() => backend.expectOne(API + 'CheckSameOrder'));
+  check.flush({ respStatus: 'OK', IsOrdered: false });
   await vi.waitFor(() => expect(open.length).toBe(1));
   expect(open[0].options['message']).toBe('Anda Yakin akan melakukan Topup ke Nomor 0812345678?');
   open[0].close('next');
