@@ -49,9 +49,9 @@ export abstract class TopupFormPage extends AuthPageBase {
     this.voucher = handedGroup(this.shareData.value);
   }
 
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.leaveWithoutGroup()) return;
-    super.ionViewWillEnter();
+    super.onEnter();
   }
 
   /** Opened without a group (a typed address, a reload) there is nothing to buy: back to the menu. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { emptyProduct, TopupProduct } from '../topup/topup.types';
 import { alphanumericOnly } from './alpanumeric.directive';
 import { TopupProductComponent } from './topup-product.component';

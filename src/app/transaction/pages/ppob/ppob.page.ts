@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { TrxPpobService } from '../../list/services/trx-other.services';
+import { TrxPpobService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxPpobListRow } from '../../list/trx-wire';
 import { PpobPaidBills } from '../../ppob/ppob-paid-bills';
 
 const ICON = productIcon('icon-produk-tagihan');
@@ -14,7 +14,7 @@ const ICON = productIcon('icon-produk-tagihan');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxPpobPage extends TrxProductListPage {
+export class TrxPpobPage extends TrxProductListPage<TrxPpobListRow> {
   private readonly api = inject(TrxPpobService);
   private readonly shareData = inject(ShareData);
   private readonly paidBills = inject(PpobPaidBills);
@@ -22,17 +22,17 @@ export class TrxPpobPage extends TrxProductListPage {
   protected readonly answerField = 'PPOBList';
 
   // A bill paid from its detail shows paid when the list is shown again.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.paidBills.takeStale() && this.trxList !== undefined) void this.requestData().catch((error) => console.error('List failed', error));
-    else super.ionViewWillEnter();
+    else super.onEnter();
   }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['Code']), subtitle: text(row['IDCust']), status: text(row['Status']), date: text(row['DateTransaction']) };
+  protected toRow(row: TrxPpobListRow): TrxRow {
+    return { icon: ICON, title: text(row.Code), subtitle: text(row.IDCust), status: text(row.Status), date: text(row.DateTransaction) };
   }
 
   /** The detail has no request of its own: it reads the row handed over. */

@@ -45,7 +45,7 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
   }
 
   // Replaces the base's enter step: the balance is read again on every entry.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Bill detail failed', error));
   }
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BluetoothPrinterService } from '../../../core/device/printer/bluetooth-printer.service';
 import { PlatformService } from '../../../core/device/platform.service';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { TrxTopupService } from '../../list/services/trx-other.services';
+import { TrxTopupService } from '../../list/services/trx-other.api';
 import { openPrintPreview } from '../../receipt/open-print-preview';
 import { TopupPrintPreviewComponent } from '../print/topup-print-preview.component';
 import { TopupTrxDetail } from '../topup-trx.types';
@@ -27,7 +27,7 @@ export class TopupTrxDetailPage extends TrxDetailPageBase {
   }
 
   // Replaces the base's enter step: every entry reloads the detail.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Topup detail failed', error));
   }
 

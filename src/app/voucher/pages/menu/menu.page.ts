@@ -24,7 +24,7 @@ export class VoucherPage extends AuthPageBase {
   readonly groupIcon = groupIcon;
 
   // Replaces the base's enter step: a page that holds its groups asks nothing again.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.groups.length > 0) return;
     void this.requestGroup().catch((error) => console.error('Voucher groups failed', error));
   }

@@ -44,7 +44,7 @@ export class PpobInquiryPage extends AuthPageBase {
   }
 
   // Replaces the base's enter step.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (!this.voucher) {
       void this.router.navigateByUrl('/voucher').catch((error) => console.error('Voucher menu failed', error));
       return;

@@ -49,12 +49,12 @@ export class PpobOpenPaymentPage extends AuthPageBase {
     return this.isBusy || this.isPaying || !this.form || !(this.form.agentPayment > 0);
   }
 
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (!this.form) {
       void this.router.navigateByUrl('/voucher').catch((error) => console.error('Voucher menu failed', error));
       return;
     }
-    super.ionViewWillEnter();
+    super.onEnter();
   }
 
   onNominal(text: string): void {

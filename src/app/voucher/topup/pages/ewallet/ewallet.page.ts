@@ -17,7 +17,7 @@ export class TopupEwalletPage extends TopupFormPage {
     return super.isPayDisabled || this.form.msisdn === '';
   }
 
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.leaveWithoutGroup()) return;
     void this.requestEWallet().catch((error) => console.error('E-wallets failed', error));
   }

@@ -15,7 +15,7 @@ export class TopupOrderPage extends TopupFormPage {
     return super.isPayDisabled || this.form.msisdn === '';
   }
 
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.leaveWithoutGroup()) return;
     void this.requestProvider(false).catch((error) => console.error('Providers failed', error));
   }

@@ -13,7 +13,7 @@ export class TopupTokenPlnPage extends TopupFormPage {
     return super.isPayDisabled || this.form.msisdn === '' || this.form.customerId === '';
   }
 
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (this.leaveWithoutGroup()) return;
     void this.requestProvider(true).catch((error) => console.error('Providers failed', error));
   }
