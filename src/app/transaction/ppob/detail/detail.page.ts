@@ -27,8 +27,6 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
   private readonly dates = inject(DateService);
   private readonly paidBills = inject(PpobPaidBills);
   readonly detail?: PpobTrxRow = handedRow(inject(ShareData).value.voucher);
-  /** From "Lanjutkan" until the payment's answer, so a bill is never charged twice. */
-  isPaying = false;
 
   /**
    * Payable today only, and only while unpaid: a paid status, or a payment made here, ends it.
@@ -53,6 +51,7 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
     if (!this.detail) return;
     await this.getBalance();
     this.updateButton();
+    this.detailShown();
   }
 
   updateButton(): void {
@@ -61,38 +60,25 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
     if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.SellPrice);
   }
 
-  async onPayment(): Promise<void> {
-    if (this.isBusy || this.isPaying || !this.isEnablePayment) return;
-    this.busy();
-    if (await this.cancelConfirm('Bayar', 'Apakah Anda Yakin?')) return;
-    await this.requestPayment();
+  /** "Bayar": one guarded payment; a paid bill offers none again, and the list shows it paid. */
+  onPayment(): Promise<void> {
+    const form = this.detail && this.isEnablePayment ? rowPayment(this.detail) : undefined;
+    if (!form) return Promise.resolve();
+    return this.issue({
+      confirm: { header: 'Bayar', message: 'Apakah Anda Yakin?' },
+      send: () => this.apiPayment.payment(form),
+      success: { header: 'Berhasil', message: PAYMENT_SUCCESS },
+      action: 'transaksi',
+      failureText: (answer) => answer.Error,
+      reload: () => this.afterPayment(form.billReff),
+    });
   }
 
-  async requestPayment(): Promise<void> {
-    const detail = this.detail;
-    const form = detail ? rowPayment(detail) : undefined;
-    if (!detail || !form) {
-      this.release();
-      return;
-    }
-    this.isPaying = true;
-    try {
-      await this.loadingService.show().catch(() => undefined);
-      const pending = this.apiPayment.payment(form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        this.paidBills.markPaid(form.billReff);
-        this.updateButton();
-        await this.alertService.success('Berhasil', PAYMENT_SUCCESS).catch(() => undefined);
-        await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));
-      } else {
-        await this.showFailed(answer.Error, 'transaksi');
-      }
-    } finally {
-      this.isPaying = false;
-    }
+  private async afterPayment(billReff: string): Promise<void> {
+    this.paidBills.markPaid(billReff);
+    this.updateButton();
+    this.detailShown();
+    await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));
   }
 
   async onPrint(): Promise<void> {
