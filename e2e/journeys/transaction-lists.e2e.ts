@@ -104,7 +104,7 @@ test.describe('transaction lists', () => {
     ['Transaksi Tiket Kapal Laut', 'Transaksi Kapal Laut', 3, ['Tanjung Priok-Surabaya', 'PLN0']],
     ['Transaksi Tiket Mobil', 'Transaksi Mobil', 3, ['2 Unit, 3 Hari', 'CAR0']],
     ['Transaksi Top Up', 'Transaksi Topup', 3, ['TSEL10', '08120000']],
-    ['Transaksi Tagihan', 'Transaksi PPOB', 2, ['PLNPOST', '53000']],
+    ['Transaksi Tagihan', 'Transaksi PPOB', 4, ['PLNPOST', '53000']],
     ['Transaksi Paket Wisata', 'Transaksi Tour', 2, ['Bali 4D3N', 'TR0']],
     ['Transaksi Paket Umroh', 'Transaksi Umroh', 2, ['Umroh Plus Paket 9 Hari', 'UMR0']],
   ];

@@ -21,6 +21,8 @@ export interface IssueStep {
   readonly inProcess?: DialogText & { readonly status: string };
   /** The word of the failure alert ("Gagal issued"). */
   readonly action: string;
+  /** The failure alert's text, where an answer carries it elsewhere than in its status. */
+  readonly failureText?: (answer: ApiResponse) => string | null | undefined;
   /** Loads the detail again; it calls `detailShown()` once a fresh detail is on screen. */
   readonly reload: () => Promise<unknown>;
 }
@@ -136,7 +138,7 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
         await this.alertService.success(alert.header, alert.message);
         await step.reload();
       } else {
-        await this.showFailed(answer?.respStatus, step.action);
+        await this.showFailed(answer && step.failureText ? step.failureText(answer) : answer?.respStatus, step.action);
       }
     } finally {
       this.isIssuing = false;

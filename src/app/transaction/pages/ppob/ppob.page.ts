@@ -5,6 +5,7 @@ import { TrxPpobService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria, TrxPpobListRow } from '../../list/trx-wire';
+import { PpobPaidBills } from '../../ppob/ppob-paid-bills';
 
 const ICON = productIcon('icon-produk-tagihan');
 
@@ -16,8 +17,15 @@ const ICON = productIcon('icon-produk-tagihan');
 export class TrxPpobPage extends TrxProductListPage<TrxPpobListRow> {
   private readonly api = inject(TrxPpobService);
   private readonly shareData = inject(ShareData);
+  private readonly paidBills = inject(PpobPaidBills);
   readonly title = 'Transaksi PPOB';
   protected readonly answerField = 'PPOBList';
+
+  // A bill paid from its detail shows paid when the list is shown again.
+  protected override onEnter(): void {
+    if (this.paidBills.takeStale() && this.trxList !== undefined) void this.requestData().catch((error) => console.error('List failed', error));
+    else super.onEnter();
+  }
 
   protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
     return this.api.list(criteria);

@@ -4,7 +4,10 @@ import { TrxTopupService } from '../../list/services/trx-other.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTopupPage } from './topup.page';
 
-const routes: Routes = [{ path: '', component: TrxTopupPage }];
+const routes: Routes = [
+  { path: '', component: TrxTopupPage },
+  { path: 'detail/:id', loadChildren: () => import('../../topup/detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxTopupPage],

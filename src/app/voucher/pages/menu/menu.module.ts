@@ -1,12 +1,15 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { VoucherPage } from './menu.page';
 
 const routes: Routes = [{ path: '', component: VoucherPage }];
 
 @NgModule({
   declarations: [VoucherPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), NgTemplateOutlet, ToolbarModule, DirectivesModule, IonContent],
 })
 export class MenuPageModule {}

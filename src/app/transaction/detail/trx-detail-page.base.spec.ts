@@ -1,0 +1,68 @@
+import { Directive } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ApiResponse } from '../../core/http/api-response';
+import { IssueStep, TrxDetailPageBase } from './trx-detail-page.base';
+
+@Directive()
+class HostPage extends TrxDetailPageBase {}
+
+interface Dialog {
+  header: string;
+  message: string;
+  close: (role?: string) => void;
+}
+
+function setUp() {
+  const dialogs: Dialog[] = [];
+  const alerts = {
+    create: vi.fn(async (o: { header: string; message: string }) => {
+      let close!: (value: { role?: string }) => void;
+      const closed = new Promise<{ role?: string }>((r) => (close = r));
+      const dialog: Dialog = { header: o.header, message: o.message, close: (role) => close({ role }) };
+      return { present: async () => void dialogs.push(dialog), onWillDismiss: () => closed };
+    }),
+    getTop: async () => undefined,
+  };
+  const overlay = { present: async () => undefined, dismiss: async () => true };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingController, useValue: { create: async () => overlay, getTop: async () => undefined } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new HostPage());
+  return { page, dialogs };
+}
+
+const step = (answer: ApiResponse, failureText?: IssueStep['failureText']): IssueStep => ({
+  confirm: { header: 'Bayar', message: 'Apakah Anda Yakin?' },
+  send: async () => answer,
+  success: { header: 'Berhasil', message: 'OK' },
+  action: 'transaksi',
+  failureText,
+  reload: async () => undefined,
+});
+
+describe('TrxDetailPageBase issue failure alert', () => {
+  // [what, answer, failure text, alert text]
+  const cases: [string, ApiResponse, IssueStep['failureText'], string][] = [
+    ['the status by default', { respStatus: 'Payment Locked', Error: 'Saldo habis' }, undefined, 'Payment Locked'],
+    ['the failure text where the step names one', { respStatus: 'FAILED', Error: 'Tagihan sudah dibayar' }, (a) => a.Error, 'Tagihan sudah dibayar'],
+    ['"Terjadi Kesalahan" when the named text is empty', { respStatus: 'FAILED', Error: ' ' }, (a) => a.Error, 'Terjadi Kesalahan'],
+  ];
+  it.each(cases)('%s', async (_, answer, failureText, message) => {
+    const { page, dialogs } = setUp();
+    const done = page.issue(step(answer, failureText));
+    await vi.waitFor(() => expect(dialogs.length).toBe(1));
+    dialogs[0].close('next');
+    await vi.waitFor(() => expect(dialogs.length).toBe(2));
+    expect(dialogs[1].message).toBe(message);
+    dialogs[1].close();
+    await done;
+    expect([page.canIssue, page.isIssuing]).toEqual([true, false]);
+  });
+});

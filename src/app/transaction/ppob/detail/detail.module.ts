@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { PpobPaymentApiService } from '../../../voucher/public-api';
+import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
+import { PpobPrintPreviewComponent } from '../print/ppob-print-preview.component';
+import { PpobTrxDetailPage } from './detail.page';
+
+const routes: Routes = [{ path: '', component: PpobTrxDetailPage }];
+
+/** One bill payment, its same-day payment and its receipt preview. */
+@NgModule({
+  declarations: [PpobTrxDetailPage, PpobPrintPreviewComponent],
+  imports: [RouterModule.forChild(routes), ToolbarModule, TrxdWidgetsModule, IonContent, IonSelect, IonSelectOption],
+  providers: [PpobPaymentApiService],
+})
+export class DetailPageModule {}

@@ -1,0 +1,37 @@
+import { ReceiptLines } from '../receipt/print-preview.base';
+import { receiptAmount, receiptLabel, receiptText } from '../receipt/receipt-label';
+import { TopupTrxDetail } from './topup-trx.types';
+
+const LABEL_WIDTH = 11;
+export const TOPUP_RECEIPT_TITLE = 'STRUK PEMBELIAN';
+
+/** The price on the receipt: the sell price floored to a whole thousand. */
+export const receiptPrice = (sellPrice: unknown): number => 1000 * Math.floor(receiptAmount(sellPrice) / 1000);
+
+/** The token split at its first "/": without one, all of it goes on the second line. */
+export function splitSn(sn: string | null | undefined): [string, string] {
+  if (!sn) return ['', ''];
+  const at = sn.indexOf('/');
+  return at < 0 ? ['', sn] : [sn.slice(0, at), sn.slice(at + 1)];
+}
+
+export function topupReceipt(detail: TopupTrxDetail, dateString: string): ReceiptLines {
+  const price = receiptPrice(detail.SellPrice);
+  const fee = receiptAmount(detail.AdminFee);
+  const [sn1, sn2] = splitSn(detail.SN);
+  return {
+    title: TOPUP_RECEIPT_TITLE,
+    centre: [`${receiptText(detail.Description)} ${receiptText(detail.CodeVoucher)}`],
+    body: [
+      receiptLabel('Tanggal', LABEL_WIDTH) + dateString,
+      receiptLabel('Msisdn', LABEL_WIDTH) + receiptText(detail.Msisdn),
+      `${receiptLabel('Nominal', LABEL_WIDTH)}Rp. ${price}`,
+      `${receiptLabel('Admin Bank', LABEL_WIDTH)}Rp. ${fee}`,
+      `${receiptLabel('Total', LABEL_WIDTH)}Rp. ${price + fee}`,
+      '\n',
+      'TOKEN',
+      sn1,
+      sn2,
+    ],
+  };
+}

@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
+import { PpobPaymentForm } from './ppob.types';
+
+/** Four amounts travel as decimal texts; `agentPayment` stays a number. */
+export const modelToPayment = (auth: AuthValue, form: PpobPaymentForm) => ({
+  ...auth,
+  productCode: form.productCode,
+  productGroup: form.productGroup,
+  customerID: form.customerID,
+  msisdn: form.msisdn,
+  customerName: form.customerName,
+  period: form.period,
+  payment: String(form.payment),
+  charge: String(form.charge),
+  feeBank: String(form.feeBank),
+  usageUnit: form.usageUnit,
+  billReff: form.billReff,
+  powerRate: form.powerRate,
+  billing: String(form.billing),
+  agentPayment: form.agentPayment,
+});
+
+/** The two bill payments; both move money. */
+@Injectable()
+export class PpobPaymentApiService extends ControllerApi {
+  protected readonly controller = 'ppob';
+
+  payment(form: PpobPaymentForm): Promise<Answer> {
+    return this.postGuarded('Payment', modelToPayment(this.auth, form));
+  }
+
+  openPayment(form: PpobPaymentForm): Promise<Answer> {
+    return this.postGuarded('OpenPayment', modelToPayment(this.auth, form));
+  }
+}

@@ -1,0 +1,3 @@
+/** What other features may use of top-ups and bills. */
+export { PpobPaymentApiService } from './ppob/ppob-payment.api';
+export type { PpobPaymentForm } from './ppob/ppob.types';

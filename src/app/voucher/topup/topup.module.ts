@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TopupApiService } from './topup.api';
+import { TopupManager } from './topup.manager';
+
+const routes: Routes = [
+  { path: 'pulsa', loadChildren: () => import('./pages/pulsa/pulsa.module').then((m) => m.PulsaPageModule) },
+  { path: 'ewallet', loadChildren: () => import('./pages/ewallet/ewallet.module').then((m) => m.EwalletPageModule) },
+  { path: 'order', loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule) },
+  { path: 'token-pln', loadChildren: () => import('./pages/token-pln/token-pln.module').then((m) => m.TokenPlnPageModule) },
+  { path: '', redirectTo: 'order', pathMatch: 'full' },
+];
+
+/** The four purchase pages share one manager. */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [TopupApiService, TopupManager],
+})
+export class TopupPageModule {}
