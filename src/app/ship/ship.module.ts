@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ShipDluApiService } from './ship-dlu.api';
+import { ShipApiService } from './ship.api';
+import { ShipManager } from './ship.manager';
 
 const routes: Routes = [
   { path: '', redirectTo: 'search', pathMatch: 'full' },
   { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
 ];
 
+/** The ship booking pages of both operators; one set of API services and one manager for all. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
+  providers: [ShipApiService, ShipDluApiService, ShipManager],
 })
 export class ShipModule {}

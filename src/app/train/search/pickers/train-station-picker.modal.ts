@@ -1,27 +1,24 @@
-import { Component, Input } from '@angular/core';
-import { shortList } from '../../../core/utils/utils';
+import { Component, Input, OnInit } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { TrainStation } from '../../train-wire';
-import { TrainPickBase } from './train-pick.base';
 
 export type StationPickerType = 'Origin' | 'Destination';
 
 /** The station picker; the short list until something is typed. */
 @Component({
   selector: 'app-city',
-  templateUrl: './train-pick.modal.html',
-  styleUrl: './train-pick.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class TrainStationPickerModal extends TrainPickBase<TrainStation> {
+export class TrainStationPickerModal extends PickListModal<TrainStation> implements OnInit {
   @Input() type: StationPickerType | string = 'Origin';
-  readonly placeholder = 'Cari nama kota / stasiun';
-  readonly textOf = (entry: TrainStation): string => entry.Origin;
+  override placeholder = 'Cari nama kota / stasiun';
+  override textOf = (entry: TrainStation): string => entry.Origin;
+  override keyOf = (entry: TrainStation): string => entry.OriginID;
 
-  get title(): string {
-    return this.type === 'Origin' ? 'Dari' : 'Ke';
-  }
-
-  protected whenEmpty(list: TrainStation[]): TrainStation[] {
-    return shortList(list);
+  override ngOnInit(): void {
+    this.title = this.type === 'Origin' ? 'Dari' : 'Ke';
+    super.ngOnInit();
   }
 }
