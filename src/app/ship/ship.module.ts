@@ -7,6 +7,7 @@ import { ShipManager } from './ship.manager';
 const routes: Routes = [
   { path: '', redirectTo: 'search', pathMatch: 'full' },
   { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'schedule', loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule) },
 ];
 
 /** The ship booking pages of both operators; one set of API services and one manager for all. */
