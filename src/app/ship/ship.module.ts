@@ -10,6 +10,7 @@ const routes: Routes = [
   { path: 'schedule', loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule) },
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'pax', loadChildren: () => import('./pages/pax/pax.module').then((m) => m.PaxPageModule) },
+  { path: 'pax-dlu', loadChildren: () => import('./pages/pax-dlu/pax-dlu.module').then((m) => m.PaxDluPageModule) },
 ];
 
 /** The ship booking pages of both operators; one set of API services and one manager for all. */
