@@ -1,12 +1,12 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCheckbox, IonContent, IonIcon, IonInput, IonItem, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { AirlineLogoModule } from '../../../flight/schedule/summary/airline-logo.module';
 import { FlightSummaryModule } from '../../../flight/schedule/summary/flight-summary.module';
+import { TrxdSheetsModule } from '../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { FlightDetailButtonsComponent } from '../buttons/detail-buttons.component';
 import { CityNamePipe } from '../city-name.pipe';
@@ -42,18 +42,12 @@ const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
     RouterModule.forChild(routes),
     AsyncPipe,
     DatePipe,
-    ReactiveFormsModule,
     ModalModule,
     ToolbarModule,
     TrxdWidgetsModule,
+    TrxdSheetsModule,
     AirlineLogoModule,
     FlightSummaryModule,
-    IonContent,
-    IonItem,
-    IonCheckbox,
-    IonInput,
-    IonTextarea,
-    IonText,
     IonIcon,
   ],
   providers: [FlightIssuedService, FlightInvoiceService, FlightTrxActionService, FlightRefundApiService],

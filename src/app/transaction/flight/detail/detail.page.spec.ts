@@ -113,6 +113,23 @@ describe('FlightTrxDetailPage issuing', () => {
     expect([page.isTicketed, flags(page), page.isIssuing]).toEqual([true, [false, false, false], false]);
   });
 
+  it('keeps "Issued Tiket" off on the stale detail when the reload after the issue fails, until a fresh detail shows', async () => {
+    const { page, dialogs, issued } = setUp([payable, { respStatus: 'Database Timeout' }, payable], async () => ({ respStatus: 'OK' }));
+    await page.requestData();
+    const done = page.onIssued();
+    await vi.waitFor(() => expect(dialogs.length).toBe(1));
+    dialogs[0].close('next');
+    await vi.waitFor(() => expect(dialogs.length).toBe(2));
+    dialogs[1].close();
+    await done;
+    // the old detail still says "HOLD" and shows the button, which stays disabled and refuses taps
+    expect([page.status, page.btnShowIssued, page.canIssue]).toEqual(['HOLD', true, false]);
+    await page.onIssued();
+    expect([dialogs.length, issued.length]).toEqual([2, 1]);
+    await page.requestData();
+    expect(page.canIssue).toBe(true);
+  });
+
   // [answer, alert header, alert text, reloads]
   const outcomes: [string, ApiResponse, string, string, boolean][] = [
     ['the payment lock', { respStatus: 'Payment Locked' }, 'Gagal issued', 'Payment Locked', false],

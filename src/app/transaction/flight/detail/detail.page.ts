@@ -27,11 +27,6 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
   };
   detail?: FlightBookingDetail;
-  /**
-   * From the confirmed tap until the issue answer: the overlay may close by itself before the
-   * answer arrives, and a second issue would charge the balance again.
-   */
-  isIssuing = false;
   readonly addOnLines = addOnLines;
   readonly showsInlineTicket = showsInlineTicket;
 
@@ -47,6 +42,7 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();
+    this.detailShown();
   }
 
   updateButton(): void {
@@ -67,29 +63,14 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     await this.modal.showModal(FlightTicketSheetComponent, { ticketDetail: this.detail?.TicketDetail });
   }
 
-  async onIssued(): Promise<void> {
-    if (this.isBusy || this.isIssuing) return;
-    this.busy();
-    if (await this.cancelConfirm('Issued', 'Lanjutkan Proses Issued?')) return;
-    this.isIssuing = true;
-    try {
-      void this.loadingService.show().catch(() => undefined);
-      const pending = this.apiIssuedService.issued(this.form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Sukses', ISSUED_MESSAGE);
-        await this.requestData();
-      } else if (answer.respStatus === ACCESS_CODE_NOT_VALID) {
-        await this.alertService.success('Transaksi dalam proses', 'Permintaan anda sedang di proses');
-        await this.requestData();
-      } else {
-        await this.showFailed(answer.respStatus, 'issued');
-      }
-    } finally {
-      this.isIssuing = false;
-      this.release();
-    }
+  onIssued(): Promise<void> {
+    return this.issue({
+      confirm: { header: 'Issued', message: 'Lanjutkan Proses Issued?' },
+      send: () => this.apiIssuedService.issued(this.form),
+      success: { header: 'Sukses', message: ISSUED_MESSAGE },
+      inProcess: { status: ACCESS_CODE_NOT_VALID, header: 'Transaksi dalam proses', message: 'Permintaan anda sedang di proses' },
+      action: 'issued',
+      reload: () => this.requestData(),
+    });
   }
 }

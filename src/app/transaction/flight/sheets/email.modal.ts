@@ -1,8 +1,8 @@
-import { Component, Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Directive, inject, Input, OnDestroy } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.services';
-import { FlightActionSheet } from './action-sheet.base';
+import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 
 export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';
 export const INVOICE_SENT = 'Invoice Berhasil Terkirim';
@@ -13,67 +13,26 @@ export function totalOf(prices: readonly (number | null | undefined)[]): number 
   return prices.reduce<number>((sum, price) => sum + (Number(price) || 0), 0);
 }
 
-/** The e-mail field with "Kirim Ke Agen": ticked, it holds the agent's own login e-mail. */
+/** The flight detail's e-mail sheets: ticket and invoice actions of the flight controllers. */
 @Directive()
-abstract class EmailSheet extends FlightActionSheet implements OnInit {
+abstract class FlightEmailSheet extends TrxEmailSheet {
   protected readonly actions = inject(FlightTrxActionService);
   protected readonly invoices = inject(FlightInvoiceService);
-  isAgen = true;
-  agentEmail = '';
-  readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required] });
-
-  async ngOnInit(): Promise<void> {
-    try {
-      this.agentEmail = (await this.userData.user())?.userId ?? '';
-    } catch {
-      this.agentEmail = '';
-    }
-    if (this.isAgen) this.email.setValue(this.agentEmail);
-  }
-
-  onAgenChange(event: Event): void {
-    this.isAgen = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-    this.email.setValue(this.isAgen ? this.agentEmail : '');
-  }
-
-  protected emailForm() {
-    return { code: this.code, date: this.date, email: this.email.value };
-  }
 }
-
-const EMAIL_FIELD = `
-  <ion-item lines="none" class="agen-row">
-    <ion-checkbox labelPlacement="end" justify="start" [checked]="isAgen" (ionChange)="onAgenChange($event)">Kirim Ke Agen</ion-checkbox>
-  </ion-item>
-  <ion-input
-    class="email-field"
-    label="Email"
-    labelPlacement="floating"
-    type="email"
-    inputmode="email"
-    autocapitalize="off"
-    autocorrect="off"
-    [spellcheck]="false"
-    [formControl]="email"
-  ></ion-input>
-  @if (submitted && !email.value) {
-    <ion-text color="danger" class="danger-text">Email Harus Diisi</ion-text>
-  }
-`;
 
 @Component({
   selector: 'app-send-email',
   template: `
     <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
     <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
+      ${EMAIL_FIELD_TEMPLATE}
       <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
       <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
     </ion-content>
   `,
   standalone: false,
 })
-export class FlightSendEmailModal extends EmailSheet {
+export class FlightSendEmailModal extends FlightEmailSheet {
   onSend(): Promise<void> {
     return this.run(this.email.valid, {
       header: 'Mengirim Ticket',
@@ -98,13 +57,13 @@ export class FlightSendEmailModal extends EmailSheet {
   template: `
     <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
     <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
+      ${EMAIL_FIELD_TEMPLATE}
       <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
     </ion-content>
   `,
   standalone: false,
 })
-export class FlightSendInvoiceModal extends EmailSheet {
+export class FlightSendInvoiceModal extends FlightEmailSheet {
   onSend(): Promise<void> {
     return this.run(this.email.valid, {
       header: 'Mengirim Invoice',
@@ -120,7 +79,7 @@ export class FlightSendInvoiceModal extends EmailSheet {
   template: `
     <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
     <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
+      ${EMAIL_FIELD_TEMPLATE}
       @for (price of priceFields.controls; track $index; let i = $index) {
         <ion-input
           class="price-field"
@@ -140,7 +99,7 @@ export class FlightSendInvoiceModal extends EmailSheet {
   `,
   standalone: false,
 })
-export class FlightSendInvoiceAgenModal extends EmailSheet implements OnDestroy {
+export class FlightSendInvoiceAgenModal extends FlightEmailSheet implements OnDestroy {
   /** The detail's own list: edits stay in the detail. */
   @Input() prices: number[] = [];
   priceFields = new FormArray<FormControl<number>>([]);

@@ -1,7 +1,7 @@
 import { Directive, inject, Input } from '@angular/core';
-import { ApiResponse } from '../../../core/http/api-response';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ApiResponse } from '../../core/http/api-response';
+import { ModalService } from '../../core/modal/modal.service';
+import { AuthPageBase } from '../../core/page/auth-page-base';
 
 /** One request sent from a sheet, and the texts around it. */
 export interface SheetAction {
@@ -12,11 +12,11 @@ export interface SheetAction {
 }
 
 /**
- * A sheet of the flight detail that sends one request: check, confirm, send, then close on
- * success or stay open with the input on failure.
+ * A sheet of a transaction detail that sends one request: check, confirm, send, then close on
+ * success or stay open with the input on failure. It gets the booking's code and date.
  */
 @Directive()
-export abstract class FlightActionSheet extends AuthPageBase {
+export abstract class TrxActionSheet extends AuthPageBase {
   protected readonly modalService = inject(ModalService);
   @Input() code = '';
   @Input() date = '';
