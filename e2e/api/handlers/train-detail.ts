@@ -43,7 +43,11 @@ function fixtureOf(world: Record<string, unknown>, bookingCode: string): (TrainD
 function seatIds(world: Record<string, unknown>, bookingCode: string, passengers: TrainPaxFixture[]): string[] {
   const stored = seatsBy(world)[bookingCode];
   let adult = 0;
-  return passengers.map((p) => (p.Type === 'Infant' ? '--0--' : (stored?.[adult++] ?? TRAIN_FIRST_SEATS[adult - 1] ?? '--0--')));
+  return passengers.map((p) => {
+    if (p.Type === 'Infant') return '--0--';
+    const at = adult++;
+    return stored?.[at] ?? TRAIN_FIRST_SEATS[at] ?? '--0--';
+  });
 }
 
 function status(world: Record<string, unknown>, bookingCode: string, fixture: TrainDetailFixture): string {

@@ -24,7 +24,8 @@ export class ShipIssuedService extends ControllerApi {
   }
 }
 
-@Injectable()
+/** Used by the e-mail sheet, which is built outside the page. */
+@Injectable({ providedIn: 'root' })
 export class ShipEmailTicketService extends ControllerApi {
   protected readonly controller = 'Ship';
 

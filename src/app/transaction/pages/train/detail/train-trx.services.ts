@@ -40,8 +40,8 @@ export class TrainIssuedService extends ControllerApi {
   }
 }
 
-/** Cancel and e-mail of an issued train ticket. */
-@Injectable()
+/** Cancel and e-mail of an issued train ticket; the sheets, built outside the page, use it too. */
+@Injectable({ providedIn: 'root' })
 export class TrainTrxActionService extends ControllerApi {
   protected readonly controller = 'Train';
 
@@ -54,8 +54,8 @@ export class TrainTrxActionService extends ControllerApi {
   }
 }
 
-/** The seat maps of a KAI booking and the confirmation of new seats. */
-@Injectable()
+/** The seat maps of a KAI booking and the confirmation of new seats; the seat page is a sheet. */
+@Injectable({ providedIn: 'root' })
 export class TrainSeatService extends ControllerApi {
   protected readonly controller = 'Train';
 
