@@ -81,8 +81,11 @@ test.describe('ship search and schedule', () => {
     await shownPage(page).locator('app-button.contact-submit').click();
     await expect(shownPage(page).getByText('Alamat Harrus Diisi')).toBeVisible();
     await shownPage(page).locator('ion-textarea.field-address textarea').fill('Jl. Merdeka 1');
-    await shownPage(page).locator('app-button.contact-submit').click();
-    await expect(page).toHaveURL(/\/ship\/pax/);
+    // a tap right after the first joins its burst
+    await expect(async () => {
+      if (/\/ship\/contact/.test(page.url())) await shownPage(page).locator('app-button.contact-submit').click();
+      await expect(page).toHaveURL(/\/ship\/pax/, { timeout: 1000 });
+    }).toPass({ intervals: [600] });
     const [detail] = await standIn.requests('Ship/PassangerDetail');
     expect(detail.body).toMatchObject({ paxAdultMaleCount: 2, paxAdultFemaleCount: 1, paxChildCount: 0, paxInfantCount: 1, buyerAddress: 'Jl. Merdeka 1' });
 
