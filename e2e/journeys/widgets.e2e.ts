@@ -43,6 +43,33 @@ test.describe('shared widgets on the Hotel Group page', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
+  test("a reply naming the page document's properties shadows none of them and runs nothing", async ({ app, page, standIn }) => {
+    const body = {
+      respStatus: 'OK',
+      Message:
+        '<p>c</p><img name="getElementById" src="x"><img name="cookie" src="x"><a name="querySelector" href="javascript:window.__ran = 1">s</a>' +
+        '<form id="forms"><input name="body"></form><img name="images" src="x" onerror="window.__ran = 2"><script>window.__ran = 3</script>',
+    };
+    await standIn.override({ action: 'Hotel/GroupRequest', mode: 'answer', body });
+    await app.open('/hotel/group', signedIn);
+    await shownPage(page).locator('app-button.group-send ion-button').click();
+    const reply = shownPage(page).locator('.group-reply');
+    await expect(reply.locator('p')).toHaveText('c');
+    await expect(reply.locator('img')).toHaveCount(3);
+    expect(await reply.locator('[name], [id], form, input, script, [onerror], [href]').count()).toBe(0);
+    const shadowed = await page.evaluate(() => ({
+      getElementById: typeof document.getElementById,
+      querySelector: typeof document.querySelector,
+      cookie: typeof document.cookie,
+      images: document.images instanceof HTMLCollection,
+      forms: document.forms instanceof HTMLCollection,
+      body: document.body instanceof HTMLBodyElement,
+    }));
+    expect(shadowed).toEqual({ getElementById: 'function', querySelector: 'function', cookie: 'string', images: true, forms: true, body: true });
+    await reply.locator('a').click();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+
   test('name and phone fields keep only letters and digits, also in what is sent', async ({ app, page, standIn }) => {
     await app.open('/hotel/group', signedIn);
     const name = shownPage(page).locator('ion-input.group-name input');

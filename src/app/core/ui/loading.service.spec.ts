@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
-import { LOADING_LIMIT_MS, LoadingService } from './loading.service';
+import { LOADING_LIMIT_MS } from '../settings/timings';
+import { LoadingService } from './loading.service';
 
 /** An overlay controller that honours the duration option like the toolkit does. */
 function fakeLoadings() {
@@ -51,6 +52,17 @@ describe('LoadingService', () => {
     await showing;
     expect(shown.every((o) => o.dismissed)).toBe(true);
     expect(service.isLoading).toBe(false);
+  });
+
+  it('a dismiss and a new show while the first overlay is still being built leave only the new one open', async () => {
+    const { service, shown } = setUp();
+    const first = service.show();
+    const dismissing = service.dismiss();
+    const second = service.show();
+    await Promise.all([first, dismissing, second]);
+    expect(shown.filter((o) => !o.dismissed)).toHaveLength(1);
+    await service.dismiss();
+    expect(shown.every((o) => o.dismissed)).toBe(true);
   });
 
   it('two shows give one overlay', async () => {

@@ -1,31 +1,68 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
+import { LOADING_LIMIT_MS } from '../settings/timings';
 
-/** Two minutes: an overlay never outlives a request that has no answer. */
-export const LOADING_LIMIT_MS = 120_000;
+type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
   private readonly statusBar = inject(StatusBarService);
   isLoading = false;
+  /** Bumped by every dismiss: an overlay still being built for an older show closes itself. */
+  private generation = 0;
+  private readonly open = new Set<LoadingOverlay>();
 
+  /** Never rejects: an overlay that cannot show is logged. */
   async show(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
-    this.statusBar.activeGrey();
-    await overlay.present();
-    // a dismiss that came while the overlay was being built
-    if (!this.isLoading) await this.dismiss();
+    const mine = this.generation;
+    try {
+      const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
+      if (mine !== this.generation) {
+        // dismissed before it could show: it was never presented, so it only leaves the page
+        overlay.remove?.();
+        return;
+      }
+      this.open.add(overlay);
+      this.statusBar.activeGrey();
+      await overlay.present();
+      // a dismiss that came while the overlay was being presented, maybe followed by a new show
+      if (mine !== this.generation) await this.close(overlay);
+    } catch (error) {
+      console.error('Loading overlay failed', error);
+    }
   }
 
+  /** Never rejects. Closes every overlay this service showed, and one being built. */
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    const top = await this.loadings.getTop();
-    if (!top) return;
-    this.statusBar.refresh();
-    await top.dismiss();
+    this.generation++;
+    const shown = [...this.open];
+    try {
+      if (shown.length === 0) {
+        // an overlay shown before this run's first show, or by the toolkit itself
+        const top = await this.loadings.getTop();
+        if (!top) return;
+        this.statusBar.refresh();
+        await top.dismiss();
+        return;
+      }
+      this.statusBar.refresh();
+      await Promise.all(shown.map((overlay) => this.close(overlay)));
+    } catch (error) {
+      console.error('Loading dismiss failed', error);
+    }
+  }
+
+  private async close(overlay: LoadingOverlay): Promise<void> {
+    this.open.delete(overlay);
+    try {
+      await overlay.dismiss();
+    } catch (error) {
+      console.error('Loading dismiss failed', error);
+    }
   }
 }

@@ -1,7 +1,6 @@
 import { TrainOperator, TrainSearchCriteria, TrainStation } from '../train-wire';
 
 export const MAX_PASSENGER = 4;
-export const SUBMITTED_MS = 2500;
 export const ORIGIN_FIRST_MESSAGE = 'Pilih keberangkatan terlebih dahulu';
 
 export const emptyStation = (): TrainStation => ({ Origin: '', OriginID: '', Destination: '', DestinationID: '' });

@@ -29,13 +29,13 @@ export abstract class TrxActionSheet extends AuthPageBase {
     this.busy();
     if (await this.invalidForm(valid)) return;
     if (await this.cancelConfirm(action.header, action.message)) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = action.send();
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Sukses', action.success).catch(() => undefined);
+      await this.alertService.success('Sukses', action.success);
       await this.modalService.dismiss();
     } else {
       await this.showFailed(answer?.respStatus, 'request');

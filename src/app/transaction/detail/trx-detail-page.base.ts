@@ -1,5 +1,4 @@
-import { Directive, Type } from '@angular/core';
-import { AppInjector } from '../../core/app-injector';
+import { Directive, inject, Type } from '@angular/core';
 import { CommonService } from '../../core/common/common.service';
 import { ApiResponse } from '../../core/http/api-response';
 import { ModalService } from '../../core/modal/modal.service';
@@ -32,8 +31,8 @@ export interface IssueStep {
  */
 @Directive()
 export abstract class TrxDetailPageBase extends AuthPageBase {
-  readonly modal = AppInjector.getInjector().get(ModalService);
-  readonly commonService = AppInjector.getInjector().get(CommonService);
+  readonly modal = inject(ModalService);
+  readonly commonService = inject(CommonService);
 
   readonly SUCCESS = STATUS_SUCCESS;
   readonly REFUND = STATUS_REFUND;

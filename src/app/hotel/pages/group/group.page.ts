@@ -1,24 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addDays, format } from 'date-fns';
-import { ApiResponse } from '../../../core/http/api-response';
-import { HttpService } from '../../../core/http/http.service';
-import { AuthService, AuthValue } from '../../../core/session/auth.service';
-import { ENVIRONMENT } from '../../../core/settings/environment.token';
-
-export interface HotelGroupForm {
-  name: string;
-  email: string;
-  telp: string;
-  groupName: string;
-  budget: number | null;
-  country: string;
-  city: string;
-  checkInDate: string;
-  checkOutDate: string;
-  roomCount: number;
-  paxCount: number;
-  remark: string;
-}
+import { HotelGroupApiService, HotelGroupForm } from '../../hotel-group.api';
 
 export function newGroupForm(today: Date = new Date()): HotelGroupForm {
   return {
@@ -37,19 +19,13 @@ export function newGroupForm(today: Date = new Date()): HotelGroupForm {
   };
 }
 
-export function modelToGroup(auth: AuthValue, form: HotelGroupForm): Record<string, unknown> {
-  return { ...auth, ...form };
-}
-
 @Component({
   selector: 'app-group',
   templateUrl: './group.page.html',
   standalone: false,
 })
 export class HotelGroupPage {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly api = inject(HotelGroupApiService);
 
   form = newGroupForm();
   isBusy = false;
@@ -67,7 +43,7 @@ export class HotelGroupPage {
   async requestGroup(): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
-    const answer: ApiResponse = await this.http.post<ApiResponse>(`${this.env.apiEndpoint}Hotel/GroupRequest`, modelToGroup(this.auth.value, this.form));
+    const answer = await this.api.groupRequest(this.form);
     this.isBusy = false;
     this.reply = answer.respStatus ? answer.Message : undefined;
   }

@@ -40,15 +40,15 @@ export class ShipContactPage extends AuthPageBase {
     this.busy();
     this.submitted = true;
     if (await this.invalidForm(!hasErrors(this.errors))) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.passenger(this.form.getRawValue());
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(SHIP_PAX, { response: answer }).catch(() => undefined);
       return;
     }
-    await this.alertService.fail(answer.ErrorMessage || UNAVAILABLE_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(answer.ErrorMessage || UNAVAILABLE_MESSAGE, 'Gagal');
   }
 }

@@ -56,8 +56,8 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
     this.form.vehicles = answer.ListVehicle ?? [];
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     void this.readBalance();
   }
 
@@ -101,13 +101,13 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
   }
 
   private async requestBooking(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.bookingDLU(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Booking Berhasil');
       await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
       return;
     }

@@ -40,13 +40,13 @@ export class ShipPaxPage extends AuthPageBase implements OnInit {
     this.busy();
     if (await this.invalidForm(!this.form.paxes.some((pax) => hasErrors(pelniPaxErrors(pax))))) return;
     if (await this.cancelConfirm('Booking', 'Apakah Anda Yakin')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.booking(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Booking Berhasil');
       await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
       return;
     }

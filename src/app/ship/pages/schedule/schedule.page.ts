@@ -78,29 +78,29 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
   private async requestAvailability(): Promise<void> {
     if (await this.invalidForm(!invalidPassenger(this.form))) return;
     this.form.total = this.total;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.availability(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && answer.IsAvailable === true) {
       await this.router.navigateByUrl(SHIP_CONTACT).catch(() => undefined);
       return;
     }
-    await this.alertService.fail(UNAVAILABLE_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(UNAVAILABLE_MESSAGE, 'Gagal');
   }
 
   private async requestSelect(): Promise<void> {
     if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Yang Anda Masukkan Benar')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.selectSchedule(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(SHIP_PAX_DLU, { response: answer }).catch(() => undefined);
       return;
     }
-    await this.alertService.fail(answer.respStatus || UNAVAILABLE_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(answer.respStatus || UNAVAILABLE_MESSAGE, 'Gagal');
   }
 }

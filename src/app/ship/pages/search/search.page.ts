@@ -50,8 +50,8 @@ export class ShipSearchPage extends AuthPageBase {
     return this.form.ship?.ID === SHIP_DLU;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     this.entered = this.enter();
   }
 
@@ -105,15 +105,15 @@ export class ShipSearchPage extends AuthPageBase {
     this.busy();
     this.submitted = true;
     if (await this.invalidForm(isShipSearchComplete(this.form))) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.schedule(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(SHIP_SCHEDULE, { response: answer }).catch(() => undefined);
       return;
     }
-    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
   }
 }

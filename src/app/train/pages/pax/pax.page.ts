@@ -79,18 +79,18 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
     this.busy();
     const refusal = bookingRefusal(this.form, this.form.paxAdults, this.form.paxInfants);
     if (refusal) {
-      await this.alertService.fail(refusal, SORRY_HEADER).catch(() => undefined);
+      await this.alertService.fail(refusal, SORRY_HEADER);
       this.release();
       return;
     }
     if (await this.cancelConfirm('Konfirmasi', 'Anda Yakin Untuk Melanjutkan')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.manager.booking(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Booking Berhasil');
       await this.router.navigateByUrl(TRAIN_LIST, { replaceUrl: true }).catch(() => undefined);
       return;
     }

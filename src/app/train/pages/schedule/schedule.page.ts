@@ -114,15 +114,15 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
     const criteria = await this.modalService.showEnd<TrainSearchCriteria>(TrainEditSearchModal);
     if (!criteria) return;
     const before = this.manager.snapshot();
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.schedule(criteria);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && hasSchedules(answer)) {
       this.show(answer);
       return;
     }
     this.manager.restore(before);
-    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
   }
 
   readonly trackByRow = (index: number, row: TrainScheduleRow): string => `${row.TrainNumber}|${row.DateDeparture}|${row.idxAvailable}|${index}`;

@@ -18,9 +18,9 @@ export class TrainSearchPage extends AuthPageBase {
   private readonly shareData = inject(ShareData);
 
   async search(criteria: TrainSearchCriteria): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.schedule(criteria);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && hasSchedules(answer)) {
       try {
         await this.shareData.navigate(TRAIN_SCHEDULE, { response: answer });
@@ -29,6 +29,6 @@ export class TrainSearchPage extends AuthPageBase {
       }
       return;
     }
-    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
   }
 }

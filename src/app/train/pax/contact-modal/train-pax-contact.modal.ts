@@ -39,6 +39,6 @@ export class TrainPaxContactModal implements OnInit {
       await this.modalService.dismiss(contact);
       return;
     }
-    await this.toast.showDanger(INCOMPLETE_MESSAGE).catch(() => undefined);
+    await this.toast.showDanger(INCOMPLETE_MESSAGE);
   }
 }

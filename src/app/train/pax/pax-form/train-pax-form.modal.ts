@@ -58,7 +58,7 @@ export class TrainPaxFormModal implements OnInit {
     const invalid = !!nameError(name) || !!idError(idNumType, id);
     if (invalid || idNumType == null) {
       this.record.isInvalid = true;
-      await this.toast.showDanger(INCOMPLETE_MESSAGE).catch(() => undefined);
+      await this.toast.showDanger(INCOMPLETE_MESSAGE);
       return;
     }
     await this.modalService.dismiss({ ...this.record, name, idNumType, id, isInvalid: false });

@@ -8,7 +8,8 @@ import { TrainDataService } from '../../train-data.service';
 import { TrainOperator, TrainRoute, TrainSearchCriteria, TrainStation } from '../../train-wire';
 import { StationPickerType, TrainStationPickerModal } from '../pickers/train-station-picker.modal';
 import { TrainPickerModal } from '../pickers/train-picker.modal';
-import { destinationStations, isSearchComplete, MAX_PASSENGER, newTrainSearch, ORIGIN_FIRST_MESSAGE, SUBMITTED_MS, withAdults } from '../train-search.rules';
+import { destinationStations, isSearchComplete, MAX_PASSENGER, newTrainSearch, ORIGIN_FIRST_MESSAGE, withAdults } from '../train-search.rules';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
 
 /** The train search form; in edit mode it starts from the stored search. */
 @Component({
@@ -98,7 +99,7 @@ export class TrainSearchFormComponent extends AuthPageBase implements OnInit, On
 
   async showStation(type: StationPickerType): Promise<void> {
     if (type === 'Destination' && !this.form.origin.Origin) {
-      void this.toast.showToast(ORIGIN_FIRST_MESSAGE).catch(() => undefined);
+      void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
     }
     // the master data may still have been on its way when the form started

@@ -1,11 +1,9 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
-import { FlightIssuedService } from '../flight-trx.services';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { FlightIssuedService } from '../flight-trx.api';
 import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
 import { FlightTrxDetailPage } from './detail.page';
 
@@ -52,7 +50,6 @@ function setUp(details: FlightBookingDetail[], issue: () => Promise<ApiResponse>
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const page = TestBed.runInInjectionContext(() => new FlightTrxDetailPage());
   return { page, dialogs, issued, detailApi };
 }

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ACCESS_CODE_NOT_VALID } from '../../../flight/search/flight-search.service';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
+import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { FlightIssuedService } from '../flight-trx.services';
+import { FlightIssuedService } from '../flight-trx.api';
 import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
 import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
 import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
@@ -30,15 +30,15 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
   readonly addOnLines = addOnLines;
   readonly showsInlineTicket = showsInlineTicket;
 
-  // Replaces the base's enter step: every entry reloads the booking.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry reloads the booking. */
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<FlightBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();

@@ -1,7 +1,7 @@
 import { Component, Directive, inject, Input, OnDestroy } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.api';
 import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 
 export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';
@@ -13,6 +13,45 @@ export function totalOf(prices: readonly (number | null | undefined)[]): number 
   return prices.reduce<number>((sum, price) => sum + (Number(price) || 0), 0);
 }
 
+const SEND_EMAIL_TEMPLATE = `
+    <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+      <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
+    </ion-content>
+  `;
+
+const SEND_INVOICE_TEMPLATE = `
+    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `;
+
+const SEND_INVOICE_AGEN_TEMPLATE = `
+    <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      @for (price of priceFields.controls; track $index; let i = $index) {
+        <ion-input
+          class="price-field"
+          [label]="'Harga Penumpang ' + (i + 1)"
+          labelPlacement="floating"
+          type="number"
+          inputmode="numeric"
+          [formControl]="price"
+        ></ion-input>
+        @if (submitted && !(price.value > 0)) {
+          <ion-text color="danger" class="danger-text">Harga Harus Diisi</ion-text>
+        }
+      }
+      <div class="total-price">Total Harga Tiket {{ totalPrice | currencyIDR }}</div>
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `;
+
 /** The flight detail's e-mail sheets: ticket and invoice actions of the flight controllers. */
 @Directive()
 abstract class FlightEmailSheet extends TrxEmailSheet {
@@ -22,14 +61,7 @@ abstract class FlightEmailSheet extends TrxEmailSheet {
 
 @Component({
   selector: 'app-send-email',
-  template: `
-    <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-      <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
-    </ion-content>
-  `,
+  template: SEND_EMAIL_TEMPLATE,
   standalone: false,
 })
 export class FlightSendEmailModal extends FlightEmailSheet {
@@ -54,13 +86,7 @@ export class FlightSendEmailModal extends FlightEmailSheet {
 
 @Component({
   selector: 'app-send-invoice',
-  template: `
-    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `,
+  template: SEND_INVOICE_TEMPLATE,
   standalone: false,
 })
 export class FlightSendInvoiceModal extends FlightEmailSheet {
@@ -76,27 +102,7 @@ export class FlightSendInvoiceModal extends FlightEmailSheet {
 
 @Component({
   selector: 'app-send-invoice-agen',
-  template: `
-    <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      @for (price of priceFields.controls; track $index; let i = $index) {
-        <ion-input
-          class="price-field"
-          [label]="'Harga Penumpang ' + (i + 1)"
-          labelPlacement="floating"
-          type="number"
-          inputmode="numeric"
-          [formControl]="price"
-        ></ion-input>
-        @if (submitted && !(price.value > 0)) {
-          <ion-text color="danger" class="danger-text">Harga Harus Diisi</ion-text>
-        }
-      }
-      <div class="total-price">Total Harga Tiket {{ totalPrice | currencyIDR }}</div>
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `,
+  template: SEND_INVOICE_AGEN_TEMPLATE,
   standalone: false,
 })
 export class FlightSendInvoiceAgenModal extends FlightEmailSheet implements OnDestroy {

@@ -1,5 +1,5 @@
 import { Component, Directive, inject } from '@angular/core';
-import { FlightTrxActionService } from '../flight-trx.services';
+import { FlightTrxActionService } from '../flight-trx.api';
 import { REASON_SHEET_TEMPLATE, TrxReasonSheet } from '../../detail/trx-reason-sheet.base';
 
 export const REQUEST_SENT = 'Request Anda Berhasil Terkirim';

@@ -9,7 +9,7 @@ import { TrxdWidgetsModule } from '../../../detail/trxd-widgets.module';
 import { ShipDetailButtonsComponent } from './ship-detail-buttons.component';
 import { ShipTrxPriceDetailComponent } from './ship-price-detail.component';
 import { ShipSendEmailComponent } from './ship-send-email.component';
-import { ShipIssuedService } from './ship-trx.services';
+import { ShipIssuedService } from './ship-trx.api';
 import { ShipTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: ShipTrxDetailPage }];

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxShipService } from '../../../list/services/trx-ground.services';
+import { TrxShipService } from '../../../list/services/trx-ground.api';
 import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 import { ShipTrxPriceDetailComponent } from './ship-price-detail.component';
-import { ShipIssuedService } from './ship-trx.services';
+import { ShipIssuedService } from './ship-trx.api';
 import { ShipTrxDetail, ShipTrxForm } from './ship-trx.types';
 
 /** "Ringkasan Pesanan" of one ship booking: issue from the balance, e-mail when paid. */
@@ -25,7 +25,7 @@ export class ShipTrxDetailPage extends TrxDetailPageBase {
   detail?: ShipTrxDetail;
 
   // Replaces the base's enter step: the balance first, then the booking.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Detail failed', error));
   }
 
@@ -35,9 +35,9 @@ export class ShipTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<ShipTrxDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();

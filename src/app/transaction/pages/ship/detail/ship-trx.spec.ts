@@ -1,5 +1,5 @@
 import { shipPriceRows } from './ship-trx.rules';
-import { modelToEmail, modelToIssued } from './ship-trx.services';
+import { modelToEmail, modelToIssued } from './ship-trx.api';
 
 const auth = { accToken: 'TOKEN', userId: 'agen@sorvanta.test' };
 const json = (value: unknown) => JSON.stringify(value);

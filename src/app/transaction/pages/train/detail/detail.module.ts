@@ -13,7 +13,7 @@ import { TrainSeatPage } from '../seat/train-seat.page';
 import { TrainDetailButtonsComponent } from './train-detail-buttons.component';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { TrainSendEmailModal } from './train-send-email.modal';
-import { TrainIssuedService } from './train-trx.services';
+import { TrainIssuedService } from './train-trx.api';
 import { TrainTrxDetailPage } from './detail.page';
 
 // the carousel elements are registered only once the train detail is opened

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxTrainService } from '../../../list/services/trx-ground.services';
+import { TrxTrainService } from '../../../list/services/trx-ground.api';
 import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 import { TrainSeatPage } from '../seat/train-seat.page';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { canChangeSeat, isInfant, vaccineColour } from './train-trx.rules';
-import { TrainIssuedService, TrainSeatService } from './train-trx.services';
+import { TrainIssuedService, TrainSeatService } from './train-trx.api';
 import { TrainSeatAnswer, TrainTrxDetail, TrainTrxForm, TrainTrxPassenger } from './train-trx.types';
 
 export const SEAT_REFUSED = 'Tidak Dapat Memilih Kursi';
@@ -35,7 +35,7 @@ export class TrainTrxDetailPage extends TrxDetailPageBase {
   readonly isInfant = isInfant;
 
   // Replaces the base's enter step: the balance first, then the booking.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Detail failed', error));
   }
 
@@ -45,9 +45,9 @@ export class TrainTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<TrainTrxDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();
@@ -64,9 +64,7 @@ export class TrainTrxDetailPage extends TrxDetailPageBase {
   async showVaccine(): Promise<void> {
     const detail = this.detail;
     if (!detail?.VaccineStatusHeader) return;
-    await this.alertService
-      .vaccine(detail.VaccineStatusHeader, detail.VaccineStatusDetail ?? '', vaccineColour(detail.VaccineStatusColour))
-      .catch(() => undefined);
+    await this.alertService.vaccine(detail.VaccineStatusHeader, detail.VaccineStatusDetail ?? '', vaccineColour(detail.VaccineStatusColour));
   }
 
   showPrice(): Promise<void> {
@@ -99,17 +97,17 @@ export class TrainTrxDetailPage extends TrxDetailPageBase {
 
   private async requestSeat(): Promise<boolean> {
     this.busy();
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.seatService.seat(this.form);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       this.seatData = answer;
       this.isHaveSelectedSeat = true;
       return true;
     }
-    await this.alertService.fail(SEAT_REFUSED, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(SEAT_REFUSED, 'Gagal');
     return false;
   }
 }

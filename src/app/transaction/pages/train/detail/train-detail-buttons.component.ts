@@ -3,7 +3,7 @@ import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { toBooleanAttribute } from '../../../../core/utils/utils';
 import { TrainSendEmailModal } from './train-send-email.modal';
-import { TrainTrxActionService } from './train-trx.services';
+import { TrainTrxActionService } from './train-trx.api';
 import { TrainTrxDetail } from './train-trx.types';
 
 /** "Batalkan" and "Email" of an issued ticket, with a busy state of their own. */
@@ -33,12 +33,12 @@ export class TrainDetailButtonsComponent extends AuthPageBase {
   async onCancel(): Promise<void> {
     this.busy();
     if (await this.cancelConfirm('Batalkan', 'Anda Yakin?')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const sent = this.actions.cancel(this.keys);
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
-    if (this.checkAuth(answer)) await this.alertService.success('Sukses', 'Tiket Anda Berhasil Dibatalkan').catch(() => undefined);
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) await this.alertService.success('Sukses', 'Tiket Anda Berhasil Dibatalkan');
     else await this.showFailed(answer.respStatus, 'request');
   }
 

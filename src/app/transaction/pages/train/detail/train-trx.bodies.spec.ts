@@ -1,4 +1,4 @@
-import { modelToCancel, modelToConfirm, modelToEmail, modelToIssued, modelToSeat } from './train-trx.services';
+import { modelToCancel, modelToConfirm, modelToEmail, modelToIssued, modelToSeat } from './train-trx.api';
 
 const auth = { accToken: 'TOKEN', userId: 'agen@sorvanta.test' };
 const form = { code: 'KAIT01', date: '2031-03-10T08:15:00' };

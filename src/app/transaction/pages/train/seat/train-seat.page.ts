@@ -4,17 +4,15 @@ import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicon
 import type { SwiperContainer } from 'swiper/element';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
-import { TrainSeatService } from '../detail/train-trx.services';
+import { TrainSeatService } from '../detail/train-trx.api';
 import { TrainSeatAnswer, TrainWagon } from '../detail/train-trx.types';
 import { SwitchWagonModal } from './switch-wagon.modal';
+import { WAGON_SLIDE_MS } from '../../../../core/settings/timings';
 import { SeatBoxChange } from './train-seat-box.component';
 import { allSeatPicked, createSeats, pickSeat, rewriteSelected, seatedPax, startIndex, WagonLayout, wagonLayout } from './train-seat.rules';
 
 export const PAX_PER_VIEW = 2.6;
 export const PAX_SPACE = 8;
-/** The wagon sheet's choice glides over this long. */
-export const WAGON_SLIDE_MS = 2000;
-
 /** Picks one seat per passenger, wagon by wagon, and confirms them all at once. */
 @Component({
   selector: 'app-seat',
@@ -117,14 +115,14 @@ export class TrainSeatPage extends AuthPageBase implements OnInit, AfterViewInit
   async onConfirm(): Promise<void> {
     this.busy();
     if (await this.invalidForm(this.allSeatPicked)) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const seats = createSeats(this.selectedSeat, this.seatList);
     const sent = this.seatService.confirm({ code: this.code, date: this.date, seats });
     this.release();
     const answer = await sent;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Kursi Anda Berhasil Terpilih').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Kursi Anda Berhasil Terpilih');
       if (this.response) this.response.SelectedSeat = rewriteSelected(this.response.SelectedSeat, this.positions, seats);
       await this.modalService.dismiss(true);
       return;
