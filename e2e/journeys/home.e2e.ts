@@ -152,6 +152,8 @@ test.describe('home page', () => {
   });
 
   test('the grid shows eleven products and "Semua Produk"; each tile opens its route', async ({ app, page, standIn }) => {
+    // the ship search would greet with its "Pelni" popup
+    await standIn.override({ action: 'Banner/GetBannerPopupByTitle', mode: 'answer', body: { respStatus: 'OK' } });
     await signIn(page, app, standIn);
     const tiles = homePage(page).locator('app-products .product-tile');
     const routes: [string, RegExp][] = [

@@ -33,3 +33,6 @@ export const DOWNLOAD_ADDRESS_HOLD_MS = 0;
 
 /** The route outlet hides behind the camera preview only once the camera sheet is on its way. */
 export const CAMERA_TOGGLE_DELAY_MS = 10;
+
+/** The train seat page glides to the wagon chosen in its sheet over this long. */
+export const WAGON_SLIDE_MS = 2000;

@@ -1,12 +1,18 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { PickListModule } from '../../../core/modal/pick-list/pick-list.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ShipPortPickerModal } from '../../search/pickers/ship-port-picker.modal';
+import { ShipPickerModal } from '../../search/pickers/ship-picker.modal';
 import { ShipSearchPage } from './search.page';
 
 const routes: Routes = [{ path: '', component: ShipSearchPage }];
 
 @NgModule({
-  declarations: [ShipSearchPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [ShipSearchPage, ShipPickerModal, ShipPortPickerModal],
+  imports: [RouterModule.forChild(routes), DatePipe, PickListModule, ToolbarModule, WidgetsModule, IonContent, IonCard, IonCardContent],
 })
 export class SearchPageModule {}

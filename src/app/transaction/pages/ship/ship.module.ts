@@ -4,7 +4,10 @@ import { TrxShipService } from '../../list/services/trx-ground.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxShipPage } from './ship.page';
 
-const routes: Routes = [{ path: '', component: TrxShipPage }];
+const routes: Routes = [
+  { path: '', component: TrxShipPage },
+  { path: 'detail/:code/:date', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxShipPage],

@@ -4,7 +4,10 @@ import { TrxTrainService } from '../../list/services/trx-ground.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTrainPage } from './train.page';
 
-const routes: Routes = [{ path: '', component: TrxTrainPage }];
+const routes: Routes = [
+  { path: '', component: TrxTrainPage },
+  { path: 'detail/:code/:date', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxTrainPage],

@@ -1,0 +1,31 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ShipAvailabilityDetailComponent } from '../../pax/ship-availability-detail.component';
+import { ShipContactPage } from './contact.page';
+
+const routes: Routes = [{ path: '', component: ShipContactPage }];
+
+@NgModule({
+  declarations: [ShipContactPage, ShipAvailabilityDetailComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    ReactiveFormsModule,
+    DirectivesModule,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonText,
+  ],
+})
+export class ContactPageModule {}

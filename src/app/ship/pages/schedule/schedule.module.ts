@@ -1,0 +1,28 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ShipScheduleModule } from '../../schedule/ship-schedule.module';
+import { ShipSchedulePage } from './schedule.page';
+
+const routes: Routes = [{ path: '', component: ShipSchedulePage }];
+
+@NgModule({
+  declarations: [ShipSchedulePage],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    ShipScheduleModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
+})
+export class SchedulePageModule {}

@@ -1,0 +1,106 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { invalidPassenger, newAvailability, shortRoutes, totalPrice, UNAVAILABLE_MESSAGE } from '../../schedule/ship-schedule.rules';
+import { ShipManager } from '../../ship.manager';
+import { ShipAvailability, ShipFare, ShipSchedule, ShipScheduleAnswer } from '../../ship-wire';
+
+export const SHIP_CONTACT = '/ship/contact';
+export const SHIP_PAX_DLU = '/ship/pax-dlu';
+export const SHIP_SEARCH = '/ship/search';
+
+/** Departure tabs, then the PELNI class and counts or the Dharma Lautan fare counts. */
+@Component({
+  selector: 'app-schedule',
+  templateUrl: './schedule.page.html',
+  standalone: false,
+})
+export class ShipSchedulePage extends AuthPageBase implements OnInit {
+  readonly manager = inject(ShipManager);
+  private readonly shareData = inject(ShareData);
+
+  response?: ShipScheduleAnswer;
+  scheduleFiltered: ShipSchedule[] = [];
+  isSortRoute = false;
+  form: ShipAvailability = newAvailability();
+
+  get isPELNI(): boolean {
+    return this.manager.isPELNI;
+  }
+
+  get isDLU(): boolean {
+    return this.manager.isDLU;
+  }
+
+  get total(): number {
+    return totalPrice(this.form, this.isPELNI);
+  }
+
+  ngOnInit(): void {
+    const handed = this.shareData.value.response as ShipScheduleAnswer | undefined;
+    this.shareData.value = {};
+    if (!handed || !this.manager.store.search) {
+      void this.router.navigateByUrl(SHIP_SEARCH).catch(() => undefined);
+      return;
+    }
+    this.response = handed;
+    const list = handed.ScheduleList ?? [];
+    if (list.length === 0) return;
+    this.scheduleFiltered = list;
+    this.form.schedule = list[0];
+    this.resetFare();
+  }
+
+  resetFare(): void {
+    const first = this.form.schedule?.Fare?.[0];
+    if (first) this.form.fare = first;
+  }
+
+  chooseSchedule(schedule: ShipSchedule): void {
+    this.form.schedule = schedule;
+    this.resetFare();
+  }
+
+  onSegmentSortRoute(isSortRoute: boolean): void {
+    this.isSortRoute = isSortRoute;
+    this.scheduleFiltered = shortRoutes(this.response?.ScheduleList, isSortRoute);
+  }
+
+  setFare(fare: ShipFare): void {
+    this.form.fare = fare;
+  }
+
+  onSubmit(): Promise<void> {
+    this.busy();
+    return this.isPELNI ? this.requestAvailability() : this.requestSelect();
+  }
+
+  private async requestAvailability(): Promise<void> {
+    if (await this.invalidForm(!invalidPassenger(this.form))) return;
+    this.form.total = this.total;
+    void this.loadingService.show();
+    const sent = this.manager.availability(this.form);
+    this.release();
+    const answer = await sent;
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer) && answer.IsAvailable === true) {
+      await this.router.navigateByUrl(SHIP_CONTACT).catch(() => undefined);
+      return;
+    }
+    await this.alertService.fail(UNAVAILABLE_MESSAGE, 'Gagal');
+  }
+
+  private async requestSelect(): Promise<void> {
+    if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Yang Anda Masukkan Benar')) return;
+    void this.loadingService.show();
+    const sent = this.manager.selectSchedule(this.form);
+    this.release();
+    const answer = await sent;
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) {
+      await this.shareData.navigate(SHIP_PAX_DLU, { response: answer }).catch(() => undefined);
+      return;
+    }
+    await this.alertService.fail(answer.respStatus || UNAVAILABLE_MESSAGE, 'Gagal');
+  }
+}

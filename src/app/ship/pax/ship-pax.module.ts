@@ -1,0 +1,18 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput, IonText } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../core/directives/directives.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { ShipScheduleDetailComponent } from './ship-schedule-detail.component';
+
+const SHARED = [ReactiveFormsModule, DirectivesModule, PipesModule, WidgetsModule, IonInput, IonText, DatePipe];
+
+/** The trip summary shown above the passenger forms of both operators. */
+@NgModule({
+  declarations: [ShipScheduleDetailComponent],
+  imports: [...SHARED],
+  exports: [ShipScheduleDetailComponent, ...SHARED],
+})
+export class ShipPaxSummaryModule {}

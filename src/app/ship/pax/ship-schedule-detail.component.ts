@@ -1,0 +1,29 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ShipStore } from '../ship.store';
+import { ShipSchedule } from '../ship-wire';
+
+/** The chosen trip, read once: ship, then departure and arrival side by side. */
+@Component({
+  selector: 'app-detail',
+  template: `
+    @if (schedule) {
+      <div class="summary-card">
+        <div class="summary-ship">{{ schedule.ShipName }}</div>
+        <div class="summary-columns">
+          <div>{{ schedule.DateDeparture | date: 'medium' }}<br />{{ schedule.OriginPortName }}</div>
+          <div>{{ schedule.DateArrival | date: 'medium' }}<br />{{ schedule.DestPortName }}</div>
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './ship-pax.scss',
+  standalone: false,
+})
+export class ShipScheduleDetailComponent implements OnInit {
+  private readonly store = inject(ShipStore);
+  schedule?: ShipSchedule;
+
+  ngOnInit(): void {
+    this.schedule = this.store.availability?.schedule;
+  }
+}

@@ -1,0 +1,19 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { ShipClassFormComponent } from './class-form.component';
+import { ShipFareFormComponent } from './fare-form.component';
+import { ShipPaxCountFormComponent } from './pax-count-form.component';
+import { ShipRouteDetailComponent } from './route-detail.component';
+
+const PARTS = [ShipRouteDetailComponent, ShipClassFormComponent, ShipFareFormComponent, ShipPaxCountFormComponent];
+
+/** The route card and the class, fare and count forms of the ship schedule page. */
+@NgModule({
+  declarations: PARTS,
+  imports: [DatePipe, PipesModule, WidgetsModule, IonText, IonSelect, IonSelectOption],
+  exports: PARTS,
+})
+export class ShipScheduleModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter } from '@ionic/angular/standalone';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { TrainPaxModule } from '../../pax/train-pax.module';
+import { TrainPaxPage } from './pax.page';
+
+const routes: Routes = [{ path: '', component: TrainPaxPage }];
+
+@NgModule({
+  declarations: [TrainPaxPage],
+  imports: [RouterModule.forChild(routes), PipesModule, ToolbarModule, WidgetsModule, TrainPaxModule, IonContent, IonFooter],
+})
+export class PaxPageModule {}

@@ -1,0 +1,99 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { DateService } from '../../../core/date/date.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { formatDisplayDate } from '../../../core/pipes/display-format';
+import { TrainPaxContactModal } from '../../pax/contact-modal/train-pax-contact.modal';
+import { TrainPriceModal } from '../../pax/price/train-price.modal';
+import { bookingRefusal, newPaxes, SORRY_HEADER } from '../../pax/train-pax.rules';
+import { TrainManager } from '../../train.manager';
+import { TrainBookingForm, TrainContact, TrainPax, TrainPaxTypeEnum } from '../../train-wire';
+
+export const TRAIN_LIST = '/transaction/train';
+export const TRAIN_SEARCH = '/train/search';
+export const ADULT_AGE_YEARS = 13;
+
+/** The trip summary, booker and passengers, and the booking. */
+@Component({
+  selector: 'app-pax',
+  templateUrl: './pax.page.html',
+  styleUrl: './pax.page.scss',
+  standalone: false,
+})
+export class TrainPaxPage extends AuthPageBase implements OnInit {
+  readonly manager = inject(TrainManager);
+  private readonly modalService = inject(ModalService);
+  private readonly dates = inject(DateService);
+
+  form: TrainBookingForm = { contactName: '', contactPhone: '', paxAdults: [], paxInfants: [], seats: [] };
+  submitted = false;
+
+  get store() {
+    return this.manager.store;
+  }
+
+  get price(): number {
+    return this.store.availability?.Price ?? 0;
+  }
+
+  /** One date, or both when the trip ends on another day. */
+  get dateLine(): string {
+    const depart = this.store.schedule?.DateDeparture ?? '';
+    const arrive = this.store.schedule?.DateArrival ?? '';
+    const from = formatDisplayDate(depart, 'd MMMM yyyy');
+    const to = formatDisplayDate(arrive, 'd MMMM yyyy');
+    return depart.slice(0, 10) !== arrive.slice(0, 10) && to ? `${from} - ${to}` : from;
+  }
+
+  ngOnInit(): void {
+    const { search, schedule, availability } = this.store;
+    if (!search || !schedule || !availability) {
+      void this.router.navigateByUrl(TRAIN_SEARCH).catch(() => undefined);
+      return;
+    }
+    const adultBirth = this.dates.subYear(new Date(), ADULT_AGE_YEARS);
+    this.form.paxAdults = newPaxes(search.paxAdult, TrainPaxTypeEnum.Adult, adultBirth);
+    this.form.paxInfants = newPaxes(search.paxInfant, TrainPaxTypeEnum.Infant, this.dates.yesterday);
+  }
+
+  async editContact(): Promise<void> {
+    const formcontact: TrainContact = { contactName: this.form.contactName, contactPhone: this.form.contactPhone };
+    const saved = await this.modalService.showModal<TrainContact>(TrainPaxContactModal, { formcontact }, { isDismissConfirm: true });
+    if (saved) this.form = { ...this.form, contactName: saved.contactName, contactPhone: saved.contactPhone };
+  }
+
+  setAdults(paxes: TrainPax[]): void {
+    this.form.paxAdults = paxes;
+  }
+
+  setInfants(paxes: TrainPax[]): void {
+    this.form.paxInfants = paxes;
+  }
+
+  showPrice(): void {
+    void this.modalService.showEnd(TrainPriceModal, { balance: this.price });
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    this.busy();
+    const refusal = bookingRefusal(this.form, this.form.paxAdults, this.form.paxInfants);
+    if (refusal) {
+      await this.alertService.fail(refusal, SORRY_HEADER);
+      this.release();
+      return;
+    }
+    if (await this.cancelConfirm('Konfirmasi', 'Anda Yakin Untuk Melanjutkan')) return;
+    void this.loadingService.show();
+    const sent = this.manager.booking(this.form);
+    this.release();
+    const answer = await sent;
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) {
+      await this.alertService.success('Berhasil', 'Booking Berhasil');
+      await this.router.navigateByUrl(TRAIN_LIST, { replaceUrl: true }).catch(() => undefined);
+      return;
+    }
+    await this.showFailed(answer.ErrorMessage || answer.respStatus, 'booking');
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from 'ionicons/icons';
+import { formatDisplayDate } from '../../../core/pipes/display-format';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ModalService } from '../../../core/modal/modal.service';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { TrainEditSearchModal } from '../../schedule/edit-modal/train-edit.modal';
+import { TrainScheduleFilterService } from '../../schedule/train-schedule-filter.service';
+import {
+  availabilityLabel,
+  hasSchedules,
+  NOT_FOUND_MESSAGE,
+  scheduleRows,
+  SORT_CHOICES,
+  trainNames,
+  TrainScheduleRow,
+  TrainScheduleSort,
+} from '../../schedule/train-schedule.rules';
+import { TrainManager } from '../../train.manager';
+import { TrainScheduleAnswer, TrainSearchCriteria } from '../../train-wire';
+
+export const TRAIN_PAX = '/train/pax';
+export const TRAIN_SEARCH = '/train/search';
+/** Height of one schedule card in the virtual list. */
+export const CARD_HEIGHT = 132;
+
+/** The schedule cards of one search, with sort pills, filter sheet and search edit. */
+@Component({
+  selector: 'app-schedule',
+  templateUrl: './schedule.page.html',
+  styleUrl: './schedule.page.scss',
+  standalone: false,
+})
+export class TrainSchedulePage extends AuthPageBase implements OnInit {
+  readonly manager = inject(TrainManager);
+  readonly filterService = inject(TrainScheduleFilterService);
+  private readonly shareData = inject(ShareData);
+  private readonly modalService = inject(ModalService);
+
+  readonly sorts = SORT_CHOICES;
+  readonly cardHeight = CARD_HEIGHT;
+  readonly availabilityLabel = availabilityLabel;
+  response?: TrainScheduleAnswer;
+  trainSchedule: TrainScheduleRow[] = [];
+  filteredJourney?: TrainScheduleRow[];
+  filtersort: TrainScheduleSort | '' = '';
+
+  constructor() {
+    super();
+    addIcons({ optionsOutline });
+  }
+
+  get title(): string {
+    return `${this.response?.OriginFullName ?? ''} - ${this.response?.DestinationFullName ?? ''}`;
+  }
+
+  get subTitle(): string {
+    const search = this.manager.store.search;
+    if (!search) return '';
+    const infants = search.paxInfant > 0 ? `, ${search.paxInfant} Anak` : '';
+    return `${formatDisplayDate(search.dateDeparture, 'dd MMM yyyy')}, ${search.paxAdult} Dewasa${infants}`;
+  }
+
+  get originCode(): string {
+    return this.manager.store.search?.origin?.OriginID ?? '';
+  }
+
+  get destinationCode(): string {
+    return this.manager.store.search?.destination?.OriginID ?? '';
+  }
+
+  ngOnInit(): void {
+    const handed = this.shareData.value.response as TrainScheduleAnswer | undefined;
+    this.shareData.value = {};
+    if (!handed || !this.manager.store.search) {
+      void this.router.navigateByUrl(TRAIN_SEARCH).catch(() => undefined);
+      return;
+    }
+    this.show(handed);
+  }
+
+  private show(answer: TrainScheduleAnswer): void {
+    this.response = answer;
+    this.trainSchedule = scheduleRows(answer);
+    this.filterService.default(trainNames(answer));
+    this.filtersort = '';
+    this.buildList();
+  }
+
+  buildList(): void {
+    this.filteredJourney = this.trainSchedule.length === 0 ? undefined : this.filterService.apply(this.trainSchedule, this.manager.store.search);
+  }
+
+  tapSort(sort: TrainScheduleSort): void {
+    this.filtersort = this.filtersort === sort ? '' : sort;
+    this.filterService.setSortingHeader(this.filtersort);
+    this.buildList();
+  }
+
+  async openFilter(): Promise<void> {
+    if (!(await this.filterService.showModal())) return;
+    this.filtersort = this.filterService.filter.sort || '';
+    this.buildList();
+  }
+
+  pick(row: TrainScheduleRow): void {
+    if (row.Availability?.AvailabilityStatus === '0') return;
+    this.manager.pickSchedule(row.schedule, row.idxAvailable);
+    void this.router.navigateByUrl(TRAIN_PAX).catch(() => undefined);
+  }
+
+  async editSearch(): Promise<void> {
+    const criteria = await this.modalService.showEnd<TrainSearchCriteria>(TrainEditSearchModal);
+    if (!criteria) return;
+    const before = this.manager.snapshot();
+    void this.loadingService.show();
+    const answer = await this.manager.schedule(criteria);
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer) && hasSchedules(answer)) {
+      this.show(answer);
+      return;
+    }
+    this.manager.restore(before);
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
+  }
+
+  readonly trackByRow = (index: number, row: TrainScheduleRow): string => `${row.TrainNumber}|${row.DateDeparture}|${row.idxAvailable}|${index}`;
+}

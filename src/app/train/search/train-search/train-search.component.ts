@@ -1,0 +1,142 @@
+import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { DateService } from '../../../core/date/date.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { toBooleanAttribute } from '../../../core/utils/utils';
+import { TrainStore } from '../../train.store';
+import { TrainDataService } from '../../train-data.service';
+import { TrainOperator, TrainRoute, TrainSearchCriteria, TrainStation } from '../../train-wire';
+import { StationPickerType, TrainStationPickerModal } from '../pickers/train-station-picker.modal';
+import { TrainPickerModal } from '../pickers/train-picker.modal';
+import { destinationStations, isSearchComplete, MAX_PASSENGER, newTrainSearch, ORIGIN_FIRST_MESSAGE, withAdults } from '../train-search.rules';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
+
+/** The train search form; in edit mode it starts from the stored search. */
+@Component({
+  selector: 'app-train-search',
+  templateUrl: './train-search.component.html',
+  styleUrl: './train-search.component.scss',
+  standalone: false,
+})
+export class TrainSearchFormComponent extends AuthPageBase implements OnInit, OnDestroy {
+  private readonly data = inject(TrainDataService);
+  private readonly store = inject(TrainStore);
+  private readonly modalService = inject(ModalService);
+  private readonly dates = inject(DateService);
+
+  @Input({ transform: toBooleanAttribute }) isEdit = false;
+  @Output() readonly submitClick = new EventEmitter<TrainSearchCriteria>();
+
+  readonly MAX_PASSENGER = MAX_PASSENGER;
+  form: TrainSearchCriteria = newTrainSearch('');
+  minDeparture = this.dates.today;
+  trainList: TrainOperator[] = [];
+  route?: TrainRoute;
+  routeOriginList: TrainStation[] = [];
+  routeDestinationList: TrainStation[] = [];
+  submitted = false;
+  /** Resolves once the operators and their route are read. */
+  ready?: Promise<void>;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get dateId(): string {
+    return this.isEdit ? 'date-in-edit' : 'date-in';
+  }
+
+  ngOnInit(): void {
+    this.minDeparture = this.dates.today;
+    this.form.dateDeparture = this.minDeparture;
+    this.ready = this.loadTrains();
+    const stored = this.store.search;
+    if (this.isEdit && stored) {
+      this.form.origin = { ...stored.origin };
+      this.form.destination = { ...stored.destination };
+      this.form.paxAdult = stored.paxAdult;
+      this.form.paxInfant = stored.paxInfant;
+      this.form.dateDeparture = stored.dateDeparture;
+    }
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+  }
+
+  private async loadTrains(): Promise<void> {
+    try {
+      this.trainList = (await this.data.train()) ?? [];
+    } catch {
+      this.trainList = [];
+    }
+    if (this.trainList[0]) await this.setTrain(this.trainList[0]);
+  }
+
+  async setTrain(train: TrainOperator): Promise<void> {
+    this.form.train = train;
+    try {
+      this.route = await this.data.getRouteByID(train.ID);
+    } catch {
+      this.route = undefined;
+    }
+    this.routeOriginList = this.route?.Route ?? [];
+    if (this.isEdit) this.routeDestinationList = destinationStations(this.routeOriginList, this.form.origin.OriginID);
+  }
+
+  setOrigin(station: TrainStation): void {
+    this.form.origin = station;
+    this.routeDestinationList = destinationStations(this.routeOriginList, station.OriginID);
+  }
+
+  setDestination(station: TrainStation): void {
+    this.form.destination = station;
+  }
+
+  async showTrain(): Promise<void> {
+    const chosen = await this.modalService.showBreakpoint<TrainOperator>(TrainPickerModal, { data: this.trainList });
+    if (chosen) await this.setTrain(chosen);
+  }
+
+  async showStation(type: StationPickerType): Promise<void> {
+    if (type === 'Destination' && !this.form.origin.Origin) {
+      void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
+      return;
+    }
+    // the master data may still have been on its way when the form started
+    if (this.routeOriginList.length === 0) await this.loadTrains();
+    const data = type === 'Origin' ? this.routeOriginList : this.routeDestinationList;
+    const station = await this.modalService.showBreakpoint<TrainStation>(TrainStationPickerModal, { type, data });
+    if (!station) return;
+    if (type === 'Origin') this.setOrigin(station);
+    else this.setDestination(station);
+  }
+
+  setDeparture(date: string | undefined): void {
+    if (date) this.form.dateDeparture = date;
+  }
+
+  setAdults(adults: number): void {
+    this.form = withAdults(this.form, adults);
+  }
+
+  setInfants(infants: number): void {
+    this.form.paxInfant = infants;
+  }
+
+  private markSubmitted(): void {
+    this.submitted = true;
+    const timer = setTimeout(() => {
+      this.submitted = false;
+      this.timers = this.timers.filter((t) => t !== timer);
+    }, SUBMITTED_MS);
+    this.timers.push(timer);
+  }
+
+  async onSubmit(): Promise<void> {
+    this.busy();
+    this.markSubmitted();
+    if (await this.invalidForm(isSearchComplete(this.form))) return;
+    this.submitClick.emit(this.form);
+    this.release();
+  }
+}
