@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { filterMenu } from './banner-slot';
-import { BannerSlider } from './banner.types';
+import { filterMenu } from '../../core/widgets/banner/banner-slot';
+import { BannerSlider } from '../../core/widgets/banner/banner.types';
 
 /** The home page's two carousels: agent promotions and general information. */
 @Component({
   selector: 'app-banner:not([bannerId])',
   templateUrl: './home-banner.component.html',
-  styleUrl: './banner.scss',
+  styleUrl: '../../core/widgets/banner/banner.scss',
   standalone: false,
 })
 export class HomeBannerComponent {

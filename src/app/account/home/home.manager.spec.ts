@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CacheService } from '../../core/cache/cache.service';
 import { CommonService } from '../../core/common/common.service';
 import { DataVersionService } from '../../core/master-data/data-version.service';
-import { BannerService } from '../banner/banner.service';
+import { BannerService } from '../../core/widgets/banner/banner.service';
 import { HomeManager } from './home.manager';
 
 const HOUR = 3_600_000;

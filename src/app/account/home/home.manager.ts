@@ -3,8 +3,8 @@ import { CacheService } from '../../core/cache/cache.service';
 import { CommonService } from '../../core/common/common.service';
 import { BalanceAnswer } from '../../core/common/common.types';
 import { DataVersionService } from '../../core/master-data/data-version.service';
-import { BannerService } from '../banner/banner.service';
-import { BannerSet, CACHE_POPUP_SHOWN } from '../banner/banner.types';
+import { BannerService } from '../../core/widgets/banner/banner.service';
+import { BannerSet, CACHE_POPUP_SHOWN } from '../../core/widgets/banner/banner.types';
 
 /** The home page's entry requests. None of them fails towards the page. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { AppInjector } from '../app-injector';
 import { ApiResponse } from '../http/api-response';
 import { ModalService } from '../modal/modal.service';
-import { TrxFilter } from '../../transaction/filter/trx-filter';
+import { TrxFilter } from './trx-filter';
 import { DateFilterListPageBase } from './date-filter-list-page.base';
 import { DateFilterModalComponent } from './date-filter-modal.component';
 

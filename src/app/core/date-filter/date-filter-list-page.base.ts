@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { TrxFilter } from '../../transaction/filter/trx-filter';
+import { TrxFilter } from './trx-filter';
 import { DateFilterModalComponent } from './date-filter-modal.component';
 import { FilterListPageBase } from './filter-list-page.base';
 

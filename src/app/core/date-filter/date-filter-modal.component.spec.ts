@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../modal/modal.service';
-import { TrxFilter } from '../../transaction/filter/trx-filter';
-import { DatePresetComponent } from '../../transaction/filter/date-preset.component';
+import { TrxFilter } from './trx-filter';
+import { DatePresetComponent } from './date-preset.component';
 import { By } from '@angular/platform-browser';
 import { DateFilterModalComponent } from './date-filter-modal.component';
 import { DateFilterModule } from './date-filter.module';

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../modal/modal.service';
-import { TrxFilter } from '../../transaction/filter/trx-filter';
+import { TrxFilter } from './trx-filter';
 
 /**
  * The date-only filter sheet. The body edits a copy; the page's record is written only by

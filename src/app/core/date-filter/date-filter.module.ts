@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 import { ModalModule } from '../modal/modal.module';
-import { TrxFilterModule } from '../../transaction/filter/trx-filter.module';
+import { TrxFilterModule } from './trx-filter.module';
 import { DateFilterModalComponent } from './date-filter-modal.component';
 
 /** The date-only filter sheet of the dated lists; their page modules import it. */
 @NgModule({
   declarations: [DateFilterModalComponent],
-  imports: [ModalModule, TrxFilterModule, IonContent],
+  imports: [ModalModule, TrxFilterModule],
   exports: [DateFilterModalComponent, TrxFilterModule],
 })
 export class DateFilterModule {}

@@ -6,8 +6,8 @@ import { ModalService } from '../modal/modal.service';
 import { AuthPageBase } from '../page/auth-page-base';
 import { isOK, STATUS_EMPTY_LIST } from '../status/status-text';
 import { isEmpty } from '../utils/utils';
-import { FilterService } from '../../transaction/filter/filter.service';
-import { TrxFilter } from '../../transaction/filter/trx-filter';
+import { FilterService } from './filter.service';
+import { TrxFilter } from './trx-filter';
 
 /** What every filtered list shares: its filter record, what a filter sheet closed with, and the empty/failed verdict. */
 @Directive()

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonBadge, IonChip, IonContent, IonInput, IonText } from '@ionic/angular/standalone';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
+import { PickListModule } from '../../core/modal/pick-list/pick-list.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
@@ -27,6 +28,7 @@ const SHEETS = [FlightContactModal, PhoneAreaModal, FlightPaxModal, FlightNation
     DirectivesModule,
     PipesModule,
     ModalModule,
+    PickListModule,
     ToolbarModule,
     WidgetsModule,
     IonBadge,

@@ -5,7 +5,6 @@ import {
   contactName,
   contactPhone,
   contactValid,
-  filterByText,
   generatePaxes,
   invalidAge,
   invalidOrder,
@@ -125,27 +124,6 @@ describe('booker', () => {
     const errors = contactErrors({ ...newFlightContact(), ...fields });
     expect(Object.fromEntries(Object.entries(errors).filter(([, m]) => !!m))).toEqual(messages);
     expect(contactValid(errors)).toBe(valid);
-  });
-});
-
-describe('pickers', () => {
-  const areas = [
-    { text: 'Afghanistan(+93)', value: '93' },
-    { text: 'Indonesia(+62)', value: '62' },
-    { text: 'British Indian Ocean Territory(+246)', value: '246' },
-  ];
-  it.each([
-    ['iNDo', ['Indonesia(+62)']],
-    ['ind', ['Indonesia(+62)', 'British Indian Ocean Territory(+246)']],
-    ['+62', ['Indonesia(+62)']],
-    ['', areas.map((a) => a.text)],
-  ])('"%s" keeps %j', (query, kept) => {
-    expect(filterByText(areas, query, (a) => a.text).map((a) => a.text)).toEqual(kept);
-  });
-
-  it('shows only the short view of a long list while nothing is typed', () => {
-    const many = Array.from({ length: 250 }, (_, i) => ({ ID: `C${i}`, Name: `Negara ${i}` }));
-    expect(filterByText(many, '', (n) => n.Name)).toHaveLength(20);
   });
 });
 

@@ -1,7 +1,6 @@
 import { differenceInYears, format, isValid, parseISO, subYears } from 'date-fns';
 import { PaxTypeEnum } from '../../core/enums';
 import { formatDisplayDate } from '../../core/pipes/display-format';
-import { shortList } from '../../core/utils/utils';
 import {
   AddonItem,
   FlightContact,
@@ -156,13 +155,6 @@ export function contactName(contact: FlightContact | undefined): string {
 export function contactPhone(contact: FlightContact | undefined): string {
   if (!contact || blank(contact.phone)) return '-';
   return `+${contact.countryCodePhone?.value ?? ''}${contact.phone}`;
-}
-
-/** Entries whose shown text holds the query in any case; the short view while it is empty. */
-export function filterByText<T>(list: readonly T[] | null | undefined, query: string | null | undefined, textOf: (entry: T) => string | undefined): T[] {
-  const wanted = (query ?? '').toLowerCase();
-  if (wanted === '') return shortList(list);
-  return (list ?? []).filter((entry) => (textOf(entry) ?? '').toLowerCase().includes(wanted));
 }
 
 export const phoneAreaText = (entry: PhoneAreaEntry): string => entry.text;

@@ -3,14 +3,7 @@ import { AppInjector } from '../../core/app-injector';
 import { CommonService } from '../../core/common/common.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthPageBase } from '../../core/page/auth-page-base';
-
-export const STATUS_SUCCESS: readonly string[] = ['Ticketed', 'Accept', 'Issued', 'Success', 'SUCCESS'];
-export const STATUS_REFUND: readonly string[] = ['Refund'];
-export const STATUS_BOOKED: readonly string[] = ['Booked'];
-export const STATUS_DPPROCESS: readonly string[] = ['DPProcessed'];
-export const STATUS_FAILED: readonly string[] = ['FAILED', 'REQUEST_FAILED'];
-/** Payable: the time limit runs and the booking can be issued. */
-export const STATUS_HOLD: readonly string[] = ['HOLD', 'Processed', 'Unpaid', 'REQUEST'];
+import { STATUS_BOOKED, STATUS_DPPROCESS, STATUS_FAILED, STATUS_HOLD, STATUS_REFUND, STATUS_SUCCESS } from '../../core/status/trx-status-sets';
 
 /**
  * What every transaction detail shares: the status sets, the pay-button flags (rebuilt from

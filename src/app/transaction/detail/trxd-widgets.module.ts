@@ -3,7 +3,7 @@ import { IonBadge, IonCol, IonRow, IonText } from '@ionic/angular/standalone';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
-import { TrxStatusModule } from '../status/trx-status.module';
+import { TrxStatusModule } from '../../core/status/trx-status.module';
 import { TrxdBookingCodeComponent } from './trxd-booking-code.component';
 import { TrxdButtonsComponent } from './trxd-buttons.component';
 import { TrxdItemComponent } from './trxd-item.component';

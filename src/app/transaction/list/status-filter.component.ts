@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { FilterTrxStatusEnum } from '../filter/trx-filter';
+import { FilterTrxStatusEnum } from '../../core/date-filter/trx-filter';
 
 /** The Booking/Issued choice of the filter sheet; starts open. */
 @Component({

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { FilterListPageBase } from '../../core/date-filter/filter-list-page.base';
-import { TrxFilter } from '../filter/trx-filter';
+import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxFilterModalComponent } from './trx-filter-modal.component';
 
 /** Which optional inputs the filter sheet shows. */

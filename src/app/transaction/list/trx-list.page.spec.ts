@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AppInjector } from '../../core/app-injector';
 import { ModalService } from '../../core/modal/modal.service';
-import { TrxFilter } from '../filter/trx-filter';
+import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxTicketPage } from '../pages/ticket/ticket.page';
 import { TrxTicketListAnswer, TrxTicketListRequest, TrxTicketService } from './services/trx-ticket.service';
 

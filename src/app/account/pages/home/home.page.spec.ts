@@ -5,7 +5,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AppInjector } from '../../../core/app-injector';
 import { BalanceAnswer } from '../../../core/common/common.types';
 import { COLOR_PRIMARY, COLOR_WHITE, StatusBarService } from '../../../core/device/status-bar.service';
-import { BannerSet } from '../../banner/banner.types';
+import { BannerSet } from '../../../core/widgets/banner/banner.types';
 import { HomeManager } from '../../home/home.manager';
 import { HomePage } from './home.page';
 

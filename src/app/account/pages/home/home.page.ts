@@ -4,7 +4,7 @@ import { chatbubbles } from 'ionicons/icons';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { StatusBarService } from '../../../core/device/status-bar.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { BannerSet } from '../../banner/banner.types';
+import { BannerSet } from '../../../core/widgets/banner/banner.types';
 import { HomeManager } from '../../home/home.manager';
 
 export const MESSAGES_ROUTE = '/support/message';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
-import { BannerModule } from '../../../account/banner/banner.module';
+import { BannerModule } from '../../../core/widgets/banner/banner.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { FlightSearchModule } from '../../search/flight-search.module';

@@ -1,18 +1,18 @@
 import { Component } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { NationalityEntry } from '../../models';
 import { nationalityText } from '../pax.rules';
-import { SearchPickModalBase } from '../search-pick.modal.base';
 
 /** Country picker for nationality, birth country and passport country. */
 @Component({
   selector: 'app-nationality',
-  templateUrl: '../search-pick.modal.html',
-  styleUrl: '../pax.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class FlightNationalityModal extends SearchPickModalBase<NationalityEntry> {
-  readonly title = 'Cari Negara';
-  readonly placeholder = 'Cari nama negara';
-  readonly textOf = nationalityText;
-  protected readonly keyOf = (entry: NationalityEntry): string => entry.ID;
+export class FlightNationalityModal extends PickListModal<NationalityEntry> {
+  override title = 'Cari Negara';
+  override placeholder = 'Cari nama negara';
+  override textOf = nationalityText;
+  override keyOf = (entry: NationalityEntry): string => entry.ID;
 }

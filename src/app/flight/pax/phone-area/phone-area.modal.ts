@@ -1,18 +1,17 @@
 import { Component } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { PhoneAreaEntry } from '../../models';
 import { phoneAreaText } from '../pax.rules';
-import { SearchPickModalBase } from '../search-pick.modal.base';
 
 /** Calling-code picker. */
 @Component({
   selector: 'app-phone-area',
-  templateUrl: '../search-pick.modal.html',
-  styleUrl: '../pax.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class PhoneAreaModal extends SearchPickModalBase<PhoneAreaEntry> {
-  readonly title = 'Cari Kode Area';
-  readonly placeholder = 'Cari kode area';
-  readonly textOf = phoneAreaText;
-  protected readonly keyOf = phoneAreaText;
+export class PhoneAreaModal extends PickListModal<PhoneAreaEntry> {
+  override title = 'Cari Kode Area';
+  override placeholder = 'Cari kode area';
+  override textOf = phoneAreaText;
 }

@@ -1,41 +1,27 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { Component, Input, OnInit } from '@angular/core';
+import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { allAirlines, FlightAirline } from '../../models';
 import { byName } from '../flight-search.rules';
 
 /** Airline picker; closes with the chosen airline, or the all-airlines record. */
 @Component({
   selector: 'app-flight-airline-modal',
-  templateUrl: './flight-airline.modal.html',
-  styleUrl: './pickers.scss',
+  templateUrl: '../../../core/modal/pick-list/pick-list.modal.html',
+  styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class FlightAirlineModal implements OnInit {
-  private readonly modalService = inject(ModalService);
-
-  @Input() data: FlightAirline[] | null | undefined = [];
+export class FlightAirlineModal extends PickListModal<FlightAirline> implements OnInit {
   @Input() isAllMaskapai = false;
-  queryText = '';
-  airlineList: FlightAirline[] = [];
+  override title = 'Cari maskapai';
+  override placeholder = 'Garuda Indonesia, Lion Air, Air Asia ..';
+  override textOf = (airline: FlightAirline): string => airline.Name;
+  override keyOf = (airline: FlightAirline): string => airline.ID;
+  // the whole (short) list at once, also before anything is typed
+  override match = (data: readonly FlightAirline[] | null | undefined, query: string): FlightAirline[] => byName(data, query);
+  override virtual = false;
 
-  ngOnInit(): void {
-    this.search(this.queryText);
-  }
-
-  search(text: string): void {
-    this.queryText = text;
-    this.airlineList = byName(this.data, text);
-  }
-
-  choose(airline: FlightAirline): void {
-    void this.modalService.dismiss(airline);
-  }
-
-  chooseAll(): void {
-    void this.modalService.dismiss(allAirlines());
-  }
-
-  trackById(_: number, airline: FlightAirline): string {
-    return airline.ID;
+  override ngOnInit(): void {
+    this.lead = this.isAllMaskapai ? { text: 'Semua maskapai', value: allAirlines } : undefined;
+    super.ngOnInit();
   }
 }

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ModalModule } from '../../../core/modal/modal.module';
+import { PickListModule } from '../../../core/modal/pick-list/pick-list.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { FlightAirlineModal } from './flight-airline.modal';
 import { FlightCityModal } from './flight-city.modal';
@@ -14,7 +15,7 @@ const PICKERS = [FlightAirlineModal, FlightCityModal, FlightClassModal, FlightPa
 /** The sheets of the flight search form and the group request page. */
 @NgModule({
   declarations: PICKERS,
-  imports: [ScrollingModule, DirectivesModule, ModalModule, WidgetsModule, IonItem, IonRadio, IonRadioGroup],
+  imports: [ScrollingModule, DirectivesModule, ModalModule, PickListModule, WidgetsModule, IonItem, IonRadio, IonRadioGroup],
   exports: PICKERS,
 })
 export class FlightPickersModule {}

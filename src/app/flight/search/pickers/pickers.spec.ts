@@ -38,13 +38,13 @@ describe('FlightAirlineModal', () => {
     const { dismiss } = setUp();
     const fixture = render(FlightAirlineModal, { data: airlines, isAllMaskapai: true });
     expect(rows(fixture)).toEqual(['Semua maskapai', 'Lion Air (JT)', 'Garuda Indonesia (GA)']);
-    fixture.componentInstance.search('GARUDA');
+    fixture.componentInstance.filter('GARUDA');
     fixture.detectChanges();
     expect(rows(fixture)).toEqual(['Semua maskapai', 'Garuda Indonesia (GA)']);
-    fixture.componentInstance.search('zzz');
+    fixture.componentInstance.filter('zzz');
     fixture.detectChanges();
     expect(rows(fixture)).toEqual(['Semua maskapai']);
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.all-airlines')?.click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.picker-lead')?.click();
     expect(dismiss).toHaveBeenCalledWith(expect.objectContaining({ ID: 'All', Name: 'Semua Maskapai', enableRoute: false }));
   });
 
@@ -61,11 +61,11 @@ describe('FlightCityModal', () => {
     setUp();
     const picker = render(FlightCityModal, { type: 'Destination', data: many }).componentInstance;
     expect(picker.HeaderTitle).toBe('Ke');
-    expect(picker.cityList.length).toBeLessThan(many.length);
-    picker.search('(a39');
-    expect(picker.cityList.map((c) => c.ID)).toEqual(['A39']);
-    picker.search('');
-    expect(picker.cityList.length).toBeLessThan(many.length);
+    expect(picker.list.length).toBeLessThan(many.length);
+    picker.filter('(a39');
+    expect(picker.list.map((c) => c.ID)).toEqual(['A39']);
+    picker.filter('');
+    expect(picker.list.length).toBeLessThan(many.length);
   });
 });
 

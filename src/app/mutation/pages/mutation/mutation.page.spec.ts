@@ -5,7 +5,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AppInjector } from '../../../core/app-injector';
 import { CommonService } from '../../../core/common/common.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { TrxFilter } from '../../../transaction/filter/trx-filter';
+import { TrxFilter } from '../../../core/date-filter/trx-filter';
 import { MutationAnswer, MutationApiService, MutationRequest, modelToRequest } from './mutation-api.service';
 import { MutationPage } from './mutation.page';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DateService } from '../../core/date/date.service';
+import { DateService } from '../date/date.service';
 import { FilterDateEnum, FilterTrxStatusEnum, Period, presetPeriod, TrxFilter } from './trx-filter';
 
 /** Makes and resets the list filters; every day is read from the clock when it is asked for. */

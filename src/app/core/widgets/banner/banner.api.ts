@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService, AuthValue } from '../../core/session/auth.service';
-import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { HttpService } from '../../http/http.service';
+import { AuthService, AuthValue } from '../../session/auth.service';
+import { ENVIRONMENT } from '../../settings/environment.token';
 import { BannerPopupAnswer, BannerSet } from './banner.types';
 
 export interface PopupBody extends AuthValue {

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { CacheService } from '../../core/cache/cache.service';
-import { UserData } from '../../core/session/user-data';
-import { isOK } from '../../core/status/status-text';
-import { AlertService } from '../../core/ui/alert.service';
-import { BannerApiService } from './banner-api.service';
+import { CacheService } from '../../cache/cache.service';
+import { UserData } from '../../session/user-data';
+import { isOK } from '../../status/status-text';
+import { AlertService } from '../../ui/alert.service';
+import { BannerApiService } from './banner.api';
 import { filterMenu } from './banner-slot';
 import { BannerPopup, BannerPopupAnswer, BannerSet, CACHE_BANNER, CACHE_BANNER_POPUP } from './banner.types';
 

@@ -1,23 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { register } from 'swiper/element/bundle';
 import { BannerSliderComponent } from './banner-slider.component';
-import { HomeBannerComponent } from './home-banner.component';
 
 // the carousel elements are registered only where banners are shown, never in the root bundle
 register();
 
-/** `app-banner bannerId="…"`: the carousel of one slot on a search page. */
+/** `app-banner bannerId="…"`: the carousel of one slot on a product's search page. */
 @NgModule({
   declarations: [BannerSliderComponent],
   exports: [BannerSliderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BannerModule {}
-
-/** `app-banner [slider]="…"`: the home page's carousels. */
-@NgModule({
-  declarations: [HomeBannerComponent],
-  exports: [HomeBannerComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class HomeBannerModule {}

@@ -1,4 +1,4 @@
-import { BannerSlotEnum } from '../../core/enums/banner-slot.enum';
+import { BannerSlotEnum } from '../../enums/banner-slot.enum';
 import { BannerSlider } from './banner.types';
 
 /** The slot's number, from its name, its number, or its number written as text. */

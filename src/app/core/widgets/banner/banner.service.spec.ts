@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { CacheService } from '../../core/cache/cache.service';
-import { HttpService } from '../../core/http/http.service';
-import { AuthService } from '../../core/session/auth.service';
-import { UserData } from '../../core/session/user-data';
-import { Environment, ENVIRONMENT } from '../../core/settings/environment.token';
-import { AlertService } from '../../core/ui/alert.service';
+import { CacheService } from '../../cache/cache.service';
+import { HttpService } from '../../http/http.service';
+import { AuthService } from '../../session/auth.service';
+import { UserData } from '../../session/user-data';
+import { Environment, ENVIRONMENT } from '../../settings/environment.token';
+import { AlertService } from '../../ui/alert.service';
 import { BannerService } from './banner.service';
 
 const API = 'http://api.test/API/';

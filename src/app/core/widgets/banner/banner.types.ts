@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../core/http/api-response';
+import { ApiResponse } from '../../http/api-response';
 
 /** The pictures of one slot; the API sends the slot as its name or as its number. */
 export interface BannerSlider {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { InputDateComponent } from '../../core/modal/input-date/input-date.component';
+import { InputDateComponent } from '../modal/input-date/input-date.component';
 import { DatePresetComponent } from './date-preset.component';
 import { FilterDateComponent } from './filter-date.component';
 import { InputDateRangeComponent } from './input-date-range.component';

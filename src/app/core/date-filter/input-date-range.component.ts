@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
-import { DateService } from '../../core/date/date.service';
+import { DateService } from '../date/date.service';
 
 let nextId = 0;
 

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../directives/directives.module';
+import { ModalModule } from '../modal/modal.module';
+import { ToolbarModule } from '../toolbar/toolbar.module';
+import { DatePresetComponent } from './date-preset.component';
+import { FilterDateComponent } from './filter-date.component';
+import { FilterSheetComponent } from './filter-sheet.component';
+import { InputDateRangeComponent } from './input-date-range.component';
+import { ToolbarFilterComponent } from './toolbar-filter.component';
+
+const WIDGETS = [InputDateRangeComponent, DatePresetComponent, FilterDateComponent, FilterSheetComponent, ToolbarFilterComponent];
+
+/** The period widgets, the filter sheet and the list toolbar of every dated list. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, ModalModule, DirectivesModule, ToolbarModule, IonItem, IonLabel, IonIcon, IonRadioGroup, IonRadio, IonButton, IonContent],
+  exports: WIDGETS,
+})
+export class TrxFilterModule {}
