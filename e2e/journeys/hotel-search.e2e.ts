@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { alert, shownPage, toast } from '../support/ionic';
+import { alert, fillIonInput, shownPage, toast } from '../support/ionic';
 import { dayAhead, hotelForm, openHotelSearch, openSheet, pickDestination, searchSubmit } from './hotel.steps';
 
 const mediumDate = (day: string) => {
@@ -63,6 +63,20 @@ test.describe('hotel search', () => {
     expect((sent.body as Record<string, unknown>)['roomInfos']).toHaveLength(1);
     await expect(shownPage(page).locator('ion-title')).toContainText('Surabaya, Jawa Timur');
     await expect(shownPage(page).locator('.toolbar-subtitle')).toContainText('1 malam, 1 kamar');
+  });
+
+  test('one hotel whose search finds no list opens its detail with "AG"; the nationality sheet picks by name', async ({ app, page, standIn }) => {
+    await openHotelSearch(page, app, standIn);
+    await openSheet(page, '.row-nationality', '.picker-row');
+    await fillIonInput(page.locator('ion-modal:not(.overlay-hidden) ion-searchbar'), 'mala');
+    await page.locator('ion-modal:not(.overlay-hidden) .picker-row', { hasText: 'Malaysia' }).dispatchEvent('click');
+    await expect(hotelForm(page).locator('.row-nationality .qx-value')).toHaveText('Malaysia');
+    await pickDestination(page, 'majapahit', 'Hotel Majapahit');
+    await searchSubmit(page);
+    await expect(page).toHaveURL(/\/hotel\/detail\/H9\/AG(\?|$)/);
+    const [sent] = await standIn.requests('Hotel/SearchV10');
+    expect(sent.body).toMatchObject({ hotelID: 'H9', paxPassport: 'MY' });
+    await expect(shownPage(page).locator('.hotel-name')).toHaveText('Hotel Majapahit');
   });
 
   test('a city without hotels: "Hotel Tidak Tersedia", the agent stays on the search', async ({ app, page, standIn }) => {

@@ -9,6 +9,7 @@ import { HotelDataService } from '../hotel-data.service';
 import { HotelManager } from '../hotel.manager';
 import { HotelDestination, HotelNationality, HotelSearchCriteria, newHotelSearch } from '../models';
 import { HotelDestinationComponent } from './hotel-destination.component';
+import { HotelNationalityComponent } from './hotel-nationality.component';
 import { HotelRoomCountComponent } from './hotel-room-count.component';
 import { hotelIdOf, HotelSearchField, missingFields, resizeRoomTypes } from './hotel-search.rules';
 
@@ -98,7 +99,11 @@ export class HotelSearchComponent extends AuthPageBase implements OnInit, OnDest
   }
 
   async showNationality(): Promise<void> {
-    // opened once the shared pick-list sheet is in place
+    if (this.nationalities.length === 0) await this.loadNationalities();
+    const chosen = await this.modalService.showBreakpoint<HotelNationality>(HotelNationalityComponent, { data: this.nationalities });
+    if (!chosen) return;
+    this.form.paxPassport = chosen;
+    this.refreshMissing();
   }
 
   async showRoomCount(): Promise<void> {
