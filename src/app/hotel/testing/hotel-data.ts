@@ -1,4 +1,4 @@
-import { HotelDestination, HotelDetail, HotelRoom, HotelSearchCriteria, newHotelSearch } from '../models';
+import { HotelDestination, HotelDetail, HotelListItem, HotelRoom, HotelSearchCriteria, newHotelSearch } from '../models';
 
 export const SURABAYA: HotelDestination = { ID: '123', ID2: '', Name: 'Surabaya', Location: 'Jawa Timur', Type: 'City', CountryID: 'ID' };
 
@@ -34,5 +34,17 @@ export function hotel(overrides: Partial<HotelDetail> = {}): HotelDetail {
     ratingAverageField: 8.6,
     roomsField: [room()],
     ...overrides,
+  };
+}
+
+export function hotelEntry(i: number, priceField = 600_000): HotelListItem {
+  return {
+    idField: `H${i}`,
+    hotelSupplierField: 'QX',
+    nameField: `Hotel ${i}`,
+    ratingField: 4,
+    addressField: 'Surabaya',
+    ratingAverageField: 8,
+    priceField,
   };
 }
