@@ -20,6 +20,14 @@ test.describe('hotel booking', () => {
       /Sisa Saldo.*1\.050\.000/,
     ]);
     await expect(rows.nth(2)).toHaveClass(/profit/);
+    await modal(page).locator('app-button.price-done ion-button').click();
+
+    // the room choice dropped the kept detail and pictures: back on the hotel they are asked again
+    expect(await standIn.requests('Hotel/DetailV10')).toHaveLength(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel\/detail\/H9\/QX(\?|$)/);
+    await expect.poll(async () => (await standIn.requests('Hotel/Images2')).length).toBe(2);
+    expect(await standIn.requests('Hotel/DetailV10')).toHaveLength(2);
   });
 
   test('balance 900,000: "Saldo tidak cukup" and no "Lanjutkan"', async ({ app, page, standIn }) => {
@@ -53,6 +61,20 @@ test.describe('hotel booking', () => {
     await alert(page).locator('button').first().click();
     await expect(page).toHaveURL(/\/transaction\/hotel(\?|$)/);
     await expect(shownPage(page).getByText('QX1000')).toBeVisible();
+  });
+
+  test('"Hotel Booking Processed" opens the list at once and home once its alert is closed', async ({ app, page, standIn }) => {
+    await standIn.world({ hotelBookingMode: 'processed' });
+    await toBooking(page, app, standIn);
+    await fillContact(page, 'Rina Kusuma', '081234567890');
+    await fillGuest(page, 0, 'Budi', 'Santoso');
+    await fillGuest(page, 1, 'Eko', 'Prasetyo');
+    await bookingSubmit(page).click();
+    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Transaksi dalam proses');
+    await expect(page).toHaveURL(/\/transaction\/hotel(\?|$)/);
+    await alert(page).locator('button').first().click();
+    await expect(page).toHaveURL(/\/home/);
   });
 
   test('a double booking is refused before anything is booked', async ({ app, page, standIn }) => {
