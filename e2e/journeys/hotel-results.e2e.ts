@@ -96,4 +96,18 @@ test.describe('hotel results', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Data hotel tidak ditemukan');
     await expect(shownPage(page).locator('.placeholder-card')).toHaveCount(0);
   });
+
+  test('"Ubah" runs a new search from a copy of the criteria and starts the list anew', async ({ app, page, standIn }) => {
+    await searchSurabaya(page, app, standIn);
+    await expect(async () => {
+      if ((await modal(page).count()) === 0) await shownPage(page).locator('.result-edit').click();
+      await expect(modal(page).locator('app-hotel-search .row-destination .qx-value')).toHaveText('Surabaya', { timeout: 1000 });
+    }).toPass({ intervals: [600] });
+    await standIn.clearRequests();
+    await modal(page).locator('app-hotel-search app-button.search-submit ion-button').dispatchEvent('click');
+    await expect.poll(async () => (await standIn.requests('Hotel/SearchV10')).length).toBe(1);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    expect((await standIn.requests('Hotel/SearchV10'))[0].body).toMatchObject({ cityName: 'Surabaya', currentPage: 0 });
+  });
 });
