@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { AppHelpers, expect, test } from '../support/fixtures';
-import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
+import { alert, shownPage } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
