@@ -4,5 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // Tests that open several Ionic overlays in jsdom need more than 5 s on a busy machine.
+    testTimeout: 20_000,
   },
 });

@@ -98,7 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
   let world: Record<string, unknown> = {};
-  const dist = options.dist ? resolve(options.dist) : undefined;
+  let dist = options.dist ? resolve(options.dist) : undefined;
 
   const send = (res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') => {
     res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -124,6 +124,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       requests = [];
       overrides = [];
       world = {};
+      return send(res, 200, {});
+    }
+    if (path === '/__test/dist' && req.method === 'POST') {
+      // a new deployment of the app: later requests get the files of that build
+      dist = resolve((JSON.parse(text) as { dist: string }).dist);
       return send(res, 200, {});
     }
     if (path === '/__test/blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
@@ -152,6 +157,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const method = req.method ?? 'GET';
     const route = routes.find((r) => r.method === method && r.pattern.test(path));
     if (!route) {
+      // the offline worker's version checks, so journeys can follow them
+      if (path === '/ngsw.json') requests.push({ method, path, headers: req.headers, body: undefined, rawBody: text, at: Date.now() });
       if (method === 'GET' && serveStatic(res, path)) return;
       if (path.startsWith('/API/')) {
         requests.push({ method, path, headers: req.headers, body: parse(text), rawBody: text, at: Date.now() });

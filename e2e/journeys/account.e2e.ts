@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { loginAnswer, TEST_AGENT } from '../api/fixtures/agent';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/session';
-import { fillIonInput, modal, shownPage, shownTitle } from '../support/ionic';
+import { modal, shownPage, shownTitle } from '../support/ionic';
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="account"]').click();

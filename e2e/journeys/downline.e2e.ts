@@ -82,3 +82,40 @@ test.describe('downlines', () => {
     await expect(list(page).locator('.downline-row', { hasText: 'SV-001020' })).toBeVisible();
   });
 });
+
+test.describe('downlines on a tall screen', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('a first page that overflows by less than a row asks for page 2 by itself, also for a new search', async ({ app, page, standIn }) => {
+    await signInThenOpen(page, app, standIn, '/downline/list');
+    await expect(list(page).locator('.downline-row', { hasText: 'SV-001001' })).toBeVisible();
+    const box = await list(page).boundingBox();
+    // ten rows of 132 px: more than the list's height, but by less than one row
+    expect(box!.height).toBeGreaterThan(9 * 132);
+    expect(box!.height).toBeLessThan(10 * 132);
+    await expect
+      .poll(async () => asked(await standIn.requests('Agen/DownlineList')))
+      .toEqual([
+        ['', 1],
+        ['', 2],
+      ]);
+    await expect(loading(page)).toHaveCount(0);
+
+    // the list stays where it is: only the rows change, and nothing is scrolled
+    await shownPage(page).locator('ion-searchbar.downline-search input').fill('Agen');
+    await expect
+      .poll(async () => asked(await standIn.requests('Agen/DownlineList')))
+      .toEqual([
+        ['', 1],
+        ['', 2],
+        ['Agen', 1],
+        ['Agen', 2],
+      ]);
+    await expect(list(page).locator('.downline-row', { hasText: 'SV-001012' })).toBeAttached();
+    await scrollToEnd(page);
+    await expect.poll(async () => asked(await standIn.requests('Agen/DownlineList'))).toHaveLength(5);
+    await scrollToEnd(page);
+    await expect(list(page).locator('.downline-row', { hasText: 'SV-001025' })).toBeVisible();
+    expect(asked(await standIn.requests('Agen/DownlineList')).at(-1)).toEqual(['Agen', 3]);
+  });
+});

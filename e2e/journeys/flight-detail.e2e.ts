@@ -1,31 +1,13 @@
-import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import { airlinesForPax } from '../api/fixtures/flight-pax';
 import { BLOCKED_CODE, BLOCKED_DATE, HOLD_CODE, HOLD_DATE, HOLD_SALES_PRICE, TICKETED_CODE, TICKETED_DATE } from '../api/fixtures/transactions';
 import { DEFAULT_BALANCE } from '../api/fixtures/common';
 import { NEW_BOOKING_DATE, NEW_BOOKING_SALES_PRICE } from '../api/handlers/airline-transaction';
 import { expect, test } from '../support/fixtures';
-import { alert, fillIonInput, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
-import { goInApp, signIn } from '../support/session';
+import { alert, fillIonInput, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { signIn } from '../support/session';
+import { alertSays, button, charges, detail, openDetail } from './flight-detail.steps';
 import { confirmAlert, fillBooker, fillPax, toPaxPage } from './flight-pax.steps';
-
-const detailPath = (code: string, date: string) => `/transaction/ticket/detail/${code}/${date}`;
-const detail = (page: Page) => page.locator('app-detail .flight-detail');
-const button = (page: Page, text: string) => detail(page).locator('app-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-
-async function openDetail(page: Page, code: string, date: string): Promise<void> {
-  await goInApp(page, detailPath(code, date));
-  await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
-  await expect(detail(page).locator('.trxd-code__code')).toHaveText(code);
-  await expect(loading(page)).toHaveCount(0);
-}
-
-async function alertSays(page: Page, header: string, message: string): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText(header);
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
-}
-
-const charges = async (standIn: { url: string }) => (await (await fetch(`${standIn.url}/__test/world`)).json()) as { charges?: string[]; balance?: number };
 
 test.describe('flight ticket detail', () => {
   test('a payable booking: notice, time limit, formatted ticket text that runs nothing, and one charge however often "Lanjutkan" is tapped', async ({

@@ -24,7 +24,8 @@ test.describe('flight routes', () => {
   }
 
   test('the flight pages need a signed-in agent', async ({ app, page }) => {
-    await app.open('/flight/schedule-all/depart', {});
+    // the tutorial is passed, so the login page stays where the guard sends the agent
+    await app.open('/flight/schedule-all/depart', { hasSeenTutorial: true });
     await expect(page).toHaveURL(/\/login(\?|$)/);
   });
 });

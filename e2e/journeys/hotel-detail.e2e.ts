@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage } from '../support/ionic';
+import { hotelDetail } from '../api/fixtures/hotel';
 import { searchSurabaya } from './hotel.steps';
 
 const openMajapahit = async (page: Page) => {
@@ -10,6 +11,31 @@ const openMajapahit = async (page: Page) => {
 };
 
 test.describe('hotel detail', () => {
+  test("location markup naming the page document's properties shadows none of them and runs nothing", async ({ app, page, standIn }) => {
+    const lokasiTextField =
+      '<p>c</p><img name="getElementById" src="x"><img name="cookie" src="x"><a name="querySelector" href="javascript:window.__ran = 1">s</a>' +
+      '<form id="forms"><input name="body"></form><img name="images" src="x" onerror="window.__ran = 2"><script>window.__ran = 3</script>';
+    await standIn.override({ action: 'Hotel/DetailV10', mode: 'answer', body: { respStatus: 'OK', Hotel: { ...hotelDetail('H9'), lokasiTextField } } });
+    await searchSurabaya(page, app, standIn);
+    await openMajapahit(page);
+    await shownPage(page).locator('.see-nearby').click();
+    const shown = modal(page).locator('.info-location');
+    await expect(shown.locator('p')).toHaveText('c');
+    await expect(shown.locator('img')).toHaveCount(3);
+    expect(await shown.locator('[name], [id], form, input, script, [onerror], [href]').count()).toBe(0);
+    const shadowed = await page.evaluate(() => ({
+      getElementById: typeof document.getElementById,
+      querySelector: typeof document.querySelector,
+      cookie: typeof document.cookie,
+      images: document.images instanceof HTMLCollection,
+      forms: document.forms instanceof HTMLCollection,
+      body: document.body instanceof HTMLBodyElement,
+    }));
+    expect(shadowed).toEqual({ getElementById: 'function', querySelector: 'function', cookie: 'string', images: true, forms: true, body: true });
+    await shown.locator('a').click();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+
   test('pictures, teaser, facility icons and rooms; markup formats but runs nothing; no path climbs', async ({ app, page, standIn }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));

@@ -131,11 +131,15 @@ test.describe('remembered login', () => {
     }
     const replays = (await standIn.requests('Apps/Login')).map(body);
     expect(replays).toHaveLength(2);
-    expect(replays[0]).toEqual(replays[1]);
+    // The home page's master data update may land between two runs, so versions may move on.
+    const withoutVersions = ({ dataVersion: _versions, ...rest }: Record<string, unknown>) => rest;
+    const setNames = (sent: Record<string, unknown>) => (sent['dataVersion'] as { name: string }[]).map((entry) => entry.name);
+    expect(withoutVersions(replays[0])).toEqual(withoutVersions(replays[1]));
     expect(replays[0]['token']).not.toBe(body(byHand)['token']);
     expect(replays[0]['signature']).toBe(expectedSignature(replays[0]['token'] as string));
     expect(Object.keys(replays[0])).toEqual(['token', 'signature', 'userId', 'isSHA256', 'dataVersion', 'platform']);
-    expect(replays[0]['dataVersion']).toEqual(body(byHand)['dataVersion']);
+    expect(setNames(replays[0])).toEqual(setNames(body(byHand)));
+    expect(setNames(replays[1])).toEqual(setNames(body(byHand)));
   });
 
   test('the fourth replay in one run is not sent: the form shows and the login stays remembered', async ({ app, page, standIn }) => {

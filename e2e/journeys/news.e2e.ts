@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
-import { TEST_AGENT } from '../api/fixtures/agent';
 import { NEWS_SCRIPT_FLAG } from '../api/fixtures/news';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/session';
-import { alert, fillIonInput, modal, shownPage, shownTitle } from '../support/ionic';
+import { alert, modal, shownPage, shownTitle } from '../support/ionic';
 
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
 const newsPage = (page: Page) => page.locator('app-news');

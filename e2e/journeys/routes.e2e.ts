@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
 
-const signedIn = { hasLoggedIn: true };
-
 test.describe('route table', () => {
   for (const path of ['/', '/no/such/page']) {
     test(`"${path}" ends on the login page`, async ({ app, page }) => {
@@ -34,7 +32,8 @@ test.describe('AuthGuard', () => {
   ];
   for (const [label, stored] of notSignedIn) {
     test(`with "hasLoggedIn" ${label}, "/flight/search" ends on "/login"`, async ({ app, page }) => {
-      await app.open('/flight/search', stored ?? {});
+      // the tutorial is passed, so the login page does not move on to it
+      await app.open('/flight/search', { hasSeenTutorial: true, ...stored });
       await expect(page).toHaveURL(/\/login(\?|$)/);
     });
   }

@@ -25,6 +25,8 @@ export async function submitSignIn(page: Page, email: string, password: string, 
   await fillIonInput(page.locator('ion-input.field-email'), email);
   await fillIonInput(page.locator('ion-input.field-password'), password);
   if (remember) await page.locator('ion-checkbox.remember').click();
+  // the button is shut while the page looks for a remembered login; a tap then is lost
+  await expect(page.locator('app-button.login-submit ion-button')).not.toHaveAttribute('disabled', /.*/);
   await page.locator('app-button.login-submit').click();
 }
 

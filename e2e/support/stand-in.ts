@@ -48,6 +48,11 @@ export class StandInProcess {
     await fetch(`${this.url}/__test/world`, { method: 'POST', body: JSON.stringify(values) });
   }
 
+  /** Serves another build of the app from now on, as a new deployment would. */
+  async serve(dist: string): Promise<void> {
+    await fetch(`${this.url}/__test/dist`, { method: 'POST', body: JSON.stringify({ dist }) });
+  }
+
   async reset(): Promise<void> {
     await fetch(`${this.url}/__test/reset`, { method: 'POST' });
   }

@@ -1,6 +1,9 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { delay, from, switchMap, tap } from 'rxjs';
 import { Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
+import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { filter } from 'rxjs';
 import { Platform } from '@ionic/angular/standalone';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { PushService } from './core/device/push.service';
@@ -8,12 +11,9 @@ import { SplashScreenService } from './core/device/splash-screen.service';
 import { StatusBarService } from './core/device/status-bar.service';
 import { DataVersionService } from './core/master-data/data-version.service';
 import { ModalService } from './core/modal/modal.service';
-import { EventsService } from './core/session/events.service';
 import { UserData } from './core/session/user-data';
 import { UserRecord } from './core/session/user-record';
-
-/** Lets the signed-in state settle before the frame follows it. */
-export const LOGIN_STATE_DELAY_MS = 300;
+import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
 
 @Component({
   selector: 'app-root',
@@ -29,7 +29,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly dataVersion = inject(DataVersionService);
   private readonly userData = inject(UserData);
-  private readonly events = inject(EventsService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly swUpdate = inject(SwUpdate);
   private readonly push = inject(PushService);
 
@@ -50,27 +50,28 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.userData.isLoggedIn().then((loggedIn) => this.followLogin(loggedIn));
-    this.events.on('user:login').subscribe(() => this.followLogin(true));
-    this.events.on('user:logout').subscribe(() => this.followLogin(false));
+    this.userData.signedIn$
+      .pipe(
+        delay(LOGIN_STATE_DELAY_MS),
+        tap((loggedIn) => (this.loggedIn = loggedIn)),
+        switchMap(() => from(this.userData.user())),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((user) => (this.user = user));
     if (this.swUpdate.isEnabled) {
-      this.swUpdate.versionUpdates.subscribe(() => {
+      // the worker also reports checks that found nothing new: only a version ready to take over reloads
+      this.swUpdate.versionUpdates.pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY')).subscribe(() => {
         void this.swUpdate.activateUpdate().then(() => document.location.reload());
       });
     }
     void this.push.register();
   }
 
-  private followLogin(loggedIn: boolean): void {
-    setTimeout(() => {
-      this.loggedIn = loggedIn;
-      void this.userData.user().then((user) => (this.user = user));
-    }, LOGIN_STATE_DELAY_MS);
-  }
-
   private async onBack(processNextHandler: () => void): Promise<void> {
     console.log('Back press handler!');
-    await this.modal.dismiss();
+    const closed = await this.modal.dismiss();
+    // a guarded sheet answered "Tidak" stays open, and so does the page behind it
+    if (!closed && (await this.modal.isOpen())) return;
     const path = this.router.url;
     if (this.backButton.isMainPage(path)) {
       void this.backButton.showExitConfirm();

@@ -12,5 +12,6 @@ function lockPaymentRequested(): boolean {
   }
 }
 
-// Optimised like production, but against the stand-in API and without the offline worker.
-export const environment: Environment = { ...localEnvironment(), lockPayment: lockPaymentRequested() };
+// Optimised like production, but against the stand-in API, without the offline worker and printing
+// into the recording printer.
+export const environment: Environment = { ...localEnvironment(), lockPayment: lockPaymentRequested(), recordingPrinter: true };

@@ -18,6 +18,8 @@ export interface Environment {
   downloadHost: string;
   /** Offline worker of the browser build. */
   serviceWorker: boolean;
+  /** Receipts go into the recording printer whatever Bluetooth the device offers (journey builds). */
+  recordingPrinter?: boolean;
   /** The agency's published contacts: division mailboxes, office address, phone lines. */
   supportContacts: SupportContactSettings;
 }

@@ -1,7 +1,7 @@
 import { PageBase } from '../core/page/page-base';
 
-/** A page with a message form that sends once per confirmation. */
-export interface SendingPage extends PageBase {
+/** A page or sheet with a message form that sends once per confirmation. */
+export interface SendingPage extends Pick<PageBase, 'isBusy' | 'busy' | 'release' | 'invalidForm' | 'cancelConfirm' | 'loadingService'> {
   submitted: boolean;
   /** Held from the confirmation until the answer, so one confirmation sends once. */
   sending: boolean;
@@ -18,11 +18,11 @@ export async function confirmThenSend<T>(page: SendingPage, valid: boolean, send
   if (await page.invalidForm(valid)) return undefined;
   if (await page.cancelConfirm('Mengirim Pesan', 'Apakah Anda Yakin?')) return undefined;
   page.sending = true;
-  void page.loadingService.show().catch(() => undefined);
+  void page.loadingService.show();
   const pending = send();
   page.release();
   const answer = await pending;
-  await page.loadingService.dismiss().catch(() => undefined);
+  await page.loadingService.dismiss();
   page.sending = false;
   return { answer };
 }

@@ -1,7 +1,5 @@
-import { inject } from '@angular/core';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { ControllerApi } from '../core/http/controller-api';
+import { AuthValue } from '../core/session/auth.service';
 
 /** The trip and its passengers, as the Airline bodies after the schedule send them. */
 export interface TripBody extends AuthValue {
@@ -16,14 +14,7 @@ export interface TripBody extends AuthValue {
   paxInfant: number;
 }
 
-/** The calls of the "Airline" endpoint. */
-export abstract class AirlineApi {
-  private readonly http = inject(HttpService);
-  protected readonly auth = inject(AuthService);
-  private readonly baseUrl = inject(ENVIRONMENT).apiEndpoint + 'Airline';
-
-  /** A failed call yields the body that was sent, which has no respStatus. */
-  protected post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
-  }
+/** The calls of the "Airline" controller. */
+export abstract class AirlineApi extends ControllerApi {
+  protected readonly controller = 'Airline';
 }

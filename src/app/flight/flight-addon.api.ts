@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { Answer } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { AirlineApi, TripBody } from './airline.api';
-import { FlightStore } from './flight.store';
 import { modelToSchedule } from './flight-wire';
 import { AddonBaggageAnswer, AddonSeatAnswer, FareCode, FlightContact, FlightSearchCriteria, PaxDetail, SelectedSchedule } from './models';
 
@@ -83,22 +83,27 @@ function fareFields(fareCode: FareCode[] | undefined, schDepart?: SelectedSchedu
   return fields;
 }
 
+/** What the add-on body needs beyond the passengers. */
+export interface AddonInput {
+  search: FlightSearchCriteria;
+  contact: FlightContact | undefined;
+  schDepart: SelectedSchedule[] | undefined;
+  schReturn: SelectedSchedule[] | undefined;
+  fareCode: FareCode[] | undefined;
+  isUseInsurance: boolean | undefined;
+}
+
+const addonBody = (auth: AuthValue, input: AddonInput, paxes: PaxDetail[]): AddonBody =>
+  modelToAddon(auth, input.search, input.contact, input.schDepart, input.schReturn, input.fareCode, paxes, input.isUseInsurance);
+
 /** AddonBaggage and AddonSeat. */
 @Injectable({ providedIn: 'root' })
 export class FlightAddonApiService extends AirlineApi {
-  private readonly store = inject(FlightStore);
-
-  baggage(paxes: PaxDetail[]): Promise<AddonBaggageAnswer> {
-    return this.post<AddonBaggageAnswer>('AddonBaggage', this.modelToAddon(paxes));
+  baggage(input: AddonInput, paxes: PaxDetail[]): Promise<Answer<AddonBaggageAnswer>> {
+    return this.post<AddonBaggageAnswer>('AddonBaggage', addonBody(this.auth, input, paxes));
   }
 
-  seat(paxes: PaxDetail[]): Promise<AddonSeatAnswer> {
-    return this.post<AddonSeatAnswer>('AddonSeat', this.modelToAddon(paxes));
-  }
-
-  modelToAddon(paxes: PaxDetail[]): AddonBody {
-    const s = this.store;
-    const search = s.search ?? ({} as FlightSearchCriteria);
-    return modelToAddon(this.auth.value, search, s.contact, s.schDepart, s.schReturn, s.fareCode, paxes, s.isUseInsurance);
+  seat(input: AddonInput, paxes: PaxDetail[]): Promise<Answer<AddonSeatAnswer>> {
+    return this.post<AddonSeatAnswer>('AddonSeat', addonBody(this.auth, input, paxes));
   }
 }

@@ -1,9 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { Answer } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { AirlineApi, TripBody } from './airline.api';
-import { FlightStore } from './flight.store';
-import { modelToSchedule, ScheduleBody, wireDate, wireTripType } from './flight-wire';
-import { FlightAirlineCodesAnswer, FlightAllScheduleForm, FlightPrebookAnswer, FlightScheduleAnswer, FlightSearchCriteria, SelectedSchedule } from './models';
+import { modelToSchedule, wireDate, wireTripType } from './flight-wire';
+import { FlightAllScheduleForm, FlightPrebookAnswer, FlightScheduleAnswer, FlightSearchCriteria, SelectedSchedule } from './models';
 
 export interface PrebookBody extends TripBody {
   listSchDepart?: SelectedSchedule[];
@@ -46,29 +46,21 @@ export function modelToPrebook(
 /** AirlineListByRoute, AllSchedule2 and Prebooking of the all-airlines flow. */
 @Injectable({ providedIn: 'root' })
 export class FlightAllAirlinesApiService extends AirlineApi {
-  private readonly store = inject(FlightStore);
-
-  airlineByRoute(search: FlightSearchCriteria): Promise<FlightAirlineCodesAnswer> {
-    return this.post<FlightAirlineCodesAnswer>('AirlineListByRoute', this.modelToSchedule(search));
+  /** A bare list of airline codes when it succeeds. */
+  airlineByRoute(search: FlightSearchCriteria): Promise<Answer | string[]> {
+    return this.post('AirlineListByRoute', modelToSchedule(this.auth, search, undefined, true));
   }
 
-  allSchedule(airline: string): Promise<FlightScheduleAnswer> {
-    return this.post<FlightScheduleAnswer>('AllSchedule2', this.modelToSchedule(this.currentSearch(), airline));
+  allSchedule(search: FlightSearchCriteria, airline: string): Promise<Answer<FlightScheduleAnswer>> {
+    return this.post<FlightScheduleAnswer>('AllSchedule2', modelToSchedule(this.auth, search, airline, true));
   }
 
-  prebook(form: FlightAllScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): Promise<FlightPrebookAnswer> {
-    return this.post<FlightPrebookAnswer>('Prebooking', this.modelToPrebook(form, depart, ret));
-  }
-
-  modelToSchedule(search: FlightSearchCriteria, airline?: string): ScheduleBody {
-    return modelToSchedule(this.auth.value, search, airline, true);
-  }
-
-  modelToPrebook(form: FlightAllScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): PrebookBody {
-    return modelToPrebook(this.auth.value, this.currentSearch(), form, depart, ret);
-  }
-
-  private currentSearch(): FlightSearchCriteria {
-    return this.store.search ?? ({} as FlightSearchCriteria);
+  prebook(
+    search: FlightSearchCriteria,
+    form: FlightAllScheduleForm,
+    depart: SelectedSchedule[] | undefined,
+    ret: SelectedSchedule[],
+  ): Promise<Answer<FlightPrebookAnswer>> {
+    return this.post<FlightPrebookAnswer>('Prebooking', modelToPrebook(this.auth, search, form, depart, ret));
   }
 }

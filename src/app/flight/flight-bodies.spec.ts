@@ -1,7 +1,7 @@
 import { modelToAddon } from './flight-addon.api';
 import { modelToPrebook } from './flight-all-airlines.api';
 import { modelToBooking, modelToPrice } from './flight.api';
-import { modelToGroup, modelToTrxDetail, modelToTrxList } from './flight-group.api';
+import { modelToGroup, modelToGroupBookingDetail, modelToGroupBookingList } from './flight-group.api';
 import { modelToSchedule } from './flight-wire';
 import { FareCode, FlightGroupRequest, PaxDetail, SelectedSchedule, newFlightAllScheduleForm, newFlightScheduleForm } from './models';
 import { contact, search } from './testing/flight-data';
@@ -256,7 +256,7 @@ describe('GroupRequest body', () => {
     expect(body.timeDeparture).toBe('08:30');
   });
   it('list and detail bodies', () => {
-    expect(json(modelToTrxList(auth, { dateStart: '2031-03-10', dateEnd: '2031-03-14' }))).toBe(json({ ...auth, dateStart: MAR10, dateEnd: MAR14 }));
-    expect(json(modelToTrxDetail(auth, '77'))).toBe(json({ ...auth, id: '77' }));
+    expect(json(modelToGroupBookingList(auth, { dateStart: '2031-03-10', dateEnd: '2031-03-14' }))).toBe(json({ ...auth, dateStart: MAR10, dateEnd: MAR14 }));
+    expect(json(modelToGroupBookingDetail(auth, '77'))).toBe(json({ ...auth, id: '77' }));
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../core/http/api-response';
+import { Answer } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { AirlineApi } from './airline.api';
 import { wireDate } from './flight-wire';
@@ -46,26 +46,26 @@ export function modelToGroup(auth: AuthValue, form: FlightGroupRequest): GroupBo
   return body;
 }
 
-export function modelToTrxList(auth: AuthValue, range: FlightGroupListRange) {
+export function modelToGroupBookingList(auth: AuthValue, range: FlightGroupListRange) {
   return { ...auth, dateStart: wireDate(range.dateStart), dateEnd: wireDate(range.dateEnd) };
 }
 
-export function modelToTrxDetail(auth: AuthValue, id: string) {
+export function modelToGroupBookingDetail(auth: AuthValue, id: string) {
   return { ...auth, id };
 }
 
 /** Group fare requests and their list and detail. */
 @Injectable({ providedIn: 'root' })
 export class FlightGroupApiService extends AirlineApi {
-  group(form: FlightGroupRequest): Promise<ApiResponse> {
-    return this.post<ApiResponse>('GroupRequest', modelToGroup(this.auth.value, form));
+  group(form: FlightGroupRequest): Promise<Answer> {
+    return this.post('GroupRequest', modelToGroup(this.auth, form));
   }
 
-  transactionList(range: FlightGroupListRange): Promise<FlightGroupListAnswer> {
-    return this.post<FlightGroupListAnswer>('GroupBookingList', modelToTrxList(this.auth.value, range));
+  transactionList(range: FlightGroupListRange): Promise<Answer<FlightGroupListAnswer>> {
+    return this.post<FlightGroupListAnswer>('GroupBookingList', modelToGroupBookingList(this.auth, range));
   }
 
-  transactionDetail<T extends ApiResponse = ApiResponse & Record<string, unknown>>(id: string): Promise<T> {
-    return this.post<T>('GroupBookingDetail', modelToTrxDetail(this.auth.value, id));
+  transactionDetail<T extends object = Record<string, unknown>>(id: string): Promise<Answer<T>> {
+    return this.post<T>('GroupBookingDetail', modelToGroupBookingDetail(this.auth, id));
   }
 }

@@ -1,9 +1,8 @@
-import { inject, Injectable } from '@angular/core';
-import { ApiResponse } from '../core/http/api-response';
+import { Injectable } from '@angular/core';
+import { Answer } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { AirlineApi, TripBody } from './airline.api';
-import { FlightStore } from './flight.store';
-import { modelToSchedule, ScheduleBody, wireTripType } from './flight-wire';
+import { modelToSchedule, wireTripType } from './flight-wire';
 import {
   FlightAirlineListAnswer,
   FlightContact,
@@ -114,41 +113,39 @@ export function modelToBooking(
   return body;
 }
 
+/** The Booking body's inputs beyond the search and the passengers. */
+export interface BookingInput {
+  contact: FlightContact | undefined;
+  schDepart: SelectedSchedule[] | undefined;
+  schReturn: SelectedSchedule[] | undefined;
+  searchKey: string | undefined;
+  isUseInsurance: boolean | undefined;
+}
+
 /** AirlinesList, Schedule, Price and Booking of the one-airline flow. */
 @Injectable({ providedIn: 'root' })
 export class FlightApiService extends AirlineApi {
-  private readonly store = inject(FlightStore);
-
-  airline(): Promise<FlightAirlineListAnswer> {
-    return this.post<FlightAirlineListAnswer>('AirlinesList', this.auth.value);
+  airline(): Promise<Answer<FlightAirlineListAnswer>> {
+    return this.post<FlightAirlineListAnswer>('AirlinesList', this.auth);
   }
 
-  schedule(search: FlightSearchCriteria): Promise<FlightScheduleAnswer> {
-    return this.post<FlightScheduleAnswer>('Schedule', this.modelToSchedule(search));
+  schedule(search: FlightSearchCriteria): Promise<Answer<FlightScheduleAnswer>> {
+    return this.post<FlightScheduleAnswer>('Schedule', modelToSchedule(this.auth, search));
   }
 
-  price(form: FlightScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): Promise<FlightPriceAnswer> {
-    return this.post<FlightPriceAnswer>('Price', this.modelToPrice(form, depart, ret));
+  price(
+    search: FlightSearchCriteria,
+    form: FlightScheduleForm,
+    depart: SelectedSchedule[] | undefined,
+    ret: SelectedSchedule[],
+    storedSearchKey: string | undefined,
+    isUseInsurance: boolean | undefined,
+  ): Promise<Answer<FlightPriceAnswer>> {
+    return this.post<FlightPriceAnswer>('Price', modelToPrice(this.auth, search, form, depart, ret, storedSearchKey, isUseInsurance));
   }
 
-  booking(paxes: PaxDetail[]): Promise<ApiResponse> {
-    return this.post<ApiResponse>('Booking', this.modelToBooking(paxes));
-  }
-
-  modelToSchedule(search: FlightSearchCriteria): ScheduleBody {
-    return modelToSchedule(this.auth.value, search);
-  }
-
-  modelToPrice(form: FlightScheduleForm, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[]): PriceBody {
-    return modelToPrice(this.auth.value, this.currentSearch(), form, depart, ret, this.store.searchKey, this.store.isUseInsurance);
-  }
-
-  modelToBooking(paxes: PaxDetail[]): BookingBody {
-    const s = this.store;
-    return modelToBooking(this.auth.value, this.currentSearch(), s.contact, s.schDepart, s.schReturn, paxes, s.searchKey, s.isUseInsurance);
-  }
-
-  private currentSearch(): FlightSearchCriteria {
-    return this.store.search ?? ({} as FlightSearchCriteria);
+  booking(search: FlightSearchCriteria, input: BookingInput, paxes: PaxDetail[]): Promise<Answer> {
+    const { contact, schDepart, schReturn, searchKey, isUseInsurance } = input;
+    return this.post('Booking', modelToBooking(this.auth, search, contact, schDepart, schReturn, paxes, searchKey, isUseInsurance));
   }
 }

@@ -6,6 +6,7 @@ import { ModalService } from '../core/modal/modal.service';
 import { AuthService } from '../core/session/auth.service';
 import { ENVIRONMENT, Environment } from '../core/settings/environment.token';
 import { FlightManager } from './flight.manager';
+import { FlightScheduleFilterService } from './schedule/flight-schedule-filter.service';
 import { AddonOffer, FlightAllScheduleForm, FlightScheduleForm, allAirlines, emptySeat, newFlightAllScheduleForm, newFlightScheduleForm } from './models';
 import { airline, contact, journey, pax, search, segment } from './testing/flight-data';
 
@@ -140,7 +141,7 @@ describe('FlightManager, one airline', () => {
     t.store.schDepart = [{ origin: 'CGK' }];
     t.store.paxesAdult = [pax(PaxTypeEnum.Adult)];
     t.store.flightPrice = { NTA: 1 };
-    t.manager.addonService.isMergedBaggage = true;
+    t.store.addons.isMergedBaggage = true;
     const next = search({ airline: airline('QG') });
     const pending = t.manager.schedule(next);
     t.fail('Schedule');
@@ -148,7 +149,7 @@ describe('FlightManager, one airline', () => {
     expect(t.store.schDepart).toBeUndefined();
     expect(t.store.paxesAdult).toEqual([]);
     expect(t.store.flightPrice).toBeUndefined();
-    expect(t.manager.addonService.isMergedBaggage).toBe(false);
+    expect(t.store.addons.isMergedBaggage).toBe(false);
     expect(t.store.docType).toBeUndefined();
     expect(t.store.searchKey).toBeUndefined();
   });
@@ -312,5 +313,132 @@ describe('FlightManager passenger records', () => {
         { origin: 'DPS', destination: 'CGK', meals: null },
       ]),
     );
+  });
+});
+
+describe('FlightManager, all-airlines fan-out', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  /** Every AllSchedule2 request by the airline it asks for. */
+  function pendingByAirline(t: ReturnType<typeof setUp>) {
+    return new Map(t.backend.match(API + 'AllSchedule2').map((req) => [String((req.request.body as Record<string, unknown>)['airline']), req]));
+  }
+
+  it('asks every airline at once and yields the journeys so far after each delayed answer', async () => {
+    const t = setUp();
+    const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
+    t.reply('AirlineListByRoute', ['GA', 'JT', 'QG']);
+    await listing;
+    TestBed.inject(FlightScheduleFilterService).default(['GA', 'JT', 'QG']);
+    const seen: [number, string[]][] = [];
+    let done = false;
+    t.manager.allSchedules(['GA', 'JT', 'QG']).subscribe({
+      next: (s) => seen.push([s.answered, s.journeyDepart.map((j) => `${j.Airline}:${j.JourneyCode}`)]),
+      complete: () => (done = true),
+    });
+    const reqs = pendingByAirline(t);
+    expect([...reqs.keys()]).toEqual(['GA', 'JT', 'QG']);
+    reqs.get('JT')!.flush({ respStatus: 'OK', journeyDepart: [journey('JT1', [segment('CGK', 'DPS')], { Airline: '' })] });
+    await Promise.resolve();
+    reqs.get('QG')!.error(new ProgressEvent('error'));
+    await Promise.resolve();
+    reqs.get('GA')!.flush({ respStatus: 'OK', journeyDepart: [journey('GA1', [segment('CGK', 'DPS', 'GA')], { Airline: 'GA' })] });
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(seen).toEqual([
+      [1, ['JT:JT1']],
+      [2, ['JT:JT1']],
+      [3, ['JT:JT1', 'GA:GA1']],
+    ]);
+    expect(t.store.scheduleFilter.airlines?.map((a) => [a.id, a.disabled])).toEqual([
+      ['GA', false],
+      ['JT', false],
+      ['QG', true],
+    ]);
+  });
+
+  it('a new search ends the fan-out of the old one: its later answers are dropped', async () => {
+    const t = setUp();
+    const seen: number[] = [];
+    let done = false;
+    t.store.search = search({ airline: allAirlines() });
+    t.manager.allSchedules(['GA', 'JT']).subscribe({ next: (s) => seen.push(s.answered), complete: () => (done = true) });
+    const old = pendingByAirline(t);
+    old.get('GA')!.flush({ respStatus: 'OK', journeyDepart: [journey('GA1', [segment('CGK', 'DPS', 'GA')])] });
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+
+    const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
+    expect(done).toBe(true);
+    t.reply('AirlineListByRoute', ['QG']);
+    await listing;
+    old.get('JT')!.flush({ respStatus: 'OK', journeyDepart: [journey('JT1', [segment('CGK', 'DPS')])] });
+    await Promise.resolve();
+    expect(seen).toEqual([1]);
+  });
+});
+
+describe('FlightManager, nothing of an earlier trip reaches the next', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const baggageOffer: AddonOffer = { origin: 'CGK', destination: 'DPS', infos: [{ code: 'FREE20', fare: 0, desc: '20 kg', currency: 'IDR' }] };
+
+  async function tripWithOffers(t: ReturnType<typeof setUp>) {
+    await oneAirlineSearch(t);
+    t.store.schDepart = [{ origin: 'CGK', destination: 'DPS' }];
+    t.store.schReturn = [];
+    t.manager.initAddons({ respStatus: 'OK', BaggageAddOns: [baggageOffer] });
+    const seats = t.manager.seat();
+    t.reply('AddonSeat', { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [{ ...emptySeat(), seatDesignator: '1A' }] }] });
+    await seats;
+    expect(t.store.addons.baggageDefault[0]?.code).toBe('FREE20');
+    expect(t.store.addons.seatAddOns).toHaveLength(1);
+  }
+
+  it.each([
+    ['a one-airline search', (t: ReturnType<typeof setUp>) => oneAirlineSearch(t, 'QG')],
+    [
+      'an all-airlines search',
+      async (t: ReturnType<typeof setUp>) => {
+        const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
+        t.reply('AirlineListByRoute', ['QG']);
+        await listing;
+      },
+    ],
+  ])('%s clears the add-on offers, so no free baggage code of the earlier trip is sent', async (_case, searchAgain) => {
+    const t = setUp();
+    await tripWithOffers(t);
+    await searchAgain(t);
+    expect(t.store.addons).toEqual({ ...t.store.addons, baggageAddOns: [], seatAddOns: [], baggageDefault: [], isMergedBaggage: false });
+    t.store.schDepart = [{ origin: 'SUB', destination: 'DPS' }];
+    t.store.paxesAdult = [pax(PaxTypeEnum.Adult)];
+    t.manager.initAddons({ respStatus: 'OK', BaggageAddOns: [] });
+    expect(t.store.paxesAdult[0].addOns?.[0].baggage).toBeUndefined();
+  });
+
+  it('a failed seat call leaves no earlier seat map; a failed baggage call no earlier baggage offers', async () => {
+    const t = setUp();
+    await tripWithOffers(t);
+    const seats = t.manager.seat();
+    t.fail('AddonSeat');
+    await seats;
+    expect([t.store.addons.seatAddOns, t.store.addons.isMergedSeat]).toEqual([[], false]);
+
+    const bags = t.manager.baggage();
+    t.reply('AddonBaggage', { respStatus: 'Schedule Not Found' });
+    await bags;
+    expect([t.store.addons.baggageAddOns, t.store.addons.baggageDefault]).toEqual([[], []]);
+  });
+
+  it('the document flags of a passport prebook do not reach a later domestic one-airline search', async () => {
+    const t = setUp();
+    const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
+    t.reply('AirlineListByRoute', ['SQ']);
+    await listing;
+    const pending = t.manager.prebook({ ...newFlightAllScheduleForm(), airline: 'SQ', selectedDepart: journey('S1', [segment('CGK', 'SIN', 'SQ')]) });
+    t.reply('Prebooking', { respStatus: 'OK', TotalTax: 1, PaxInfo: { IsUsingAddon: false, IsUsingPassport: true, IsUsingBirthdate: true, IsUsingNIK: true } });
+    await pending;
+    expect(t.store).toMatchObject({ isUsingPassport: true, isUsingNIK: true, isUsingBirthDate: true });
+
+    await oneAirlineSearch(t, 'QG');
+    expect([t.store.isUsingPassport, t.store.isUsingNIK, t.store.isUsingBirthDate]).toEqual([undefined, undefined, undefined]);
   });
 });

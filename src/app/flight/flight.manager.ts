@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
+import { defer, from, map, merge, Observable, scan, Subject, takeUntil } from 'rxjs';
 import { PaxTypeEnum } from '../core/enums';
-import { ApiResponse } from '../core/http/api-response';
+import { Answer } from '../core/http/controller-api';
+import { isOK } from '../core/status/status-text';
 import { deepCopy } from '../core/utils/utils';
+import { AddonInput } from './flight-addon.api';
 import { FlightAddonApiService } from './flight-addon.api';
 import { FlightAllAirlinesApiService } from './flight-all-airlines.api';
 import { FlightApiService } from './flight.api';
@@ -11,10 +14,10 @@ import {
   AddonBaggageAnswer,
   AddonItem,
   AddonSeatAnswer,
-  FlightAirlineCodesAnswer,
   FlightAirlineListAnswer,
   FlightAllScheduleForm,
   FlightClassAvailability,
+  FlightContact,
   FlightJourney,
   FlightPax,
   FlightPrebookAnswer,
@@ -30,14 +33,14 @@ import {
   SelectedSchedule,
   isAirlineCodeList,
 } from './models';
+import { FlightScheduleFilterService } from './schedule/flight-schedule-filter.service';
+import { AllSchedules, noSchedules, takeAllScheduleAnswer } from './schedule/all-schedules';
+import { emptyAddonState } from './services/addon-state';
 import { FlightAddonService } from './services/flight-addon.service';
 import { FlightPriceService } from './services/flight-price.service';
+import { GARUDA_ID, INSURED_AIRLINE, LIONAIR_ID, LIONAIR_OWN_BAGGAGE } from './search/airline-families';
 
-export const LIONAIR_ID: readonly string[] = ['JT', 'JTB', 'JTA'];
-export const GARUDA_ID: readonly string[] = ['GA', 'GAG', 'GAT'];
-/** The one Lion Air code whose baggage offers arrive in their own list. */
-const LIONAIR_OWN_BAGGAGE = 'JTA';
-const INSURED_AIRLINE = 'JT';
+export { GARUDA_ID, LIONAIR_ID } from './search/airline-families';
 
 /** Shown passenger types and their wire names. */
 const PAX_WIRE_TYPE: Record<string, string> = { [PaxTypeEnum.Adult]: 'Adult', [PaxTypeEnum.Child]: 'Child', [PaxTypeEnum.Infant]: 'Infant' };
@@ -50,8 +53,8 @@ const allFlownBy = (journey: FlightJourney | undefined, code: string): boolean =
 
 /**
  * Between the flight pages and the API services: turns picks into request records, keeps
- * what the flow needs later in the store and applies the airline-family rules. Shows
- * nothing and reads no status; every request operation yields its answer.
+ * what the flow needs later in the store (its only writer) and applies the airline-family
+ * rules. Shows nothing; every request operation yields its answer.
  */
 @Injectable({ providedIn: 'root' })
 export class FlightManager {
@@ -61,12 +64,16 @@ export class FlightManager {
   readonly store = inject(FlightStore);
   readonly priceService = inject(FlightPriceService);
   readonly addonService = inject(FlightAddonService);
+  private readonly filterService = inject(FlightScheduleFilterService);
+  /** Ends the all-airlines fan-out of an earlier search. */
+  private readonly searches = new Subject<void>();
 
-  airline(): Promise<FlightAirlineListAnswer> {
+  airline(): Promise<Answer<FlightAirlineListAnswer>> {
     return this.api.airline();
   }
 
-  async schedule(search: FlightSearchCriteria): Promise<FlightScheduleAnswer> {
+  async schedule(search: FlightSearchCriteria): Promise<Answer<FlightScheduleAnswer>> {
+    this.searches.next();
     this.clearStore();
     this.store.search = search;
     const answer = await this.api.schedule(search);
@@ -84,40 +91,61 @@ export class FlightManager {
    * The rules of an earlier one-airline search must not reach this flow's forms and bodies,
    * so they are dropped while it runs and come back only when it fails.
    */
-  async airlineByRoute(search: FlightSearchCriteria): Promise<FlightAirlineCodesAnswer> {
+  async airlineByRoute(search: FlightSearchCriteria): Promise<Answer | string[]> {
+    this.searches.next();
     const earlier = this.takeSearchRules();
+    this.clearStore();
     this.store.search = search;
     const answer = await this.apiAllMaskapai.airlineByRoute(search);
     if (!isAirlineCodeList(answer)) Object.assign(this.store, earlier);
     return answer;
   }
 
-  allSchedule(airline: string): Promise<FlightScheduleAnswer> {
-    return this.apiAllMaskapai.allSchedule(airline);
+  allSchedule(airline: string): Promise<Answer<FlightScheduleAnswer>> {
+    return this.apiAllMaskapai.allSchedule(this.currentSearch(), airline);
   }
 
-  async price(form: FlightScheduleForm): Promise<FlightPriceAnswer> {
+  /**
+   * Asks every airline at once, in the given order, and yields the journeys gathered so far
+   * after each answer. Ends when the last airline has answered, when the subscriber leaves,
+   * or when a new search starts; a later answer then changes nothing.
+   */
+  allSchedules(codes: readonly string[]): Observable<AllSchedules> {
+    return defer(() => {
+      const answers = codes.map((code) => from(this.allSchedule(code).catch(() => undefined)).pipe(map((answer) => ({ code, answer }))));
+      return merge(...answers).pipe(
+        scan((gathered, { code, answer }) => {
+          const next = takeAllScheduleAnswer(gathered, code, answer);
+          if (next.journeyDepart.length > gathered.journeyDepart.length) this.filterService.enableAirlineFilter(code);
+          return next;
+        }, noSchedules(codes.length)),
+        takeUntil(this.searches),
+      );
+    });
+  }
+
+  async price(form: FlightScheduleForm): Promise<Answer<FlightPriceAnswer>> {
     const depart = this.listPriceSchedule(form.listSchDepart, form.classDepart);
     const ret = form.listSchReturn ? (this.listPriceSchedule(form.listSchReturn, form.classReturn) ?? []) : [];
     this.setFare(form.listSchDepart, form.listSchReturn, form.classDepart?.[0], form.classReturn?.[0]);
     this.setInsurrance(form);
-    const answer = await this.api.price(form, depart, ret);
+    const answer = await this.api.price(this.currentSearch(), form, depart, ret, this.store.searchKey, this.store.isUseInsurance);
     this.updateAirline();
-    this.priceService.setPrice(answer);
+    this.setPrice(answer);
     this.setSchedule(depart, ret, answer.pricesDepart);
     return answer;
   }
 
-  async prebook(form: FlightAllScheduleForm): Promise<FlightPrebookAnswer> {
+  async prebook(form: FlightAllScheduleForm): Promise<Answer<FlightPrebookAnswer>> {
     if (this.store.search?.airline) this.store.search.airline.ID = form.airline;
     form.ckSelectedDeparture = this.getPrebookCK(form.selectedDepart);
     form.ckSelectedReturn = this.getPrebookCK(form.selectedReturn);
     const depart = this.listPriceSchedule(form.selectedDepart);
     const ret = form.selectedReturn ? (this.listPriceSchedule(form.selectedReturn) ?? []) : [];
     this.setFare(form.selectedDepart, form.selectedReturn, 0, 0);
-    const answer = await this.apiAllMaskapai.prebook(form, depart, ret);
+    const answer = await this.apiAllMaskapai.prebook(this.currentSearch(), form, depart, ret);
     this.updateAirline();
-    this.priceService.setPrice(answer);
+    this.setPrice(answer);
     this.setSchedule(depart, ret);
     const info = answer.PaxInfo;
     if (info) {
@@ -129,8 +157,13 @@ export class FlightManager {
     return answer;
   }
 
-  async baggage(): Promise<AddonBaggageAnswer> {
-    const answer = await this.apiAddon.baggage(this.createPaxes());
+  /** A failed call leaves none of the earlier trip's baggage, meal, medical or sport offers. */
+  async baggage(): Promise<Answer<AddonBaggageAnswer>> {
+    const answer = await this.apiAddon.baggage(this.addonInput(), this.createPaxes());
+    if (!isOK(answer.respStatus)) {
+      const { seatAddOns, isMergedSeat } = this.store.addons;
+      Object.assign(this.store.addons, emptyAddonState(), { seatAddOns, isMergedSeat });
+    }
     // "JT" and "JTB" send their baggage offers in the meals list.
     if (this.store.isLionAir && this.store.search?.airline?.ID !== LIONAIR_OWN_BAGGAGE && Array.isArray(answer.MealsAddOns)) {
       answer.BaggageAddOns = deepCopy(answer.MealsAddOns);
@@ -139,23 +172,86 @@ export class FlightManager {
     return answer;
   }
 
-  seat(): Promise<AddonSeatAnswer> {
-    return this.apiAddon.seat(this.createPaxes());
+  /** A successful answer fills the trip's seat offers; a failed one leaves no earlier map on offer. */
+  async seat(): Promise<Answer<AddonSeatAnswer>> {
+    const answer = await this.apiAddon.seat(this.addonInput(), this.createPaxes());
+    const addons = this.store.addons;
+    if (isOK(answer.respStatus)) {
+      this.addonService.initSeats(addons, this.store.schDepart, this.store.schReturn, answer);
+    } else {
+      addons.seatAddOns = [];
+      addons.isMergedSeat = false;
+    }
+    return answer;
   }
 
-  booking(): Promise<ApiResponse> {
-    return this.api.booking(this.createPaxes());
+  booking(): Promise<Answer> {
+    const s = this.store;
+    const input = { contact: s.contact, schDepart: s.schDepart, schReturn: s.schReturn, searchKey: s.searchKey, isUseInsurance: s.isUseInsurance };
+    return this.api.booking(this.currentSearch(), input, this.createPaxes());
   }
 
+  /**
+   * The one reset, at the start of every search: what an earlier trip chose, priced or was
+   * offered (legs, passengers, prices, add-on offers, document rules) must not reach this one.
+   */
   clearStore(): void {
-    this.store.search = undefined;
-    this.store.schDepart = undefined;
+    const s = this.store;
+    s.search = undefined;
+    s.schDepart = undefined;
+    s.schReturn = undefined;
+    s.paxesAdult = [];
+    s.paxesChild = [];
+    s.paxesInfant = [];
+    s.flightPrice = undefined;
+    s.flightPreBook = undefined;
+    this.addonService.clear(s.addons);
+    s.isUsingPassport = undefined;
+    s.isUsingNIK = undefined;
+    s.isUsingBirthDate = undefined;
+  }
+
+  /** A Price or Prebooking answer, of any status. */
+  setPrice(answer: FlightPriceAnswer | FlightPrebookAnswer | undefined): void {
+    Object.assign(this.store, this.priceService.pricesOf(answer, this.store.currency));
+  }
+
+  /** Kept before a submit, put back when it fails. */
+  saveSearch(): void {
+    const current = this.store.search;
+    this.store.savedSearch = current ? { ...current } : undefined;
+  }
+
+  rollbackSearch(): void {
+    this.store.search = this.store.savedSearch;
+  }
+
+  /** The one-airline schedule pages drop the return leg whenever they drop their pick. */
+  dropReturnLeg(): void {
     this.store.schReturn = undefined;
-    this.store.paxesAdult = [];
-    this.store.paxesChild = [];
-    this.store.paxesInfant = [];
-    this.priceService.clear();
-    this.addonService.clear();
+  }
+
+  /** The passenger page's confirmed booker and passengers. */
+  setPassengers(adults: FlightPax[], children: FlightPax[], infants: FlightPax[], contact: FlightContact): void {
+    Object.assign(this.store, { paxesAdult: adults, paxesChild: children, paxesInfant: infants, contact });
+  }
+
+  /**
+   * The add-on page's start: the offers of the handed-over baggage answer, and every
+   * passenger's default add-ons (earlier choices are discarded).
+   */
+  initAddons(answer: AddonBaggageAnswer | undefined): void {
+    const s = this.store;
+    this.addonService.initAddons(s.addons, s.schDepart, s.schReturn, answer);
+    for (const pax of [...(s.paxesAdult ?? []), ...(s.paxesChild ?? []), ...(s.paxesInfant ?? [])]) {
+      pax.addOns = this.addonService.createDefaultAddons(s.addons, s.schDepart, s.schReturn);
+    }
+  }
+
+  /** A saved add-on sheet's adults and children; infants keep theirs. */
+  setAddonPassengers(adults: FlightPax[], children: FlightPax[]): void {
+    this.store.paxesAdult = adults;
+    this.store.paxesChild = children;
   }
 
   updateAirline(): void {
@@ -275,6 +371,22 @@ export class FlightManager {
   createMeals(meals: AddonItem[] | null | undefined): string[] | null {
     if (!meals?.length || !meals.some((meal) => !!meal.code)) return null;
     return meals.map((meal) => meal.code);
+  }
+
+  private currentSearch(): FlightSearchCriteria {
+    return this.store.search ?? ({} as FlightSearchCriteria);
+  }
+
+  private addonInput(): AddonInput {
+    const s = this.store;
+    return {
+      search: this.currentSearch(),
+      contact: s.contact,
+      schDepart: s.schDepart,
+      schReturn: s.schReturn,
+      fareCode: s.fareCode,
+      isUseInsurance: s.isUseInsurance,
+    };
   }
 
   private firstOption(journey: FlightJourney | undefined, classIndex: number | undefined): FlightClassAvailability | undefined {

@@ -10,10 +10,13 @@ import {
   PaxMandatory,
   SelectedSchedule,
 } from './models';
+import { FlightScheduleFilter, newScheduleFilter } from './schedule/schedule-filter.model';
+import { AddonState, emptyAddonState } from './services/addon-state';
 
 /**
- * What the flight pages share during the run: the search, the chosen legs, the people and
- * the airline's form rules. A plain record; the manager and the price service write it.
+ * What the flight pages share during the run: the search, the chosen legs, the people, the
+ * airline's form rules, prices, add-on offers and the schedule filter. A plain record that
+ * only `FlightManager` writes; everything else reads it.
  */
 @Injectable({ providedIn: 'root' })
 export class FlightStore {
@@ -41,4 +44,11 @@ export class FlightStore {
   isUseInsurance?: boolean;
   flightPrice?: FlightPriceAnswer;
   flightPreBook?: FlightPrebookAnswer;
+  /** Of the last price answer that had price lines; a new search keeps it. */
+  currency?: string;
+  addons: AddonState = emptyAddonState();
+  /** The search as it was before the last submit, put back when that submit fails. */
+  savedSearch?: FlightSearchCriteria;
+  /** Set on a departure schedule page, carried over to its return page. */
+  scheduleFilter: FlightScheduleFilter = newScheduleFilter();
 }

@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ApiResponse } from '../core/http/api-response';
-import { HttpService } from '../core/http/http.service';
-import { AuthService, AuthValue } from '../core/session/auth.service';
-import { ENVIRONMENT } from '../core/settings/environment.token';
+import { Answer, ControllerApi } from '../core/http/controller-api';
+import { AuthValue } from '../core/session/auth.service';
 
 /** A flight booking as its transaction detail gives it. */
 export interface RefundBookingKey {
@@ -78,20 +77,14 @@ function passengerEntry(passenger: RefundPassenger): RefundPassenger {
 
 /** Flight refund requests (the list, detail and resubmission belong to the refund pages). */
 @Injectable({ providedIn: 'root' })
-export class FlightRefundApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Agen`;
+export class FlightRefundApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
 
-  refund(key: RefundBookingKey): Promise<FlightRefundData> {
-    return this.post<FlightRefundData>('Refund', modelToRefund(this.auth.value, key));
+  refund(key: RefundBookingKey): Promise<Answer<FlightRefundData>> {
+    return this.post<FlightRefundData>('Refund', modelToRefund(this.auth, key));
   }
 
-  confirm(form: RefundConfirmForm): Promise<ApiResponse> {
-    return this.post<ApiResponse>('RefundConfirm', modelToConfirm(this.auth.value, form));
-  }
-
-  private post<T>(action: string, body: object): Promise<T> {
-    return this.http.post<T, object>(`${this.baseUrl}/${action}`, body) as Promise<T>;
+  confirm(form: RefundConfirmForm): Promise<Answer> {
+    return this.post('RefundConfirm', modelToConfirm(this.auth, form));
   }
 }

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { AccountPageModule } from '../pages/account/account.module';
 import { AccountDeletionComponent } from './account-deletion.component';
 import { RateAppComponent } from './rate-app.component';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { CommonService } from '../../core/common/common.service';
 import { BalanceAnswer } from '../../core/common/common.types';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { BalanceWidgetComponent } from './balance-widget.component';
 import { BalanceWidgetModule } from './balance-widget.module';
 
@@ -16,7 +16,7 @@ registerLocaleData(localeId, 'id');
   imports: [BalanceWidgetModule],
 })
 class Host {
-  balance = 1_250_000;
+  balance: number | undefined = 1_250_000;
 }
 
 function setUp(...answers: (BalanceAnswer | undefined)[]) {
@@ -61,6 +61,16 @@ describe('app-balance', () => {
     eye().click();
     render();
     expect(amount()).toBe('Rp0');
+  });
+
+  it('an unknown balance shows no amount, also after an amount was shown', () => {
+    const { fixture, amount, eye, render } = setUp();
+    eye().click();
+    render();
+    expect(amount()).toBe('Rp1.250.000');
+    fixture.componentInstance.balance = undefined;
+    render();
+    expect(amount()).toBe('');
   });
 
   it('a pull takes an OK balance and completes; the mask stays until the eye is tapped', async () => {

@@ -22,7 +22,8 @@ export class BalanceWidgetComponent {
   private readonly common = inject(CommonService);
   private readonly router = inject(Router);
 
-  @Input() balance = 0;
+  /** Nothing while the page could not read the balance. */
+  @Input() balance: number | undefined = 0;
   showBalance = false;
 
   get amountText(): string {

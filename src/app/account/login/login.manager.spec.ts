@@ -5,7 +5,7 @@ import { DataVersionService } from '../../core/master-data/data-version.service'
 import { ReloginService } from '../../core/session/relogin.service';
 import { ENVIRONMENT, Environment } from '../../core/settings/environment.token';
 import { StorageService } from '../../core/storage/storage.service';
-import { LoginApiService, modelToLoginBody } from './login-api.service';
+import { LoginApiService, modelToLoginBody } from './login.api';
 import { LoginManager } from './login.manager';
 import { LoginForm } from './login.types';
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CryptoService } from '../../core/crypto/crypto.service';
 import { DataVersionService } from '../../core/master-data/data-version.service';
 import { ReloginService } from '../../core/session/relogin.service';
-import { LoginApiService } from './login-api.service';
+import { LoginApiService } from './login.api';
 import { LoginAnswer, LoginBody, LoginForm, LoginRequest } from './login.types';
 
 /** An answer, the sent body (no answer), or nothing when the replay limit stopped the request. */

@@ -4,10 +4,11 @@ import { ImgPickerService } from '../../core/device/img-picker.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { ReloginService } from '../../core/session/relogin.service';
 import { UserData } from '../../core/session/user-data';
-import { deferred, setUpPage } from '../support/testing/page-overlays';
+import { deferred } from '../../../testing/deferred';
+import { setUpPage } from '../../../testing/page-overlays';
 import { MessageComposeComponent } from './compose/message-compose.component';
 import { MESSAGE_FILTER_ID, MessageFilterComponent } from './filter/message-filter.component';
-import { MessageComplainApiService } from './message-complain-api.service';
+import { MessageComplainApiService } from './message-complain.api';
 import { MessagePage } from './message.page';
 import { ComplainSummary, MessageListFilter, MessageStatusEnum } from './message.types';
 

@@ -5,7 +5,7 @@ import { AuthPageBase } from '../../core/page/auth-page-base';
 import { ShareData } from '../../core/routing/share-data.service';
 import { MessageComposeComponent } from './compose/message-compose.component';
 import { MESSAGE_FILTER_ID, MessageFilterComponent } from './filter/message-filter.component';
-import { MessageComplainApiService } from './message-complain-api.service';
+import { MessageComplainApiService } from './message-complain.api';
 import { filterRows } from './message-rules';
 import { ComplainSummary, MessageListAnswer, MessageListFilter, MessageStatusEnum } from './message.types';
 
@@ -35,15 +35,15 @@ export class MessagePage extends AuthPageBase {
   response?: MessageListAnswer;
   messageList: ComplainSummary[] = [];
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (!this.response) void this.requestMessage();
   }
 
   async requestMessage(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.api.list(this.filter);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.response = answer as MessageListAnswer;
     this.filterMessage();

@@ -3,7 +3,7 @@ import localeId from '@angular/common/locales/id';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { NewsDetailModalComponent } from './news-detail-modal.component';
 import { NewsDetailModule } from './news.module';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { DeviceService } from '../../core/device/device.service';
-import { OtpApiService } from './otp-api.service';
+import { OtpApiService } from './otp.api';
 import { OtpService } from './otp.service';
 import { OtpCheckAnswer } from './otp.types';
 

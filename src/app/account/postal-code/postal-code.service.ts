@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CacheService } from '../../core/cache/cache.service';
-import { PostalCodeApiService } from './postal-code-api.service';
+import { PostalCodeApiService } from './postal-code.api';
 import { AreaEntry, AreaListAnswer, PostalCodeEntry } from './postal-code.types';
 
 export const KEY_PROVINCE = 'pc_province';

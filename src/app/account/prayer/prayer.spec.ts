@@ -4,7 +4,7 @@ import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { ReloginService } from '../../core/session/relogin.service';
 import { UserData } from '../../core/session/user-data';
 import { PrayerPage } from '../pages/prayer/prayer.page';
-import { setUpPage } from '../support/testing/page-overlays';
+import { setUpPage } from '../../../testing/page-overlays';
 import { documentAddress, documentFileName } from './document.service';
 import { DOWNLOAD_DEVICE, DownloadDevice, ProgressStatus } from './downloader.service';
 import { FILE_OPENER_DEVICE, OPEN_IN_BROWSER } from './file-opener.service';

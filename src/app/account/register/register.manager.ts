@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { RegisterApiService } from './register-api.service';
+import { RegisterApiService } from './register.api';
 import { RegisterStore } from './register.store';
 import { RegisterAnswer, RegisterForm, RegisterPassword, RegisterUpload } from './register.types';
 

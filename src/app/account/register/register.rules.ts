@@ -11,6 +11,13 @@ export function registerOutcome(answer: RegisterAnswer | null | undefined): { ok
   return { ok: false, message };
 }
 
+/** A member id as text: the agency may send it as a number; nothing when there is none. */
+export function memberIdText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
 /** A level with nothing chosen. */
 export const noArea = (): AreaEntry => ({ ID: 1, Name: '' });
 

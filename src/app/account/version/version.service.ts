@@ -4,7 +4,7 @@ import { AppService } from '../../core/device/app.service';
 import { PlatformService } from '../../core/device/platform.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
-import { VersionApiService, VersionCheckAnswer } from './version-api.service';
+import { VersionApiService, VersionCheckAnswer } from './version.api';
 
 export const NEW_VERSION_TITLE = 'Versi Baru';
 

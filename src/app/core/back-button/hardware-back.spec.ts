@@ -16,7 +16,7 @@ class BlankPage {}
 
 /** The two hardware back handlers the root component registers, pressed by hand. */
 describe('hardware back button', () => {
-  async function setUp(path: string) {
+  async function setUp(path: string, sheet: 'none' | 'closes' | 'stays' = 'closes') {
     const handlers = new Map<number, (next: () => void) => void>();
     const platform = {
       ready: () => new Promise<string>(() => undefined),
@@ -31,7 +31,7 @@ describe('hardware back button', () => {
       })),
       getTop: vi.fn(async () => (alertOpen ? {} : undefined)),
     };
-    const modal = { dismiss: vi.fn(async () => true) };
+    const modal = { dismiss: vi.fn(async () => sheet === 'closes'), isOpen: vi.fn(async () => sheet === 'stays') };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
@@ -87,4 +87,25 @@ describe('hardware back button', () => {
       expect(ctx.next).not.toHaveBeenCalled();
     });
   }
+
+  // "Tidak" on the question of a guarded sheet: the press ends there
+  for (const path of ['/flight/pax', '/home/tabs/home', '/transaction/ticket/detail/ABC123/2026-01-02']) {
+    it(`on "${path}" a sheet that stays open keeps its page: no path rule, no exit question`, async () => {
+      const { press, next, alerts, modal, nav, historyBack } = await setUp(path, 'stays');
+      historyBack.mockClear();
+      press();
+      await vi.waitFor(() => expect(modal.isOpen).toHaveBeenCalledTimes(1));
+      await new Promise((settle) => setTimeout(settle));
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(historyBack).not.toHaveBeenCalled();
+      expect(alerts.create).not.toHaveBeenCalled();
+      expect(next).not.toHaveBeenCalled();
+    });
+  }
+
+  it('with no sheet open the press applies the path rules', async () => {
+    const { press, nav } = await setUp('/flight/pax', 'none');
+    press();
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith('/flight', { replaceUrl: true }));
+  });
 });

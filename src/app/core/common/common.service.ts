@@ -1,23 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { CacheService } from '../cache/cache.service';
-import { ApiResponse } from '../http/api-response';
-import { HttpService } from '../http/http.service';
-import { AuthService, AuthValue } from '../session/auth.service';
 import { UserData } from '../session/user-data';
-import { ENVIRONMENT } from '../settings/environment.token';
 import { isOK } from '../status/status-text';
-import { BalanceApiService } from './balance-api.service';
-import {
-  BalanceAnswer,
-  CACHE_HOTEL_DEFAULT,
-  CACHE_SHIP_DEFAULT,
-  HotelSearchDefault,
-  modelToAuthOnly,
-  NotificationAnswer,
-  ShipSearchDefault,
-} from './common.types';
-import { HotelAccessApiService } from './hotel-access-api.service';
-import { ShipDefaultApiService } from './ship-default-api.service';
+import { BalanceApiService } from './balance.api';
+import { BalanceAnswer, CACHE_HOTEL_DEFAULT, CACHE_SHIP_DEFAULT, HotelSearchDefault, NotificationAnswer, ShipSearchDefault } from './common.types';
+import { HotelAccessApiService } from './hotel-access.api';
+import { NotificationCountApiService } from './notification-count.api';
+import { ShipDefaultApiService } from './ship-default.api';
 
 const DEFAULTS_HOURS = 3;
 
@@ -38,9 +27,7 @@ export class CommonService {
   private readonly balanceApi = inject(BalanceApiService);
   private readonly hotelApi = inject(HotelAccessApiService);
   private readonly shipApi = inject(ShipDefaultApiService);
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly apiEndpoint = inject(ENVIRONMENT).apiEndpoint;
+  private readonly notificationApi = inject(NotificationCountApiService);
 
   async checkBalance(): Promise<BalanceAnswer | undefined> {
     if (!(await this.userData.isLoggedIn())) return undefined;
@@ -77,8 +64,7 @@ export class CommonService {
   /** The count of unread support messages, handed on whole. */
   async notification(): Promise<NotificationAnswer | undefined> {
     if (!(await this.userData.isLoggedIn())) return undefined;
-    const url = `${this.apiEndpoint}MessageComplain/NotificationCount`;
-    return this.http.post<ApiResponse, AuthValue>(url, modelToAuthOnly(this.auth.value)) as Promise<NotificationAnswer>;
+    return this.notificationApi.count();
   }
 
   private cached<T>(key: string): T | undefined {

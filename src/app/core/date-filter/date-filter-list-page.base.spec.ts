@@ -1,13 +1,13 @@
-import { Component, Injector } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../app-injector';
 import { ApiResponse } from '../http/api-response';
 import { ModalService } from '../modal/modal.service';
 import { TrxFilter } from './trx-filter';
 import { DateFilterListPageBase } from './date-filter-list-page.base';
 import { DateFilterModalComponent } from './date-filter-modal.component';
+import { settle } from '../../../testing/deferred';
 
 @Component({ selector: 'app-dated-page', template: '', standalone: true })
 class DatedPage extends DateFilterListPageBase {}
@@ -31,7 +31,6 @@ function setUp(sheetAnswer?: (props: { filter: TrxFilter }) => TrxFilter | undef
   TestBed.configureTestingModule({
     providers: [provideRouter([]), { provide: AlertController, useValue: alerts }, { provide: ModalController, useValue: {} }],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const showBreakpoint = vi
     .spyOn(TestBed.inject(ModalService), 'showBreakpoint')
     .mockImplementation(async (_component, props) => sheetAnswer?.(props as { filter: TrxFilter }));
@@ -39,8 +38,6 @@ function setUp(sheetAnswer?: (props: { filter: TrxFilter }) => TrxFilter | undef
   const page = TestBed.createComponent(DatedPage).componentInstance;
   return { page, open, showBreakpoint, navigate };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('DateFilterListPageBase', () => {
   beforeEach(() => {

@@ -1,5 +1,4 @@
-import { Directive } from '@angular/core';
-import { AppInjector } from '../app-injector';
+import { Directive, inject } from '@angular/core';
 import { DateService } from '../date/date.service';
 import { ApiResponse } from '../http/api-response';
 import { ModalService } from '../modal/modal.service';
@@ -12,9 +11,9 @@ import { TrxFilter } from './trx-filter';
 /** What every filtered list shares: its filter record, what a filter sheet closed with, and the empty/failed verdict. */
 @Directive()
 export abstract class FilterListPageBase extends AuthPageBase {
-  readonly modal = AppInjector.getInjector().get(ModalService);
-  readonly date = AppInjector.getInjector().get(DateService);
-  readonly filterService = AppInjector.getInjector().get(FilterService);
+  readonly modal = inject(ModalService);
+  readonly date = inject(DateService);
+  readonly filterService = inject(FilterService);
   filter: TrxFilter = this.filterService.initFilter();
   isEmpty = false;
 

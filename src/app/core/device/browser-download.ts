@@ -1,3 +1,5 @@
+import { DOWNLOAD_ADDRESS_HOLD_MS } from '../settings/timings';
+
 /** Hands bytes to the browser as a download of the given name (the browser build's file write). */
 export function downloadInBrowser(name: string, content: Blob, doc: Document = document): void {
   const address = URL.createObjectURL(content);
@@ -11,8 +13,7 @@ export function downloadInBrowser(name: string, content: Blob, doc: Document = d
     link.click();
   } finally {
     link.remove();
-    // the click has queued the download; the address is no longer needed afterwards
-    setTimeout(() => URL.revokeObjectURL(address), 0);
+    setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_HOLD_MS);
   }
 }
 

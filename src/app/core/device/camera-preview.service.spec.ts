@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { browserPreviewPlaying, CAMERA_PREVIEW, CameraPreviewService, FixedPictureCamera, PREVIEW_PLAY_LIMIT_MS } from './camera-preview.service';
+import { PREVIEW_PLAY_LIMIT_MS } from '../settings/timings';
+import { browserPreviewPlaying, CAMERA_PREVIEW, CameraPreviewService, FixedPictureCamera } from './camera-preview.service';
 
 const PICTURE = '/9j/4AAQSkZJRgABAQ';
 

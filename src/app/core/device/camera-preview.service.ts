@@ -1,6 +1,7 @@
 import { InjectionToken, inject, Injectable } from '@angular/core';
 import { CameraPosition, CameraPreview, CameraPreviewOptions } from '@capacitor-community/camera-preview';
 import { Capacitor } from '@capacitor/core';
+import { PREVIEW_PLAY_LIMIT_MS } from '../settings/timings';
 
 export const POSITION_REAR: CameraPosition = 'rear';
 export const POSITION_FRONT: CameraPosition = 'front';
@@ -29,9 +30,6 @@ export const CAMERA_PREVIEW = new InjectionToken<CameraPreviewDevice>('CameraPre
     flip: () => CameraPreview.flip(),
   }),
 });
-
-/** The longest a start waits for the browser's preview to play. */
-export const PREVIEW_PLAY_LIMIT_MS = 3000;
 
 /**
  * The browser's preview resolves its start before its video plays, and a stop before then

@@ -1,7 +1,5 @@
 import { Directive, EventEmitter, HostListener, Output } from '@angular/core';
-
-/** Taps closer together than this belong to one burst. */
-export const DEBOUNCE_QUIET_MS = 500;
+import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 
 /**
  * One action per burst of taps: the first tap acts at once, and every further tap keeps the

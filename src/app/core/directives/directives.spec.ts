@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput, provideIonicAngular } from '@ionic/angular/standalone';
-import { DEBOUNCE_QUIET_MS } from './debounce-click.directive';
+import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 import { DirectivesModule } from './directives.module';
 import { DEFAULT_IMAGE } from './img-default.directive';
 import { digitsOnly, lettersOnly } from './input-filter.directive';

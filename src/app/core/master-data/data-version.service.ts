@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { KEY_AUTH_TOKEN, KEY_DATA_VERSION, KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_USER } from '../storage/storage-keys';
-import { DataApiService } from './data-api.service';
-import { DATA_FILE_DIR, DataSetAnswer, DataStatus, DataVersionEntry, DataVersionSent, KEY_PHONE_AREA } from './master-data.types';
+import { DataApiService } from './data.api';
+import { DataFileApiService } from './data-file.api';
+import { DataSetAnswer, DataStatus, DataVersionEntry, DataVersionSent, KEY_PHONE_AREA } from './master-data.types';
 
 /** Keys of the app's own state: a set answer may never write over them. */
 const RESERVED_KEYS: ReadonlySet<string> = new Set([KEY_HAS_LOGGED_IN, KEY_USER, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_AUTH_TOKEN, KEY_DATA_VERSION]);
@@ -42,7 +42,7 @@ export function staleRoutes(statuses: readonly DataStatus[]): string[] {
  */
 @Injectable({ providedIn: 'root' })
 export class DataVersionService {
-  private readonly http = inject(HttpService);
+  private readonly files = inject(DataFileApiService);
   private readonly storage = inject(StorageService);
   private readonly api = inject(DataApiService);
 
@@ -101,10 +101,7 @@ export class DataVersionService {
   }
 
   private async fill(): Promise<void> {
-    const [shipped, stored] = await Promise.all([
-      this.http.get<unknown>(`${DATA_FILE_DIR}${KEY_DATA_VERSION}.json`),
-      this.storage.get<unknown>(KEY_DATA_VERSION),
-    ]);
+    const [shipped, stored] = await Promise.all([this.files.file(KEY_DATA_VERSION), this.storage.get<unknown>(KEY_DATA_VERSION)]);
     if (isVersionList(stored)) {
       this.dataVersions = stored;
       if (isVersionList(shipped)) await this.fillMissing(shipped, stored);
@@ -140,7 +137,7 @@ export class DataVersionService {
   }
 
   private async fillFromFile(name: string): Promise<boolean> {
-    const content = await this.http.get<unknown>(`${DATA_FILE_DIR}${encodeURIComponent(name)}.json`);
+    const content = await this.files.file(name);
     if (content === undefined || content === null) return false;
     await this.storage.set(name, content);
     return true;

@@ -5,7 +5,7 @@ import { COLOR_GREY, COLOR_PRIMARY, COLOR_WHITE, StatusBarService } from '../dev
 import { AlertService } from '../ui/alert.service';
 import { ModalModule } from './modal.module';
 import { ModalService } from './modal.service';
-import { fakeModals } from './testing/fake-modals';
+import { fakeModals } from '../../../testing/fake-modals';
 
 @Component({ selector: 'app-pax-form', template: '<app-modal-header title="Penumpang"></app-modal-header>', imports: [ModalModule] })
 class PaxFormSheet {}

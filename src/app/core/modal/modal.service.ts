@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
+import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
 import type { ConfirmationProps } from './confirmation-modal/confirmation-modal.component';
 import type { SuccessProps } from './success-modal/success-modal.component';
@@ -30,7 +31,6 @@ export const CLASSES_BREAKPOINT = ['flex-breakpoint', 'borderRadius', 'modal-ful
 
 /** The route outlet, hidden while the camera preview shows behind the web view. */
 export const MAIN_CONTENT_ID = 'main-content';
-export const CAMERA_TOGGLE_DELAY_MS = 10;
 
 export const DISMISS_CONFIRM_HEADER = 'Konfirmasi';
 export const DISMISS_CONFIRM_MESSAGE = 'Data yang belum tersimpan akan hilang';
@@ -100,6 +100,15 @@ export class ModalService {
   async showConfirmation(props: ConfirmationProps): Promise<true | undefined> {
     const { ConfirmationModalComponent } = await import('./modal.module');
     return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END });
+  }
+
+  /** Whether a sheet is open now. */
+  async isOpen(): Promise<boolean> {
+    try {
+      return (await this.modals.getTop()) !== undefined;
+    } catch {
+      return false;
+    }
   }
 
   /** Closes the top sheet with `value`; yields whether it closed. */

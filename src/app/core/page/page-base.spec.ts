@@ -1,9 +1,8 @@
-import { Component, Injector } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
-import { AppInjector } from '../app-injector';
 import { ReloginService } from '../session/relogin.service';
 import { UserData } from '../session/user-data';
 import { LoadingService } from '../ui/loading.service';
@@ -44,7 +43,6 @@ function setUp() {
     declarations: [TestPage, OwnEnterPage],
     providers: [provideRouter([]), { provide: AlertController, useValue: alerts }, { provide: ToastController, useValue: toastController }],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const relogin = TestBed.inject(ReloginService);
   const logout = vi.spyOn(TestBed.inject(UserData), 'logout').mockResolvedValue();

@@ -1,8 +1,8 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { AppInjector } from '../app-injector';
 import { CacheService } from '../cache/cache.service';
+import { AnswerCheck } from './answer-check.service';
 import { ToastService } from '../ui/toast.service';
 import { AlertService } from '../ui/alert.service';
 import { LoadingService } from '../ui/loading.service';
@@ -12,18 +12,41 @@ import { trackByIndex } from '../utils/utils';
 @Directive()
 export abstract class PageBase implements OnDestroy {
   isBusy = false;
-  readonly alertService = AppInjector.getInjector().get(AlertService);
-  readonly loadingService = AppInjector.getInjector().get(LoadingService);
-  readonly router = AppInjector.getInjector().get(Router);
-  readonly cache = AppInjector.getInjector().get(CacheService);
-  readonly toast = AppInjector.getInjector().get(ToastService);
+  readonly alertService = inject(AlertService);
+  readonly loadingService = inject(LoadingService);
+  readonly router = inject(Router);
+  readonly cache = inject(CacheService);
+  readonly toast = inject(ToastService);
+  protected readonly answers = inject(AnswerCheck);
   /** The page's listener on a handed-over value; ended with the page. */
   subscription?: Subscription;
 
-  /** Runs each time the page is about to show; a page with its own step replaces it. */
+  /**
+   * Runs each time the page is about to show: no overlay left over, buttons free. A page
+   * with an enter step of its own overrides `onEnter` and says there whether it runs this one.
+   */
   ionViewWillEnter(): void {
-    void this.loadingService.dismiss().catch(() => undefined);
+    this.onEnter();
+  }
+
+  /** The page's enter step; the default is `releaseOnEnter`. */
+  protected onEnter(): void {
+    this.releaseOnEnter();
+  }
+
+  protected releaseOnEnter(): void {
+    void this.loadingService.dismiss();
     this.release();
+  }
+
+  /** Runs `work` under the loading overlay and yields its result; the overlay goes either way. */
+  async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    void this.loadingService.show();
+    try {
+      return await work();
+    } finally {
+      await this.loadingService.dismiss();
+    }
   }
 
   ngOnDestroy(): void {
@@ -44,13 +67,7 @@ export abstract class PageBase implements OnDestroy {
 
   /** True when the agent did not choose "Lanjutkan": the page then stops its action. */
   async cancelConfirm(header: string, message: string): Promise<true | undefined> {
-    let next = false;
-    try {
-      next = await this.alertService.confirm(header, message);
-    } catch {
-      next = false;
-    }
-    if (next) return undefined;
+    if (await this.alertService.confirm(header, message)) return undefined;
     this.release();
     return true;
   }
@@ -58,23 +75,13 @@ export abstract class PageBase implements OnDestroy {
   /** True for an invalid form, once its toast is up: the page then stops its action. */
   async invalidForm(valid: boolean): Promise<true | undefined> {
     if (valid) return undefined;
-    try {
-      await this.toast.invalidForm();
-    } catch {
-      // the form stays invalid whether or not the toast showed
-    }
+    await this.toast.invalidForm();
     this.release();
     return true;
   }
 
   /** An answer without a status (a transport failure) shows "Gagal" / "Terjadi Kesalahan". */
-  async showFailed(text: string | null | undefined, action?: string): Promise<void> {
-    const hasText = typeof text === 'string' && text.trim() !== '';
-    try {
-      if (hasText) await this.alertService.fail(text, action ? `Gagal ${action}` : 'Gagal');
-      else await this.alertService.fail('Terjadi Kesalahan');
-    } catch {
-      // failures inside the dialog are not reported further
-    }
+  showFailed(text: string | null | undefined, action?: string): Promise<void> {
+    return this.answers.showFailed(text, action);
   }
 }

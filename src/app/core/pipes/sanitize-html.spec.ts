@@ -72,6 +72,22 @@ describe('sanitizeHtml', () => {
     expect(safeStyle(style)).toBe(kept);
   });
 
+  it.each([
+    '<img name="getElementById" src="x">',
+    '<img name="cookie" src="x">',
+    '<a name="querySelector">x</a>',
+    '<img name="forms" src="x">',
+    '<form id="body"><input name="getElementById"></form>',
+    '<img name="action" src="x">',
+  ])('keeps %s from shadowing a property of the document or a form', (html) => {
+    const box = parsed(sanitizeHtml(html));
+    expect(box.querySelector('[name], [id], form, input')).toBeNull();
+  });
+
+  it('keeps a name that shadows nothing', () => {
+    expect(parsed(sanitizeHtml('<a name="syarat">x</a>')).querySelector('a')?.getAttribute('name')).toBe('syarat');
+  });
+
   it('gives nothing for a missing text', () => {
     expect([null, undefined, ''].map((v) => sanitizeHtml(v))).toEqual(['', '', '']);
   });

@@ -1,10 +1,12 @@
+import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
+
 /**
  * Server HTML (tour details, news, payment guides) keeps its formatting, links, pictures and
- * a narrow set of inline styles; scripts, handlers and script addresses never survive.
- * Parsing happens in an inert document, so nothing in the text loads or runs meanwhile.
+ * a narrow set of inline styles; scripts, handlers and script addresses never survive, and no
+ * `name` may shadow a property of the page's document. DOMPurify parses in an inert document.
  */
 
-const ALLOWED_TAGS = new Set([
+const ALLOWED_TAGS = [
   'a',
   'abbr',
   'article',
@@ -71,10 +73,10 @@ const ALLOWED_TAGS = new Set([
   'ul',
   'var',
   'wbr',
-]);
+];
 
 /** Dropped with everything inside them; other unknown tags are unwrapped. */
-const DROPPED_TAGS = new Set([
+const DROPPED_TAGS = [
   'applet',
   'audio',
   'base',
@@ -109,9 +111,9 @@ const DROPPED_TAGS = new Set([
   'track',
   'video',
   'xmp',
-]);
+];
 
-const ALLOWED_ATTRIBUTES = new Set([
+const ALLOWED_ATTRIBUTES = [
   'abbr',
   'align',
   'alt',
@@ -137,7 +139,7 @@ const ALLOWED_ATTRIBUTES = new Set([
   'type',
   'valign',
   'width',
-]);
+];
 
 const ALLOWED_STYLES = new Set([
   'background-color',
@@ -196,27 +198,10 @@ const ALLOWED_STYLES = new Set([
 
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|image-set|javascript:|vbscript:|@import|behavior|binding|[<>\\]|\/\*/i;
 
-const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** Links: web, mail and phone addresses, or addresses without a scheme. */
+const LINK_ADDRESS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const IMAGE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=]+$/i;
-
-/** Browsers ignore control characters and blanks inside a scheme, so the check does too. */
-function schemeOf(address: string): string | undefined {
-  const probe = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
-  const match = /^([a-z][a-z0-9+.-]*:)/.exec(probe);
-  return match?.[1];
-}
-
-export function safeLink(address: string): string | undefined {
-  const scheme = schemeOf(address);
-  return scheme === undefined || LINK_SCHEMES.has(scheme) ? address.trim() : undefined;
-}
-
-export function safeImage(address: string): string | undefined {
-  const scheme = schemeOf(address);
-  if (scheme === undefined || scheme === 'http:' || scheme === 'https:') return address.trim();
-  const compact = address.replace(/\s+/g, '');
-  return IMAGE_DATA.test(compact) ? compact : undefined;
-}
+const LINK_TARGET = /^_(blank|self|parent|top)$/i;
 
 export function safeStyle(style: string): string {
   return style
@@ -233,45 +218,52 @@ export function safeStyle(style: string): string {
     .join('; ');
 }
 
-function copyAttributes(source: Element, target: Element): void {
-  const tag = target.localName;
-  for (const { name, value } of Array.from(source.attributes)) {
-    const attribute = name.toLowerCase();
-    let kept: string | undefined;
-    if (attribute === 'style') kept = safeStyle(value) || undefined;
-    else if (attribute === 'href' && tag === 'a') kept = safeLink(value);
-    else if (attribute === 'src' && tag === 'img') kept = safeImage(value);
-    else if (attribute === 'target' && tag === 'a') kept = /^_(blank|self|parent|top)$/i.test(value) ? value : undefined;
-    else if (ALLOWED_ATTRIBUTES.has(attribute)) kept = value;
-    if (kept !== undefined) target.setAttribute(attribute, kept);
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES, 'style', 'href', 'src', 'target'],
+  ADD_FORBID_CONTENTS: DROPPED_TAGS,
+  ALLOWED_URI_REGEXP: LINK_ADDRESS,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // an id or name that names a property of the document or of a form is dropped
+  SANITIZE_DOM: true,
+};
+
+/** What DOMPurify's own checks leave open: styles, link targets, and which tag may carry an address. */
+function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): void {
+  const tag = node.localName;
+  const value = event.attrValue;
+  if (event.attrName === 'style') {
+    event.attrValue = safeStyle(value);
+    event.keepAttr = event.attrValue !== '';
+  } else if (event.attrName === 'href') {
+    event.keepAttr = tag === 'a';
+  } else if (event.attrName === 'src') {
+    const data = value.replace(/\s+/g, '');
+    event.keepAttr = tag === 'img' && (!/^data:/i.test(data) || IMAGE_DATA.test(data));
+    if (event.keepAttr && /^data:/i.test(data)) event.attrValue = data;
+  } else if (event.attrName === 'target') {
+    event.keepAttr = tag === 'a' && LINK_TARGET.test(value);
   }
-  if (tag === 'a' && target.hasAttribute('target')) target.setAttribute('rel', 'noopener noreferrer');
 }
 
-function cleanChildren(source: Node, target: Node, doc: Document): void {
-  for (const child of Array.from(source.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      target.appendChild(doc.createTextNode(child.textContent ?? ''));
-    } else if (child.nodeType === Node.ELEMENT_NODE) {
-      const element = child as Element;
-      const tag = element.localName.toLowerCase();
-      if (DROPPED_TAGS.has(tag)) continue;
-      if (ALLOWED_TAGS.has(tag)) {
-        const copy = doc.createElement(tag);
-        copyAttributes(element, copy);
-        cleanChildren(element, copy, doc);
-        target.appendChild(copy);
-      } else {
-        cleanChildren(element, target, doc);
-      }
-    }
+function guardNewWindow(node: Element): void {
+  if (node.localName === 'a' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    // an instance of our own, so our hooks never touch another user of the library
+    purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', checkAttribute);
+    purifier.addHook('afterSanitizeAttributes', guardNewWindow);
   }
+  return purifier;
 }
 
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return '';
-  const doc = new DOMParser().parseFromString(`<!doctype html><html><body>${String(html)}</body></html>`, 'text/html');
-  const out = doc.createElement('div');
-  cleanChildren(doc.body, out, doc);
-  return out.innerHTML;
+  return instance().sanitize(String(html), CONFIG);
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { defer, from, map, merge, Observable } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_USER } from '../storage/storage-keys';
 import { AuthService } from './auth.service';
@@ -13,6 +14,11 @@ export class UserData {
   private readonly auth = inject(AuthService);
   private readonly relogin = inject(ReloginService);
   private readonly events = inject(EventsService);
+
+  /** The signed-in state: the stored flag at subscription, then every login and logout. */
+  readonly signedIn$: Observable<boolean> = defer(() =>
+    merge(from(this.isLoggedIn()), this.events.on('user:login').pipe(map(() => true)), this.events.on('user:logout').pipe(map(() => false))),
+  );
 
   async login(answer: UserRecord): Promise<void> {
     await this.storage.set(KEY_HAS_LOGGED_IN, true);

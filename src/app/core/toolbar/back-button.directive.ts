@@ -1,7 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BackButtonService } from '../back-button/back-button.service';
-import { DEBOUNCE_QUIET_MS } from '../directives/debounce-click.directive';
+import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 
 /** A tap goes back by the app's rules: home, the feature root, else history. */
 @Directive({

@@ -6,6 +6,7 @@ import { escapeHtml, imageMarkup } from './escape-html';
 /**
  * Message dialogs. At most one of success, fail, notAuthenticated, banner and vaccine is open:
  * a further one is dropped. Messages are shown as text; only the app's own images are markup.
+ * Nothing here rejects: a dialog that cannot open is logged and counts as closed unanswered.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -44,7 +45,7 @@ export class AlertService {
   }
 
   async confirm(header: string, message: string): Promise<boolean> {
-    const { role } = await this.open({
+    const { role } = await this.openLogged({
       header,
       message: escapeHtml(message),
       buttons: [
@@ -56,7 +57,7 @@ export class AlertService {
   }
 
   async captcha(image: string): Promise<string | undefined> {
-    const { data } = await this.open({
+    const { data } = await this.openLogged({
       header: 'Masukkan Captcha',
       message: imageMarkup(`data:image/png;base64,${image}`),
       inputs: [{ name: 'captcha', placeholder: 'captcha', type: 'text' }],
@@ -67,19 +68,32 @@ export class AlertService {
   }
 
   async dismiss(): Promise<void> {
-    const top = await this.alerts.getTop();
-    if (!top) return;
-    this.statusBar.refresh();
-    await top.dismiss();
+    try {
+      const top = await this.alerts.getTop();
+      if (!top) return;
+      this.statusBar.refresh();
+      await top.dismiss();
+    } catch (error) {
+      console.error('Alert dismiss failed', error);
+    }
   }
 
   private async ruled(options: AlertOptions): Promise<void> {
     if (this.isActive) return;
     this.isActive = true;
     try {
-      await this.open(options, () => (this.isActive = false));
+      await this.openLogged(options, () => (this.isActive = false));
     } finally {
       this.isActive = false;
+    }
+  }
+
+  private async openLogged(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
+    try {
+      return await this.open(options, onClosing);
+    } catch (error) {
+      console.error('Alert failed', error);
+      return {};
     }
   }
 

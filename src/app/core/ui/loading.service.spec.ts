@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
-import { LOADING_LIMIT_MS, LoadingService } from './loading.service';
+import { LOADING_LIMIT_MS } from '../settings/timings';
+import { LoadingService } from './loading.service';
 
 /** An overlay controller that honours the duration option like the toolkit does. */
 function fakeLoadings() {

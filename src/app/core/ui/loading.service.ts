@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
-
-/** Two minutes: an overlay never outlives a request that has no answer. */
-export const LOADING_LIMIT_MS = 120_000;
+import { LOADING_LIMIT_MS } from '../settings/timings';
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -11,21 +9,31 @@ export class LoadingService {
   private readonly statusBar = inject(StatusBarService);
   isLoading = false;
 
+  /** Never rejects: an overlay that cannot show is logged. */
   async show(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
-    this.statusBar.activeGrey();
-    await overlay.present();
+    try {
+      const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
+      this.statusBar.activeGrey();
+      await overlay.present();
+    } catch (error) {
+      console.error('Loading overlay failed', error);
+    }
     // a dismiss that came while the overlay was being built
     if (!this.isLoading) await this.dismiss();
   }
 
+  /** Never rejects. */
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    const top = await this.loadings.getTop();
-    if (!top) return;
-    this.statusBar.refresh();
-    await top.dismiss();
+    try {
+      const top = await this.loadings.getTop();
+      if (!top) return;
+      this.statusBar.refresh();
+      await top.dismiss();
+    } catch (error) {
+      console.error('Loading dismiss failed', error);
+    }
   }
 }

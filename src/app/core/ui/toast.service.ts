@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { escapeHtml } from './escape-html';
+import { TOAST_DURATION_MS } from '../settings/timings';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -18,8 +19,13 @@ export class ToastService {
     return this.present(text, 'danger');
   }
 
+  /** Never rejects: a toast that cannot show is logged. */
   private async present(text: string, color?: string): Promise<void> {
-    const toast = await this.toasts.create({ message: escapeHtml(text), duration: 2000, position: 'bottom', color });
-    await toast.present();
+    try {
+      const toast = await this.toasts.create({ message: escapeHtml(text), duration: TOAST_DURATION_MS, position: 'bottom', color });
+      await toast.present();
+    } catch (error) {
+      console.error('Toast failed', error);
+    }
   }
 }

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
-import { allowSheetsInJsdom, ionicForTests, openSheets, sheetsLoaded } from './testing/overlays';
+import { allowSheetsInJsdom, ionicForTests, openSheets, sheetsLoaded } from '../../../testing/overlays';
 import { WidgetsModule } from './widgets.module';
 
 registerLocaleData(localeId, 'id');
@@ -48,13 +48,16 @@ async function setUpSheets() {
 
 const inSheet = <T extends HTMLElement>(selector: string): T[] => openSheets().flatMap((sheet) => Array.from(sheet.querySelectorAll<T>(selector)));
 
+/** A busy machine can take over a second to present a sheet. */
+const SHEET_WAIT = { timeout: 5000 };
+
 async function open(fixture: ComponentFixture<SheetHost>, trigger: string, content: string): Promise<void> {
   (fixture.nativeElement.querySelector(`#${trigger}`) as HTMLElement).click();
-  await vi.waitFor(() => expect(inSheet(content).length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(inSheet(content).length).toBeGreaterThan(0), SHEET_WAIT);
 }
 
 async function closed(): Promise<void> {
-  await vi.waitFor(() => expect(openSheets()).toHaveLength(0));
+  await vi.waitFor(() => expect(openSheets()).toHaveLength(0), SHEET_WAIT);
 }
 
 const radio = (label: string) => inSheet<HTMLElement>('ion-radio').find((r) => r.textContent?.trim() === label) as HTMLElement;
@@ -69,7 +72,7 @@ describe('app-input-select', () => {
     const { fixture, host, statusBar } = await setUpSheets();
     await open(fixture, 'open-kelas', 'ion-radio');
     expect(inSheet('.modal-title').map((t) => t.textContent)).toEqual(['Pilih Kelas']);
-    expect(checked()).toEqual(['Ekonomi']);
+    await vi.waitFor(() => expect(checked()).toEqual(['Ekonomi']), SHEET_WAIT);
     await vi.waitFor(() => expect(statusBar.shownColor).toBe(COLOR_GREY));
 
     radio('VIP').click();
@@ -91,7 +94,7 @@ describe('app-input-select', () => {
     expect(host.klass).toBe('Ekonomi');
 
     await open(fixture, 'open-kelas', 'ion-radio');
-    expect(checked()).toEqual(['Bisnis']);
+    await vi.waitFor(() => expect(checked()).toEqual(['Bisnis']), SHEET_WAIT);
   });
 
   it('with noButton: a tap takes the entry at once, a tap on the marked one does nothing', async () => {

@@ -3,8 +3,9 @@ import localeId from '@angular/common/locales/id';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { DEFAULT_IMAGE } from '../../core/directives/img-default.directive';
 import { ModalService } from '../../core/modal/modal.service';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { FlightStore } from '../flight.store';
 import { AddonItem, emptySeat, FlightPax, SeatCell } from '../models';
 import { FlightAddonService } from '../services/flight-addon.service';
@@ -54,8 +55,7 @@ function setUp() {
   store.paxesAdult = [adult('Budi'), adult('Andi')];
   store.paxesChild = [];
   const addons = TestBed.inject(FlightAddonService);
-  addons.clear();
-  addons.initAddons(store.schDepart, [], {
+  addons.initAddons(store.addons, store.schDepart, [], {
     respStatus: 'OK',
     BaggageAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [bag('BG0', 0), bag('BG5', 150000)] }],
     MealsAddOns: [
@@ -70,7 +70,7 @@ function setUp() {
     ],
     SportEquipment: [{ origin: 'CGK', destination: 'DPS', infos: [{ code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' }] }],
   });
-  addons.initSeats(store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });
+  addons.initSeats(store.addons, store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });
   const modals = TestBed.inject(ModalService);
   const dismiss = vi.spyOn(modals, 'dismiss').mockResolvedValue(true);
   return { store, modals, dismiss };
@@ -132,6 +132,16 @@ describe('seat sheet and map', () => {
 });
 
 describe('item sheets', () => {
+  it('shows the default picture on a card whose airline picture fails to load', () => {
+    const { store } = setUp();
+    const { fixture, root } = render(BaggageAddonModal, { store });
+    const logo = root.querySelector<HTMLImageElement>('.addon-card__logo');
+    expect(logo?.getAttribute('src')).toBe('/assets/img/airline/QG.png');
+    logo?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(logo?.getAttribute('src')).toBe(DEFAULT_IMAGE);
+  });
+
   it('starts from the free baggage, counts the latest pick and hands back copies on "Simpan"', async () => {
     const { store, modals, dismiss } = setUp();
     const { sheet } = render(BaggageAddonModal, { store });

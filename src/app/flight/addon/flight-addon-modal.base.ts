@@ -4,7 +4,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { deepCopy } from '../../core/utils/utils';
 import { FlightStore } from '../flight.store';
 import { AddonOffer, FlightAirline, FlightPax, SelectedSchedule } from '../models';
-import { FlightAddonService } from '../services/flight-addon.service';
+import { AddonState, emptyAddonState } from '../services/addon-state';
 import { AddonCard, addonCards, PaxSwiperTypeEnum, segmentPrices, sum } from './addon.rules';
 import { PaxSelectEvent } from './pax-swiper/pax-swiper.component';
 import { AddonPriceDetailModal } from './price-detail/addon-price-detail.modal';
@@ -23,9 +23,13 @@ export interface AddonSheetResult {
 @Directive()
 export abstract class FlightAddonModalBase implements OnInit {
   protected readonly modalService = inject(ModalService);
-  readonly addonService = inject(FlightAddonService);
 
   @Input() store?: FlightStore;
+
+  /** The trip's offers, as the flight manager keeps them in the store. */
+  protected get addons(): AddonState {
+    return this.store?.addons ?? emptyAddonState();
+  }
   abstract readonly type: PaxSwiperTypeEnum;
   abstract readonly title: string;
   abstract readonly footerTitle: string;

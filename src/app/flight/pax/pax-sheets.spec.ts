@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { PaxTypeEnum } from '../../core/enums';
 import { FlightStore } from '../flight.store';
 import { FlightPax, newFlightContact, PaxTitleGroup } from '../models';

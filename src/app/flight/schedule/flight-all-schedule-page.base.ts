@@ -14,7 +14,7 @@ export abstract class FlightAllSchedulePageBase extends ScheduleListPageBase {
   async requestPrebook(): Promise<void> {
     if (this.isBusy) return;
     this.busy();
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.prebook(this.form);
     this.release();
     let answer: FlightPrebookAnswer | undefined;
@@ -23,12 +23,12 @@ export abstract class FlightAllSchedulePageBase extends ScheduleListPageBase {
     } catch {
       answer = undefined;
     }
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.router.navigateByUrl('/flight/pax').catch(() => undefined);
       return;
     }
-    await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal').catch(() => undefined);
+    await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal');
   }
 
   reset(): void {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { noZone } from '../../core/utils/utils';
+import { FlightStore } from '../flight.store';
 import { FlightJourney, FlightSegment } from '../models';
 import {
   AirlineFilterEntry,
@@ -28,7 +29,16 @@ const timeOf = (text: string | undefined): number => {
 export class FlightScheduleFilterService {
   private readonly dateService = inject(DateService);
   private readonly modalService = inject(ModalService);
-  private current: FlightScheduleFilter = newScheduleFilter();
+  private readonly store = inject(FlightStore);
+
+  /** The record lives in the flight store, so the return page sees the departure page's. */
+  private get current(): FlightScheduleFilter {
+    return this.store.scheduleFilter;
+  }
+
+  private set current(record: FlightScheduleFilter) {
+    this.store.scheduleFilter = record;
+  }
 
   get filter(): FlightScheduleFilter {
     return this.current;

@@ -92,7 +92,7 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     this.form.classReturn = [];
     this.form.listSchReturn = undefined;
     this.idxPicked = undefined;
-    this.manager.store.schReturn = undefined;
+    this.manager.dropReturnLeg();
   }
 
   /** The picked leg's class list after a radio change; nothing for a value it cannot read. */
@@ -110,7 +110,7 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     if (!journey) return;
     if (!this.IS_DEPART) this.busy();
     const classes = this.pickedClasses;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.price(this.form);
     this.release();
     let answer: FlightPriceAnswer | undefined;
@@ -119,11 +119,11 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     } catch {
       answer = undefined;
     }
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     const accepted = this.checkAuth(answer);
     this.response = deepCopy(answer) ?? undefined;
     journey.totalPrice = accepted ? answer?.TicketPrice : undefined;
     journey.subClass = [...classes];
-    if (!accepted) await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal').catch(() => undefined);
+    if (!accepted) await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal');
   }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CacheService } from '../../core/cache/cache.service';
 import { KEY_PHONE_AREA } from '../../core/master-data/master-data.types';
 import { StorageService } from '../../core/storage/storage.service';
+import { AIRASIA, GARUDA_ID, LION_GROUP } from './airline-families';
 import { FlightAirline, FlightCity, FlightRoute, NationalityEntry, PassengerTitleSet, PhoneAreaEntry } from '../models';
 
 export const KEY_AIRLINE_LIST = 'airlineList';
@@ -11,11 +12,6 @@ export const KEY_DATA_AIRLINE_CITY = 'DataAirlineCity';
 export const KEY_DATA_PASSENGER_TITLE = 'DataAirlinePassengerTitle';
 export const KEY_DATA_NATIONALITY = 'DataAirlineNationality';
 
-/** Codes named after their family when the airline list lacks them. */
-export const GARUDA: readonly string[] = ['GA', 'GAG', 'GAT'];
-export const LION_AIR: readonly string[] = ['JT', 'JTB', 'ID', 'OD', 'IU', 'IW'];
-export const AIRASIA: readonly string[] = ['QZ', 'AK'];
-
 const lower = (code: unknown): string => (typeof code === 'string' ? code.trim().toLowerCase() : '');
 const upper = (code: unknown): string => (typeof code === 'string' ? code.trim().toUpperCase() : '');
 const listOf = <T>(value: T[] | null | undefined): T[] | undefined => (Array.isArray(value) ? value : undefined);
@@ -23,8 +19,8 @@ const listOf = <T>(value: T[] | null | undefined): T[] | undefined => (Array.isA
 /** The shown name of an airline code when no airline record names it. */
 export function fallbackAirlineName(code: string | null | undefined): string {
   const id = upper(code);
-  if (GARUDA.includes(id)) return `Garuda Airlines (${id})`;
-  if (LION_AIR.includes(id)) return `Lion Air (${id})`;
+  if (GARUDA_ID.includes(id)) return `Garuda Airlines (${id})`;
+  if (LION_GROUP.includes(id)) return `Lion Air (${id})`;
   if (AIRASIA.includes(id)) return `Air Asia (${id})`;
   return id;
 }

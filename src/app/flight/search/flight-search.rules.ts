@@ -1,7 +1,7 @@
 import { FlightAirline, FlightCity, FlightRoute, FlightSearchCriteria } from '../models';
+import { LIONAIR_ID } from './airline-families';
 
 /** Lion Air family: at most 7 seated passengers per booking. */
-const SMALL_PARTY_AIRLINES: readonly string[] = ['JT', 'JTB', 'JTA'];
 export const MAX_PASSENGER_LION = 7;
 export const MAX_PASSENGER_DEFAULT = 9;
 
@@ -64,7 +64,7 @@ export function paxText(form: Pick<FlightSearchCriteria, 'paxAdult' | 'paxChild'
 }
 
 export const maxPassenger = (airlineId: string | null | undefined): number =>
-  SMALL_PARTY_AIRLINES.includes(airlineId ?? '') ? MAX_PASSENGER_LION : MAX_PASSENGER_DEFAULT;
+  LIONAIR_ID.includes(airlineId ?? '') ? MAX_PASSENGER_LION : MAX_PASSENGER_DEFAULT;
 
 /** Entries whose shown name holds the text, ignoring case; all of them for an empty text. */
 export function byName<T extends { Name: string }>(list: readonly T[] | null | undefined, query: string | null | undefined): T[] {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeManager } from '../testing/fake-manager';
 import { AlertService } from '../../core/ui/alert.service';
 import { FlightManager } from '../flight.manager';
 import { FlightStore } from '../flight.store';
@@ -16,7 +17,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: alerts },
-      { provide: FlightManager, useValue: { store } },
+      { provide: FlightManager, useValue: fakeManager(store, {}) },
     ],
   });
   return { service: TestBed.inject(FlightSearchService), store, alerts, closeAlert: () => closeAlert() };

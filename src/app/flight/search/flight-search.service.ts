@@ -14,7 +14,11 @@ export class FlightSearchService {
   private readonly alertService = inject(AlertService);
 
   readonly ACCESS_CODE_NOT_VALID = ACCESS_CODE_NOT_VALID;
-  search?: FlightSearchCriteria;
+
+  /** The search kept before the last submit. */
+  get search(): FlightSearchCriteria | undefined {
+    return this.manager.store.savedSearch;
+  }
 
   /** A prebook may have put the chosen airline's code into the record; its name still tells. */
   isAllMaskapai(airline: FlightAirline | null | undefined): boolean {
@@ -22,31 +26,21 @@ export class FlightSearchService {
   }
 
   saveStore(): void {
-    const current = this.manager.store.search;
-    this.search = current ? { ...current } : undefined;
+    this.manager.saveSearch();
   }
 
   rollback(): void {
-    this.manager.store.search = this.search;
+    this.manager.rollbackSearch();
   }
 
   async fail(): Promise<void> {
-    try {
-      await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
-    } catch {
-      // the search is put back whether or not the alert showed
-    }
+    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
     this.rollback();
   }
 
   /** The typed text; nothing (and the search put back) for an empty or dismissed prompt. */
   async openCaptcha(image: string | null | undefined): Promise<string | undefined> {
-    let typed: string | undefined;
-    try {
-      typed = await this.alertService.captcha(image ?? '');
-    } catch {
-      typed = undefined;
-    }
+    const typed = await this.alertService.captcha(image ?? '');
     if (typed) return typed;
     this.rollback();
     return undefined;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AddonBaggageAnswer, AddonItem, AddonOffer, SelectedSchedule, emptySeat } from '../models';
+import { AddonState, emptyAddonState } from './addon-state';
 import { FlightAddonService } from './flight-addon.service';
 
 const seg = (origin: string, destination: string): SelectedSchedule => ({ origin, destination });
@@ -8,7 +9,11 @@ const offer = (origin: string, destination: string, ...infos: AddonItem[]): Addo
 
 describe('FlightAddonService', () => {
   let service: FlightAddonService;
-  beforeEach(() => (service = TestBed.inject(FlightAddonService)));
+  let state: AddonState;
+  beforeEach(() => {
+    service = TestBed.inject(FlightAddonService);
+    state = emptyAddonState();
+  });
 
   const AB = offer('CGK', 'SUB', item('B0', 0), item('B20', 150));
   const BC = offer('SUB', 'DPS', item('C20', 100));
@@ -80,30 +85,30 @@ describe('FlightAddonService', () => {
     },
   ];
   it.each(cases)('$name', ({ depart, ret, answer, baggage, meals, free, merged }) => {
-    service.initAddons(depart, ret, answer);
-    expect(service.baggageAddOns).toEqual(baggage);
-    expect(service.mealsAddOns).toEqual(meals);
-    expect(free.map((_, p) => service.baggageDefault[p]?.code)).toEqual(free);
-    expect([service.isMergedBaggage, service.isMergedMeal]).toEqual(merged);
-    const defaults = service.createDefaultAddons(depart, ret);
+    service.initAddons(state, depart, ret, answer);
+    expect(state.baggageAddOns).toEqual(baggage);
+    expect(state.mealsAddOns).toEqual(meals);
+    expect(free.map((_, p) => state.baggageDefault[p]?.code)).toEqual(free);
+    expect([state.isMergedBaggage, state.isMergedMeal]).toEqual(merged);
+    const defaults = service.createDefaultAddons(state, depart, ret);
     expect(defaults.map((d) => d.baggage?.code)).toEqual(free);
     expect(defaults[0]).toMatchObject({ origin: depart[0].origin, meals: [], seats: emptySeat() });
   });
 
   it('seat offers fall back to the origin and clear() returns to the empty state', () => {
     const seats = { origin: 'CGK', destination: 'DPS', infos: [{ ...emptySeat(), seatDesignator: '1A', isOpen: true }] };
-    service.initSeats([seg('CGK', 'SUB')], [], { SeatAddOns: [seats] });
-    expect(service.seatAddOns).toEqual([seats]);
-    expect(service.isMergedSeat).toBe(true);
-    service.initAddons([seg('CGK', 'DPS')], [], { BaggageAddOns: [AC] });
-    service.clear();
-    expect([service.seatAddOns, service.baggageAddOns, service.baggageDefault, service.isMergedSeat]).toEqual([[], [], [], false]);
+    service.initSeats(state, [seg('CGK', 'SUB')], [], { SeatAddOns: [seats] });
+    expect(state.seatAddOns).toEqual([seats]);
+    expect(state.isMergedSeat).toBe(true);
+    service.initAddons(state, [seg('CGK', 'DPS')], [], { BaggageAddOns: [AC] });
+    service.clear(state);
+    expect([state.seatAddOns, state.baggageAddOns, state.baggageDefault, state.isMergedSeat]).toEqual([[], [], [], false]);
   });
 
   it('each passenger gets a seat record of their own but shares the free baggage item', () => {
-    service.initAddons([seg('CGK', 'DPS')], [], { BaggageAddOns: [AC] });
-    const [a] = service.createDefaultAddons([seg('CGK', 'DPS')], []);
-    const [b] = service.createDefaultAddons([seg('CGK', 'DPS')], []);
+    service.initAddons(state, [seg('CGK', 'DPS')], [], { BaggageAddOns: [AC] });
+    const [a] = service.createDefaultAddons(state, [seg('CGK', 'DPS')], []);
+    const [b] = service.createDefaultAddons(state, [seg('CGK', 'DPS')], []);
     expect(a.seats).not.toBe(b.seats);
     expect(a.baggage).toBe(b.baggage);
   });

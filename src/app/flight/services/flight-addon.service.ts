@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AddonBaggageAnswer, AddonItem, AddonOffer, AddonSeatAnswer, PaxAddon, SeatCell, SelectedSchedule, emptySeat } from '../models';
+import { AddonBaggageAnswer, AddonOffer, AddonSeatAnswer, PaxAddon, SeatCell, SelectedSchedule, emptySeat } from '../models';
+import { AddonState, emptyAddonState } from './addon-state';
 
 type Offer = AddonOffer | undefined;
 
@@ -9,54 +10,39 @@ const exact = <T>(list: AddonOffer<T>[] | undefined, seg: SelectedSchedule): Add
 const byOrigin = <T>(list: AddonOffer<T>[] | undefined, seg: SelectedSchedule): AddonOffer<T> | undefined => list?.find((offer) => offer.origin === seg.origin);
 
 /**
- * The add-on offers of the trip, one per segment position (departure segments first), with
- * a fallback for offers that span a whole journey.
+ * The rules of the add-on offers of the trip, one per segment position (departure segments
+ * first), with a fallback for offers that span a whole journey. Holds nothing: the offers
+ * live in the flight store, and the flight manager hands their record in.
  */
 @Injectable({ providedIn: 'root' })
 export class FlightAddonService {
-  baggageAddOns: Offer[] = [];
-  mealsAddOns: Offer[] = [];
-  medicalAddOns: Offer[] = [];
-  sportEquipment: Offer[] = [];
-  seatAddOns: (AddonOffer<SeatCell> | undefined)[] = [];
-  baggageDefault: (AddonItem | undefined)[] = [];
-  isMergedBaggage = false;
-  isMergedMeal = false;
-  isMergedSeat = false;
-
-  initAddons(depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined, answer: AddonBaggageAnswer | undefined): void {
-    this.walk(depart, ret, (seg, position) => this.setAddons(seg, answer, position));
+  /** Writes the offers of the given segments into `state`, the store's add-on record. */
+  initAddons(state: AddonState, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined, answer: AddonBaggageAnswer | undefined): void {
+    this.walk(depart, ret, (seg, position) => this.setAddons(state, seg, answer, position));
   }
 
-  initSeats(depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined, answer: AddonSeatAnswer | undefined): void {
-    this.walk(depart, ret, (seg, position) => this.setSeats(seg, answer, position));
+  initSeats(state: AddonState, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined, answer: AddonSeatAnswer | undefined): void {
+    this.walk(depart, ret, (seg, position) => this.setSeats(state, seg, answer, position));
   }
 
-  createDefaultAddons(depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined): PaxAddon[] {
+  createDefaultAddons(state: AddonState, depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined): PaxAddon[] {
     const addons: PaxAddon[] = [];
-    this.walk(depart, ret, (seg, position) => addons.push(this.defaultAddon(seg, position)));
+    this.walk(depart, ret, (seg, position) => addons.push(this.defaultAddon(state, seg, position)));
     return addons;
   }
 
-  clear(): void {
-    this.baggageAddOns = [];
-    this.mealsAddOns = [];
-    this.medicalAddOns = [];
-    this.sportEquipment = [];
-    this.seatAddOns = [];
-    this.baggageDefault = [];
-    this.isMergedBaggage = false;
-    this.isMergedMeal = false;
-    this.isMergedSeat = false;
+  /** In place: sheets that hold the record see the empty state too. */
+  clear(state: AddonState): void {
+    Object.assign(state, emptyAddonState());
   }
 
-  setAddons(seg: SelectedSchedule, answer: AddonBaggageAnswer | undefined, position: number): void {
-    this.baggageAddOns[position] = this.createAddon(answer?.BaggageAddOns, seg);
-    this.mealsAddOns[position] = this.createAddon(answer?.MealsAddOns, seg);
-    this.medicalAddOns[position] = this.createAddon(answer?.MedicalAddOns, seg);
-    this.sportEquipment[position] = this.createAddon(answer?.SportEquipment, seg);
-    this.checkMergedBaggage(seg, answer, position);
-    this.setDefaultBaggage(position);
+  setAddons(state: AddonState, seg: SelectedSchedule, answer: AddonBaggageAnswer | undefined, position: number): void {
+    state.baggageAddOns[position] = this.createAddon(answer?.BaggageAddOns, seg);
+    state.mealsAddOns[position] = this.createAddon(answer?.MealsAddOns, seg);
+    state.medicalAddOns[position] = this.createAddon(answer?.MedicalAddOns, seg);
+    state.sportEquipment[position] = this.createAddon(answer?.SportEquipment, seg);
+    this.checkMergedBaggage(state, seg, answer, position);
+    this.setDefaultBaggage(state, position);
   }
 
   createAddon(list: AddonOffer[] | undefined, seg: SelectedSchedule): Offer {
@@ -64,46 +50,46 @@ export class FlightAddonService {
   }
 
   /** Offers for a whole journey sit under its first segment's origin. */
-  checkMergedBaggage(seg: SelectedSchedule, answer: AddonBaggageAnswer | undefined, position: number): void {
+  checkMergedBaggage(state: AddonState, seg: SelectedSchedule, answer: AddonBaggageAnswer | undefined, position: number): void {
     if (!answer?.BaggageAddOns?.length) return;
-    if (!this.baggageAddOns[position]) {
-      this.isMergedBaggage = true;
-      this.baggageAddOns[position] = byOrigin(answer.BaggageAddOns, seg);
+    if (!state.baggageAddOns[position]) {
+      state.isMergedBaggage = true;
+      state.baggageAddOns[position] = byOrigin(answer.BaggageAddOns, seg);
     }
-    if (!this.mealsAddOns[position]) {
-      this.isMergedMeal = true;
-      this.mealsAddOns[position] = byOrigin(answer.MealsAddOns, seg);
+    if (!state.mealsAddOns[position]) {
+      state.isMergedMeal = true;
+      state.mealsAddOns[position] = byOrigin(answer.MealsAddOns, seg);
     }
-    if (!this.medicalAddOns[position]) this.medicalAddOns[position] = byOrigin(answer.MedicalAddOns, seg);
-    if (!this.sportEquipment[position]) this.sportEquipment[position] = byOrigin(answer.SportEquipment, seg);
+    if (!state.medicalAddOns[position]) state.medicalAddOns[position] = byOrigin(answer.MedicalAddOns, seg);
+    if (!state.sportEquipment[position]) state.sportEquipment[position] = byOrigin(answer.SportEquipment, seg);
   }
 
-  setDefaultBaggage(position: number): void {
-    const infos = this.baggageAddOns[position]?.infos;
+  setDefaultBaggage(state: AddonState, position: number): void {
+    const infos = state.baggageAddOns[position]?.infos;
     if (!infos?.length) return;
-    this.baggageDefault[position] = infos.find((item) => item.fare === 0);
+    state.baggageDefault[position] = infos.find((item) => item.fare === 0);
   }
 
-  setSeats(seg: SelectedSchedule, answer: AddonSeatAnswer | undefined, position: number): void {
-    this.seatAddOns[position] = this.createSeat(answer?.SeatAddOns, seg);
-    this.checkMergedSeat(seg, answer, position);
+  setSeats(state: AddonState, seg: SelectedSchedule, answer: AddonSeatAnswer | undefined, position: number): void {
+    state.seatAddOns[position] = this.createSeat(answer?.SeatAddOns, seg);
+    this.checkMergedSeat(state, seg, answer, position);
   }
 
   createSeat(list: AddonOffer<SeatCell>[] | undefined, seg: SelectedSchedule): AddonOffer<SeatCell> | undefined {
     return exact(list, seg);
   }
 
-  checkMergedSeat(seg: SelectedSchedule, answer: AddonSeatAnswer | undefined, position: number): void {
-    if (!answer?.SeatAddOns?.length || this.seatAddOns[position]) return;
-    this.isMergedSeat = true;
-    this.seatAddOns[position] = byOrigin(answer.SeatAddOns, seg);
+  checkMergedSeat(state: AddonState, seg: SelectedSchedule, answer: AddonSeatAnswer | undefined, position: number): void {
+    if (!answer?.SeatAddOns?.length || state.seatAddOns[position]) return;
+    state.isMergedSeat = true;
+    state.seatAddOns[position] = byOrigin(answer.SeatAddOns, seg);
   }
 
-  defaultAddon(seg: SelectedSchedule, position: number): PaxAddon {
+  defaultAddon(state: AddonState, seg: SelectedSchedule, position: number): PaxAddon {
     return {
       origin: seg.origin,
       destination: seg.destination,
-      baggage: this.baggageDefault[position],
+      baggage: state.baggageDefault[position],
       meals: [],
       medical: undefined,
       sportEquipment: undefined,

@@ -4,7 +4,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../../core/device/status-bar.service';
-import { fakeModals } from '../../core/modal/testing/fake-modals';
+import { fakeModals } from '../../../testing/fake-modals';
 import { FlightPriceModule } from '../components/flight-price.module';
 import { FlightStore } from '../flight.store';
 import { AdditionalPrice, FlightPrebookAnswer, FlightPriceAnswer } from '../models';
@@ -21,7 +21,11 @@ function setUp() {
       { provide: StatusBarService, useValue: { activeWhite: () => undefined, activeGrey: () => undefined, refresh: () => undefined } },
     ],
   });
-  return { service: TestBed.inject(FlightPriceService), store: TestBed.inject(FlightStore), modals };
+  const service = TestBed.inject(FlightPriceService);
+  const store = TestBed.inject(FlightStore);
+  /** What the flight manager does with an answer. */
+  const setPrice = (answer: Parameters<FlightPriceService['pricesOf']>[0]) => Object.assign(store, service.pricesOf(answer, store.currency));
+  return { service, store, modals, setPrice };
 }
 
 @Component({
@@ -89,21 +93,21 @@ describe('FlightPriceService', () => {
     { name: 'a failed request (the body came back): nothing held', answer: { listSchDepart: [] } as unknown as Answer, sales: 0, price: false, prebook: false },
   ];
   it.each(cases)('$name', ({ answer, sales, price, prebook }) => {
-    const { service, store } = setUp();
-    service.setPrice(answer);
+    const { service, store, setPrice } = setUp();
+    setPrice(answer);
     expect(service.salesPrice).toBe(sales);
     expect(store.flightPrice !== undefined).toBe(price);
     expect(store.flightPreBook !== undefined).toBe(prebook);
   });
 
   it('keeps the currency of the last answer with lines, also after clear', () => {
-    const { service } = setUp();
+    const { service, store, setPrice } = setUp();
     expect(service.currency).toBeUndefined();
-    service.setPrice({ NTA: 1, pricesDepart: [{ totalFare: 5, currency: 'USD' }] });
-    service.setPrice({ NTA: 1, pricesDepart: [] });
-    service.clear();
+    setPrice({ NTA: 1, pricesDepart: [{ totalFare: 5, currency: 'USD' }] });
+    setPrice({ NTA: 1, pricesDepart: [] });
+    store.flightPrice = store.flightPreBook = undefined;
     expect(service.currency).toBe('USD');
-    service.setPrice({ TotalTax: 1, PaxPriceDetail: [{ TotalPrice: 1, Currency: 'IDR' }] });
+    setPrice({ TotalTax: 1, PaxPriceDetail: [{ TotalPrice: 1, Currency: 'IDR' }] });
     expect(service.currency).toBe('IDR');
     expect(service.salesPrice).toBe(1);
   });
@@ -111,8 +115,8 @@ describe('FlightPriceService', () => {
 
 describe('flight price widgets', () => {
   it('the footer adds the add-on amounts and the sheet adds them to the public and paid lines only', async () => {
-    const { service, modals } = setUp();
-    service.setPrice({ NTA: 800, TicketPrice: 1000, Estimation: { SalesPrice: 900, AdminAirline: 0 }, pricesDepart: [{ insurance: 0, currency: 'IDR' }] });
+    const { modals, setPrice } = setUp();
+    setPrice({ NTA: 800, TicketPrice: 1000, Estimation: { SalesPrice: 900, AdminAirline: 0 }, pricesDepart: [{ insurance: 0, currency: 'IDR' }] });
     const fixture = TestBed.createComponent(FooterHost);
     fixture.componentInstance.additionals = [
       { label: 'Bagasi', price: 100 },
@@ -130,8 +134,8 @@ describe('flight price widgets', () => {
   });
 
   it('without an estimation the sheet shows tax and ticket price; a prebook shows its own block', async () => {
-    const { service, modals } = setUp();
-    service.setPrice({
+    const { service, modals, setPrice } = setUp();
+    setPrice({
       NTA: 1,
       TicketPrice: 0,
       TotalTax: 75,
@@ -148,8 +152,8 @@ describe('flight price widgets', () => {
   });
 
   it('a line shows only a positive amount, in the currency of the answer', () => {
-    const { service } = setUp();
-    service.setPrice({ NTA: 1, pricesDepart: [{ totalFare: 1, currency: 'USD' }] });
+    const { setPrice } = setUp();
+    setPrice({ NTA: 1, pricesDepart: [{ totalFare: 1, currency: 'USD' }] });
     const fixture = TestBed.createComponent(LinesHost);
     fixture.detectChanges();
     const shown = lines(fixture.nativeElement as HTMLElement);

@@ -6,13 +6,18 @@ import { FlightPrebookAnswer, FlightPriceAnswer } from '../models';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 const sum = (values: (number | undefined)[] | undefined): number => (values ?? []).reduce<number>((total, value) => total + (isNumber(value) ? value : 0), 0);
 
-/** Holds the last Price or Prebooking answer and tells the amount to pay. */
+type PriceOrPrebook = (FlightPriceAnswer & FlightPrebookAnswer) | FlightPriceAnswer | FlightPrebookAnswer;
+export type HeldPrices = Pick<FlightStore, 'flightPrice' | 'flightPreBook' | 'currency'>;
+
+/** Reads the held Price or Prebooking answer and tells the amount to pay. */
 @Injectable({ providedIn: 'root' })
 export class FlightPriceService {
   private readonly store = inject(FlightStore);
   private readonly modalService = inject(ModalService);
-  /** Of the last held answer that had price lines; never cleared. */
-  currency?: string;
+  /** Of the last held answer that had price lines; a new search keeps it. */
+  get currency(): string | undefined {
+    return this.store.currency;
+  }
 
   get flightPrice(): FlightPriceAnswer | undefined {
     return this.store.flightPrice;
@@ -22,17 +27,19 @@ export class FlightPriceService {
     return this.store.flightPreBook;
   }
 
-  /** A numeric NTA marks a Price answer, a numeric TotalTax a Prebooking answer. */
-  setPrice(answer: (FlightPriceAnswer & FlightPrebookAnswer) | FlightPriceAnswer | FlightPrebookAnswer | undefined): void {
+  /**
+   * What the store holds after a Price or Prebooking answer: a numeric NTA marks a Price
+   * answer, a numeric TotalTax a Prebooking answer; the currency follows the first line.
+   */
+  pricesOf(answer: PriceOrPrebook | undefined, currency: string | undefined): HeldPrices {
     const held = answer as (FlightPriceAnswer & FlightPrebookAnswer) | undefined;
-    this.store.flightPrice = isNumber(held?.NTA) ? held : undefined;
-    this.store.flightPreBook = isNumber(held?.TotalTax) ? held : undefined;
-    this.setCurrency();
-  }
-
-  clear(): void {
-    this.store.flightPrice = undefined;
-    this.store.flightPreBook = undefined;
+    const flightPrice = isNumber(held?.NTA) ? held : undefined;
+    const flightPreBook = isNumber(held?.TotalTax) ? held : undefined;
+    const line = flightPrice?.pricesDepart?.[0];
+    const paxLine = flightPreBook?.PaxPriceDetail?.[0];
+    if (line) currency = line.currency;
+    if (paxLine) currency = paxLine.Currency;
+    return { flightPrice, flightPreBook, currency };
   }
 
   get salesPrice(): number {
@@ -49,13 +56,6 @@ export class FlightPriceService {
       return sum(prebook.PaxPriceDetail?.map((line) => line.TotalPrice));
     }
     return 0;
-  }
-
-  setCurrency(): void {
-    const line = this.flightPrice?.pricesDepart?.[0];
-    if (line) this.currency = line.currency;
-    const paxLine = this.flightPreBook?.PaxPriceDetail?.[0];
-    if (paxLine) this.currency = paxLine.Currency;
   }
 
   /** Opens the price detail sheet; completes when it closes. */

@@ -1,18 +1,38 @@
-import { Directive, Type } from '@angular/core';
-import { AppInjector } from '../../core/app-injector';
+import { Directive, inject, Type } from '@angular/core';
 import { CommonService } from '../../core/common/common.service';
+import { ApiResponse } from '../../core/http/api-response';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthPageBase } from '../../core/page/auth-page-base';
 import { STATUS_BOOKED, STATUS_DPPROCESS, STATUS_FAILED, STATUS_HOLD, STATUS_REFUND, STATUS_SUCCESS } from '../../core/status/trx-status-sets';
 
+/** A dialog's header and text. */
+export interface DialogText {
+  readonly header: string;
+  readonly message: string;
+}
+
+/** One money-moving action of a detail ("Issued", a down payment, …) and the texts around it. */
+export interface IssueStep {
+  readonly confirm: DialogText;
+  /** The guarded post; sent once per confirmed tap. */
+  readonly send: () => Promise<ApiResponse>;
+  readonly success: DialogText;
+  /** An answer that means the action is under way at the agency, with its own alert. */
+  readonly inProcess?: DialogText & { readonly status: string };
+  /** The word of the failure alert ("Gagal issued"). */
+  readonly action: string;
+  /** Loads the detail again; it calls `detailShown()` once a fresh detail is on screen. */
+  readonly reload: () => Promise<unknown>;
+}
+
 /**
  * What every transaction detail shares: the status sets, the pay-button flags (rebuilt from
- * scratch with each answer), the balance read and the price sheet.
+ * scratch with each answer), the balance read, the price sheet and the one-tap issue step.
  */
 @Directive()
 export abstract class TrxDetailPageBase extends AuthPageBase {
-  readonly modal = AppInjector.getInjector().get(ModalService);
-  readonly commonService = AppInjector.getInjector().get(CommonService);
+  readonly modal = inject(ModalService);
+  readonly commonService = inject(CommonService);
 
   readonly SUCCESS = STATUS_SUCCESS;
   readonly REFUND = STATUS_REFUND;
@@ -28,6 +48,18 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
   btnShowNotEnoughBalance = false;
   btnShowBlocked = false;
   btnShowPaymentDP = false;
+  /**
+   * From the confirmed tap until the answer: the overlay may close by itself before the answer
+   * arrives, and a second issue would charge the balance again.
+   */
+  isIssuing = false;
+  /** After an accepted issue, until a detail loaded since shows the booking's new state. */
+  private awaitingFreshDetail = false;
+
+  /** Whether the pay button may be tapped; bind its `disabled` to the opposite. */
+  get canIssue(): boolean {
+    return !this.isBusy && !this.isIssuing && !this.awaitingFreshDetail;
+  }
 
   get isTicketed(): boolean {
     return this.SUCCESS.includes(this.status);
@@ -75,6 +107,40 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
       this.balance = await this.commonService.currentBalance();
     } catch {
       this.balance = undefined;
+    }
+  }
+
+  /** A fresh detail is on screen: its own state decides the pay buttons again. */
+  detailShown(): void {
+    this.awaitingFreshDetail = false;
+  }
+
+  /** Confirm, one guarded post, the success or failure alert, then the reload. */
+  async issue(step: IssueStep): Promise<void> {
+    if (!this.canIssue) return;
+    this.busy();
+    if (await this.cancelConfirm(step.confirm.header, step.confirm.message)) return;
+    this.isIssuing = true;
+    try {
+      void this.loadingService.show().catch(() => undefined);
+      const pending = step.send();
+      this.release();
+      const answer = await pending;
+      await this.loadingService.dismiss().catch(() => undefined);
+      const accepted = this.checkAuth(answer);
+      const inProcess = !accepted && step.inProcess !== undefined && answer?.respStatus === step.inProcess.status;
+      if (accepted || inProcess) {
+        // the shown detail predates the issue: a failed reload must not offer it again
+        this.awaitingFreshDetail = true;
+        const alert = accepted ? step.success : step.inProcess!;
+        await this.alertService.success(alert.header, alert.message);
+        await step.reload();
+      } else {
+        await this.showFailed(answer?.respStatus, step.action);
+      }
+    } finally {
+      this.isIssuing = false;
+      this.release();
     }
   }
 

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/standalone';
 import { CLIPBOARD } from '../../core/device/clipboard.service';
-import { ionicForTests } from '../../core/widgets/testing/overlays';
+import { ionicForTests } from '../../../testing/overlays';
 import { isBelow } from './trx-detail-page.base';
 import { TrxdWidgetsModule } from './trxd-widgets.module';
 

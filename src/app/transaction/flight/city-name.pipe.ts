@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { FlightDataService } from '../../flight/search/flight-data.service';
+import { FlightDataService } from '../../flight/public-api';
 
 /** An airport code's city name, or the code when no airport matches; use with the async pipe. */
 @Pipe({ name: 'cityName', standalone: false })

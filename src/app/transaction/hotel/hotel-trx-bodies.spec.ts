@@ -1,4 +1,3 @@
-import { modelToRefund } from '../../refund/hotel-refund.api';
 import { modelToAccept } from './hotel-accept.api';
 import { modelToInvoice } from './hotel-invoice.api';
 import { modelToCancel, modelToEmail } from './hotel-trx-action.api';
@@ -12,7 +11,6 @@ describe('hotel transaction bodies', () => {
     ['cancel', modelToCancel(auth, { id: 900, reason: 'Salah tanggal' }), { ...auth, voucherID: 900, remark: 'Salah tanggal' }],
     ['voucher', modelToEmail(auth, { id: 901, email: 'a@b.test' }, true), { ...auth, id: 901, email: 'a@b.test', isLogo: true }],
     ['voucher without logo', modelToEmail(auth, { id: 901, email: 'a@b.test' }, false), { ...auth, id: 901, email: 'a@b.test', isLogo: false }],
-    ['refund', modelToRefund(auth, { id: 901, remark: 'Batal' }), { ...auth, id: 901, remark: 'Batal' }],
   ])('%s', (_, body, expected) => {
     expect(json(body)).toBe(json(expected));
   });

@@ -1,12 +1,11 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../core/app-injector';
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxTicketPage } from '../pages/ticket/ticket.page';
-import { TrxTicketListAnswer, TrxTicketListRequest, TrxTicketService } from './services/trx-ticket.service';
+import { TrxTicketService } from './services/trx-ticket.api';
+import { TrxTicketListAnswer, TrxTicketListRequest } from './trx-wire';
 
 describe('a transaction list page (flight tickets)', () => {
   beforeEach(() => {
@@ -38,7 +37,6 @@ describe('a transaction list page (flight tickets)', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const sheets = vi
       .spyOn(TestBed.inject(ModalService), 'showBreakpoint')
       .mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));
@@ -63,7 +61,7 @@ describe('a transaction list page (flight tickets)', () => {
   const verdicts: [string, object, boolean, string[]][] = [
     ['"Empty List"', { respStatus: 'Empty List', bookingInfos: [] }, true, []],
     ['another failure', { respStatus: 'Database Timeout' }, true, ['Gagal / Database Timeout']],
-    ['a transport failure', { accToken: 'tok' }, true, []],
+    ['a transport failure', { accToken: 'tok' }, true, ['Gagal / Terjadi Kesalahan']],
   ];
   it.each(verdicts)('%s', async (_, answer, empty, alerts) => {
     const { page, alerts: shown } = setUp([answer]);

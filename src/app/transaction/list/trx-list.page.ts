@@ -9,7 +9,7 @@ import { rowsOf, TrxRow } from './trx-row';
  * sheet that returns a value; coming back from a detail keeps the rows.
  */
 @Directive()
-export abstract class TrxProductListPage<R = Record<string, unknown>> extends TrxListPageBase {
+export abstract class TrxProductListPage<R extends object> extends TrxListPageBase {
   abstract readonly title: string;
   /** The answer field holding the rows. */
   protected abstract readonly answerField: string;
@@ -27,8 +27,8 @@ export abstract class TrxProductListPage<R = Record<string, unknown>> extends Tr
     return { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
   }
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (this.trxList === undefined) void this.requestData().catch((error) => console.error('List failed', error));
   }
 
@@ -44,7 +44,7 @@ export abstract class TrxProductListPage<R = Record<string, unknown>> extends Tr
     const pending = this.send(criteria);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.trxList = rowsOf<R>(answer, this.answerField);
     this.rows = (this.trxList ?? []).map((row) => this.toRow(row));
     await this.checkFailOrEmpty(answer, this.trxList);
@@ -66,7 +66,7 @@ export abstract class TrxProductListPage<R = Record<string, unknown>> extends Tr
 
 /** A list whose filter sheet offers the status, which the request carries as its filter. */
 @Directive()
-export abstract class TrxStatusListPage<R = Record<string, unknown>> extends TrxProductListPage<R> {
+export abstract class TrxStatusListPage<R extends object> extends TrxProductListPage<R> {
   override readonly options: TrxFilterOptions = { useStatus: true };
 
   protected override criteria(): TrxListCriteria {

@@ -1,3 +1,5 @@
+import { TrxBookingListRow } from './trx-wire';
+
 /** One row of a transaction list, as the shared row widget shows it. */
 export interface TrxRow {
   icon: string;
@@ -21,8 +23,8 @@ export function rowsOf<T = Record<string, unknown>>(answer: object | null | unde
 }
 
 /** A booking keyed by its code and booking day: route, code, status and day, opening `detailRoute`. */
-export function bookingRow(icon: string, detailRoute: string, row: Record<string, unknown>, statusField = 'BookingStatus'): TrxRow {
-  const code = text(row['BookingCode']);
-  const date = text(row['BookingDate']);
-  return { icon, title: text(row['Route']), subtitle: code, status: text(row[statusField]), date, link: [detailRoute, 'detail', code, date] };
+export function bookingRow(icon: string, detailRoute: string, row: TrxBookingListRow, statusField: 'BookingStatus' | 'Status' = 'BookingStatus'): TrxRow {
+  const code = text(row.BookingCode);
+  const date = text(row.BookingDate);
+  return { icon, title: text(row.Route), subtitle: code, status: text(row[statusField]), date, link: [detailRoute, 'detail', code, date] };
 }

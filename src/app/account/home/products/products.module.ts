@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { DirectivesModule } from '../../../core/directives/directives.module';
-import { MenuIconListModule } from '../../../transaction/components/menu-icon-list/menu-icon-list.module';
+import { MenuIconListModule } from '../../../core/widgets/menu-icon-list/menu-icon-list.module';
 import { AllProductModalComponent } from './all-product-modal.component';
 import { ProductsComponent } from './products.component';
 

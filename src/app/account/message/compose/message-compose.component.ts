@@ -2,10 +2,13 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ImgPickerService, PickedPhoto } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { AnswerCheck } from '../../../core/page/answer-check.service';
+import { AlertService } from '../../../core/ui/alert.service';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { ToastService } from '../../../core/ui/toast.service';
 import { isNotAutenticated } from '../../../core/status/status-text';
 import { confirmThenSend } from '../../confirm-send';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { MessageComplainApiService } from '../message-complain.api';
 import { pickAttachments } from '../message-rules';
 import { MessageAttachment } from '../message.types';
 
@@ -15,7 +18,11 @@ import { MessageAttachment } from '../message.types';
   styleUrl: './message-compose.component.scss',
   standalone: false,
 })
-export class MessageComposeComponent extends AuthPageBase {
+export class MessageComposeComponent {
+  private readonly answers = inject(AnswerCheck);
+  private readonly alertService = inject(AlertService);
+  private readonly toast = inject(ToastService);
+  readonly loadingService = inject(LoadingService);
   private readonly api = inject(MessageComplainApiService);
   private readonly picker = inject(ImgPickerService);
   private readonly modalService = inject(ModalService);
@@ -29,6 +36,30 @@ export class MessageComposeComponent extends AuthPageBase {
   submitted = false;
   /** Held from the confirmation until the answer, so one confirmation sends once. */
   sending = false;
+  isBusy = false;
+
+  busy(): void {
+    this.isBusy = true;
+  }
+
+  release(): void {
+    this.isBusy = false;
+  }
+
+  /** True for an invalid form, once its toast is up. */
+  async invalidForm(valid: boolean): Promise<true | undefined> {
+    if (valid) return undefined;
+    await this.toast.invalidForm();
+    this.release();
+    return true;
+  }
+
+  /** True when the agent did not choose "Lanjutkan". */
+  async cancelConfirm(header: string, message: string): Promise<true | undefined> {
+    if (await this.alertService.confirm(header, message)) return undefined;
+    this.release();
+    return true;
+  }
 
   get preview(): string | undefined {
     const photo = this.images?.[0];
@@ -49,13 +80,13 @@ export class MessageComposeComponent extends AuthPageBase {
     if (!sent) return;
     const { answer } = sent;
     const status = 'respStatus' in answer ? answer.respStatus : undefined;
-    if (this.checkAuth(answer)) {
+    if (this.answers.checkAuth(answer)) {
       await this.modalService.dismiss(true);
     } else if (isNotAutenticated(status)) {
       // the login page opens under this sheet
       await this.modalService.dismiss();
     } else {
-      await this.showFailed(status, 'request');
+      await this.answers.showFailed(status, 'request');
     }
   }
 }

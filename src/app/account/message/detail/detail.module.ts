@@ -8,7 +8,7 @@ import { attachOutline, documentAttachOutline, sendOutline } from 'ionicons/icon
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { MessageCardModule } from '../card/message-card.module';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { MessageComplainApiService } from '../message-complain.api';
 import { AttachmentComponent } from './attachment.component';
 import { InitialCharPipe } from './initial-char.pipe';
 import { MessageDetailPage } from './message-detail.page';

@@ -6,8 +6,9 @@ import { PlatformService } from '../../../core/device/platform.service';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { ReloginService } from '../../../core/session/relogin.service';
 import { UserData } from '../../../core/session/user-data';
-import { deferred, setUpPage } from '../../support/testing/page-overlays';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { deferred } from '../../../../testing/deferred';
+import { setUpPage } from '../../../../testing/page-overlays';
+import { MessageComplainApiService } from '../message-complain.api';
 import { ComplainMessage } from '../message.types';
 import { MessageDetailPage } from './message-detail.page';
 

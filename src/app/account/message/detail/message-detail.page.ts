@@ -6,15 +6,13 @@ import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { PlatformService } from '../../../core/device/platform.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { MessageComplainApiService } from '../message-complain-api.service';
+import { MessageComplainApiService } from '../message-complain.api';
 import { pickAttachments } from '../message-rules';
 import { AttachmentAnswer, ComplainMessage, ComplainSummary, MessageDetailAnswer, MessageReplyForm } from '../message.types';
 import { canReply } from './complain-status.enum';
+import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from '../../../core/settings/timings';
 
 export const ATTACHMENT_FOLDER = 'sorvanta';
-/** The thread scrolls to its newest row once it has been drawn. */
-export const SCROLL_DELAY_MS = 1000;
-export const SCROLL_DURATION_MS = 300;
 
 /** "Attach_" + the row's id kept to letters and digits, so an id never becomes a path. */
 export function attachmentFileName(id: unknown): string | undefined {
@@ -53,15 +51,15 @@ export class MessageDetailPage extends AuthPageBase {
     return !canReply(this.response?.Status);
   }
 
-  // Replaces the base's enter step: the thread shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the thread shows its own overlay. */
+  protected override onEnter(): void {
     void this.requestData();
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.api.detail(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.response = answer as MessageDetailAnswer;
     clearTimeout(this.scrollTimer);
@@ -87,14 +85,14 @@ export class MessageDetailPage extends AuthPageBase {
       return;
     }
     this.sending = true;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.reply(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.sending = false;
     if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Pesan Anda Sudah Terkirim').catch(() => undefined);
+      await this.alertService.success('Berhasil', 'Pesan Anda Sudah Terkirim');
       await this.requestData();
     } else {
       await this.showFailed(statusOf(answer), 'request');
@@ -110,11 +108,11 @@ export class MessageDetailPage extends AuthPageBase {
   }
 
   async requestDownload(id: ComplainMessage['ID']): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.download(id);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) {
       await this.showFailed(statusOf(answer), 'download');
       return;
@@ -133,8 +131,8 @@ export class MessageDetailPage extends AuthPageBase {
     } catch {
       address = undefined;
     }
-    if (address) await this.alertService.success('Berhasil', `File Anda di ${address}`).catch(() => undefined);
-    else await this.alertService.fail('Download Gagal', 'Gagal').catch(() => undefined);
+    if (address) await this.alertService.success('Berhasil', `File Anda di ${address}`);
+    else await this.alertService.fail('Download Gagal', 'Gagal');
   }
 
   trackByRow(index: number, row: ComplainMessage): unknown {

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { CommonService } from '../../../core/common/common.service';
 import { AppLauncherService } from '../../../core/device/app-launcher.service';
 import { AppService } from '../../../core/device/app.service';
@@ -12,13 +10,12 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
-import { DeletionApiService } from '../../account-tab/deletion-api.service';
+import { DeletionApiService } from '../../account-tab/deletion.api';
 import { RateAppComponent } from '../../account-tab/rate-app.component';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 import { LockStatusAnswer } from '../../lock-balance/lock-balance.types';
 import { AccountPage } from './account.page';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { settle } from '../../../../testing/deferred';
 
 describe('AccountPage', () => {
   function setUp(options: { status?: LockStatusAnswer[]; deletion?: ApiResponse } = {}) {
@@ -49,7 +46,6 @@ describe('AccountPage', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (steps.push(`navigate ${String(url)}`), true));
     const userData = TestBed.inject(UserData);
     vi.spyOn(userData, 'user').mockResolvedValue({ memberID: 'SV-1', userName: 'Agen', IsMemberHasDownline: true });

@@ -9,9 +9,9 @@ import { UserRecord } from '../../../core/session/user-record';
 import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
 import { AccountRow, AccountSection, accountSections, PRIVACY_PAGE, TERMS_PAGE } from '../../account-tab/account-menu';
-import { DeletionApiService } from '../../account-tab/deletion-api.service';
+import { DeletionApiService } from '../../account-tab/deletion.api';
 import { RateAppComponent } from '../../account-tab/rate-app.component';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 
 export const DELETION_SUCCESS = {
   img: '/assets/img/success-check.svg',
@@ -71,8 +71,8 @@ export class AccountPage extends AuthPageBase implements OnInit {
       .catch(() => undefined);
   }
 
-  // Replaces the base's enter step: the tab shows no overlay for its two requests.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the tab shows no overlay for its two requests. */
+  protected override onEnter(): void {
     this.refresh();
   }
 

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonInput, IonText } from '@ionic/angular/standalone';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { ChangePasswordApiService } from '../../password/change-password-api.service';
+import { ChangePasswordApiService } from '../../password/change-password.api';
 import { ChangePasswordPage } from './change-password.page';
 
 const routes: Routes = [{ path: '', component: ChangePasswordPage }];

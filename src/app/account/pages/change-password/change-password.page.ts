@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiResponse } from '../../../core/http/api-response';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { PasswordService } from '../../../core/utils/password.service';
-import { canSend, ChangePasswordApiService, ChangePasswordForm, passEqual } from '../../password/change-password-api.service';
+import { canSend, ChangePasswordApiService, ChangePasswordForm, passEqual } from '../../password/change-password.api';
 
 export type ChangePasswordFormGroup = FormGroup<{
   oldPassword: FormControl<string>;

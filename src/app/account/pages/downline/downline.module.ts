@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonSearchbar, IonSpinner } from '@ionic/angular/standalone';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { DownlineApiService } from '../../downline/downline-api.service';
+import { DownlineApiService } from '../../downline/downline.api';
 import { DownlinePage } from './downline.page';
 
 const routes: Routes = [

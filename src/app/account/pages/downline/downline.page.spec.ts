@@ -1,9 +1,7 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
-import { DownlineApiService } from '../../downline/downline-api.service';
+import { DownlineApiService } from '../../downline/downline.api';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 import { DownlinePage } from './downline.page';
 
@@ -25,7 +23,6 @@ describe('DownlinePage', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const downline = TestBed.runInInjectionContext(() => new DownlinePage());
     /** Answers the oldest open request. */
     const answer = async (a: DownlineAnswer) => {

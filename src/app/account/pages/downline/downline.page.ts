@@ -1,12 +1,13 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, inject, ViewChild } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { DownlineApiService, isEndPage } from '../../downline/downline-api.service';
+import { DownlineApiService, isEndPage } from '../../downline/downline.api';
+import { nearListEnd } from '../../downline/downline.rules';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
+import { SEARCH_DEBOUNCE_MS } from '../../../core/settings/timings';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */
 export const DOWNLINE_ROW_HEIGHT = 132;
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The agents registered under the signed-in agent, page by page, with a search. */
 @Component({
@@ -17,6 +18,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
 })
 export class DownlinePage extends AuthPageBase {
   private readonly api = inject(DownlineApiService);
+  private readonly injector = inject(Injector);
   readonly rowHeight = DOWNLINE_ROW_HEIGHT;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
@@ -32,8 +34,8 @@ export class DownlinePage extends AuthPageBase {
   /** Answers of an earlier search are dropped. */
   private search = 0;
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     if (this.downlineList.length === 0) void this.resetSearch();
   }
 
@@ -56,7 +58,7 @@ export class DownlinePage extends AuthPageBase {
     const search = this.search;
     const page = ++this.form.page;
     this.loadingMore = true;
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const pending = this.api.list({ filter: this.form.filter, page });
     this.answered = pending.then((answer) => this.take(answer, search, page));
   }
@@ -78,16 +80,24 @@ export class DownlinePage extends AuthPageBase {
   onScrolled(): void {
     const viewport = this.viewport;
     if (!viewport || this.downlineList.length === 0) return;
-    if (viewport.measureScrollOffset('bottom') <= this.rowHeight) void this.loadData();
+    if (nearListEnd(this.downlineList.length, this.rowHeight, viewport.getViewportSize(), viewport.measureScrollOffset('top'))) void this.loadData();
+  }
+
+  /** Rows that leave no row to scroll past (a tall screen) ask for the next page themselves, while there is one. */
+  private fillScreen(): void {
+    if (isEndPage(this.form.page, this.response)) return;
+    this.viewport?.checkViewportSize();
+    this.onScrolled();
   }
 
   private async take(answer: DownlineAnswer, search: number, page: number): Promise<void> {
     if (search !== this.search) return;
     this.loadingMore = false;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       this.response = answer;
       this.downlineList = [...this.downlineList, ...(answer.DownlineList ?? [])];
+      afterNextRender(() => this.fillScreen(), { injector: this.injector });
       return;
     }
     // the next scroll asks for the same page again

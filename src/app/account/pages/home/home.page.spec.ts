@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { BalanceAnswer } from '../../../core/common/common.types';
 import { COLOR_PRIMARY, COLOR_WHITE, StatusBarService } from '../../../core/device/status-bar.service';
 import { BannerSet } from '../../../core/widgets/banner/banner.types';
@@ -30,7 +28,6 @@ function setUp(...balances: (BalanceAnswer | undefined)[]) {
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new HomePage());
   return { page, manager, alerts, navigate, statusBar: TestBed.inject(StatusBarService) };

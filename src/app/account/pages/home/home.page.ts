@@ -32,8 +32,8 @@ export class HomePage extends AuthPageBase {
     addIcons({ chatbubbles });
   }
 
-  // Replaces the base's enter step: the six entry steps start side by side.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the six entry steps start side by side. */
+  protected override onEnter(): void {
     void this.requestBalance();
     this.manager.background();
     void this.requestBanner();

@@ -1,11 +1,9 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ModalService } from '../../../core/modal/modal.service';
-import { LockBalanceApiService, modelToUnlock } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService, modelToUnlock } from '../../lock-balance/lock-balance.api';
 import { LockBalancePage } from './lock-balance.page';
 import { UnlockVerificationPage } from './unlock-verification/unlock-verification.page';
 
@@ -40,7 +38,6 @@ function setUp(answers: Partial<Record<'lock' | 'requestCode' | 'unlock', ApiRes
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const success = vi.spyOn(TestBed.inject(ModalService), 'showSuccess');
   /** Closes the open dialog with `role` once it shows. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { LockBalanceApiService } from '../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../lock-balance/lock-balance.api';
 import { afterSuccess, LOCK_POINTS, LOCK_SUCCESS } from '../../lock-balance/lock-balance.texts';
 
 /** The lock guide and the lock request. */
@@ -20,11 +20,11 @@ export class LockBalancePage extends AuthPageBase {
     if (this.isBusy) return;
     this.busy();
     if (await this.cancelConfirm('Kunci Saldo', 'Apakah Anda Yakin?')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.lock();
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.success();
     else await this.showFailed(answer.Message, 'mengunci saldo');
   }

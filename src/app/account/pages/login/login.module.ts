@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonText } from '@ionic/angular/standalone';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { LoginApiService } from '../../login/login-api.service';
+import { LoginApiService } from '../../login/login.api';
 import { LoginManager } from '../../login/login.manager';
 import { LoginPage } from './login.page';
 

@@ -62,8 +62,8 @@ export class LoginPage extends PageBase implements OnInit {
     void this.firstShowing();
   }
 
-  /** The login page has its own enter step: it replays the remembered login. */
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: it replays the remembered login. */
+  protected override onEnter(): void {
     void this.modal.dismiss();
     void this.tryLogin();
   }

@@ -1,11 +1,9 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { NewsApiService } from '../../news/news-api.service';
+import { NewsApiService } from '../../news/news.api';
 import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
 import { AgentNewsItem, NewsAnswer } from '../../news/news.types';
 import { NewsPage } from './news.page';
@@ -46,7 +44,6 @@ describe('NewsPage', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const page = TestBed.runInInjectionContext(() => new NewsPage());
     return { page, api, cache: TestBed.inject(CacheService) };

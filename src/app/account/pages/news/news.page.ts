@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { NewsApiService } from '../../news/news-api.service';
+import { NewsApiService } from '../../news/news.api';
 import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
 import { asNewsList, filterNews, mergeCategories, titleCase } from '../../news/news.rules';
 import { AgentNewsItem, CACHE_NEWS, SEGMENT_ALL } from '../../news/news.types';
@@ -25,8 +25,8 @@ export class NewsPage extends AuthPageBase {
   /** One request at a time, also when entries come in a burst. */
   private requesting = false;
 
-  // Replaces the base's enter step: the list comes from the cache or the API.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list comes from the cache or the API. */
+  protected override onEnter(): void {
     void this.loadNews().catch(() => undefined);
   }
 
@@ -44,9 +44,9 @@ export class NewsPage extends AuthPageBase {
     if (this.requesting) return;
     this.requesting = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const answer = await this.api.news();
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         const list = asNewsList(answer.agentNews) ?? [];
         this.cache.savelong(CACHE_NEWS, list);

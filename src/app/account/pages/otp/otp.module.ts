@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { OtpApiService } from '../../otp/otp-api.service';
+import { OtpApiService } from '../../otp/otp.api';
 import { OtpPage } from './otp.page';
 
 const routes: Routes = [{ path: '', component: OtpPage }];

@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceService } from '../../../core/device/device.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { OtpApiService } from '../../otp/otp-api.service';
+import { OtpApiService } from '../../otp/otp.api';
 import { OtpService } from '../../otp/otp.service';
 import { OtpSendAnswer, OtpVerifyAnswer } from '../../otp/otp.types';
 
@@ -40,8 +40,9 @@ export class OtpPage extends AuthPageBase {
     return this.otp.length === OTP_LENGTH && !this.isBusy;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  /** The base's release, then the OTP page's own texts. */
+  protected override onEnter(): void {
+    this.releaseOnEnter();
     this.otpMessages = [...this.otpData.otpMessages];
     this.email = this.otpData.email;
     this.phone = this.otpData.phone;

@@ -5,7 +5,7 @@ import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonRadio, IonRadioGr
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { RegisterApiService } from '../../register/register-api.service';
+import { RegisterApiService } from '../../register/register.api';
 import { RegisterManager } from '../../register/register.manager';
 import { RegisterStore } from '../../register/register.store';
 import { SignupPage } from './register.page';

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { MenuService } from '../../../core/ui/menu.service';
+import { memberIdText } from '../../register/register.rules';
 import { RegisterHandOver } from '../../register/register.types';
 
 export const REGISTER_FORM_PATH = '/register/register-form';
@@ -38,7 +39,7 @@ export class SignupPage extends AuthPageBase implements OnInit {
     try {
       const handOver: RegisterHandOver = { isCompany: this.signAs.value };
       if (this.isDownline) {
-        const upline = (await this.userData.getUser())?.memberID;
+        const upline = memberIdText((await this.userData.getUser())?.memberID);
         if (upline) handOver.uplineID = upline;
       }
       this.shareData.value = { ...handOver };

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { CAMERA_PREVIEW, CameraPreviewDevice } from '../../../core/device/camera-preview.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { fakeModals } from '../../../core/modal/testing/fake-modals';
+import { fakeModals } from '../../../../testing/fake-modals';
 import { CameraSheetModule } from './camera-sheet.module';
 import { isPicture } from './camera-sheet.base';
 import { takeKtpPhoto } from './identity-photos';

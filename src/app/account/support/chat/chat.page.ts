@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { HttpService } from '../../../core/http/http.service';
-import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { SUPPORT_CONTACTS, telAddress } from '../support-contacts';
-
-export const SUPPORT_FRAGMENT_PATH = 'SupportOnline/Mobile';
+import { SupportFragmentApiService } from './support-fragment.api';
 
 @Component({
   selector: 'app-chat',
@@ -12,8 +9,7 @@ export const SUPPORT_FRAGMENT_PATH = 'SupportOnline/Mobile';
   standalone: false,
 })
 export class ChatPage {
-  private readonly http = inject(HttpService);
-  private readonly address = `${inject(ENVIRONMENT).webHost}${SUPPORT_FRAGMENT_PATH}`;
+  private readonly api = inject(SupportFragmentApiService);
   readonly contacts = inject(SUPPORT_CONTACTS);
   readonly tel = telAddress;
 
@@ -29,7 +25,7 @@ export class ChatPage {
     if (this.fragment || this.fetching) return;
     this.fetching = true;
     try {
-      const text = await this.http.getText(this.address);
+      const text = await this.api.fragment();
       if (text) this.fragment = text;
     } finally {
       this.fetching = false;

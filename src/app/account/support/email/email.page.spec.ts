@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { DropdownPopoverService } from '../dropdown-popover/dropdown-popover.service';
-import { InformationApiService, modelToSupportRequest, SupportEmailForm } from '../information-api.service';
+import { InformationApiService, modelToSupportRequest, SupportEmailForm } from '../information.api';
 import { DIVISION_NAMES, SUPPORT_CONTACTS } from '../support-contacts';
-import { deferred, setUpPage } from '../testing/page-overlays';
+import { deferred } from '../../../../testing/deferred';
+import { setUpPage } from '../../../../testing/page-overlays';
 import { EmailPage } from './email.page';
 
 const DIVISIONS = DIVISION_NAMES.map((name) => ({ name, email: `${name.toLowerCase()}@mail.test` }));

@@ -6,7 +6,7 @@ import { isOK } from '../../../core/status/status-text';
 import { confirmThenSend } from '../../confirm-send';
 import { DivisionChoice, DropdownPopoverComponent } from '../dropdown-popover/dropdown-popover.component';
 import { DropdownPopoverService } from '../dropdown-popover/dropdown-popover.service';
-import { InformationApiService } from '../information-api.service';
+import { InformationApiService } from '../information.api';
 import { SUPPORT_CONTACTS } from '../support-contacts';
 import { CheckedField, FIELD_ERRORS, supportEmailForm } from './email-form';
 
@@ -52,7 +52,7 @@ export class EmailPage extends PageBase {
     if (!sent) return;
     const { answer } = sent;
     if (isOK(answer && 'respStatus' in answer ? answer.respStatus : undefined)) await this.successModal();
-    else await this.alertService.fail('Gagal Mengirim Email', 'Gagal').catch(() => undefined);
+    else await this.alertService.fail('Gagal Mengirim Email', 'Gagal');
   }
 
   async successModal(): Promise<void> {

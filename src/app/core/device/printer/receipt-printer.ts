@@ -1,4 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { BleClient } from '@capacitor-community/bluetooth-le';
+import { Capacitor } from '@capacitor/core';
+import { ENVIRONMENT } from '../../settings/environment.token';
+import { BlePrinter } from './ble-printer';
 import { RecordingPrinter } from './recording-printer';
 
 /** A paired Bluetooth device as the adapter lists it. */
@@ -27,11 +31,20 @@ export interface ReceiptPrinter {
   disconnect(): Promise<void>;
 }
 
-/**
- * No maintained native bridge serves classic Bluetooth receipt printers, so the app prints to a
- * recording printer unless a native build provides its own bridge under this token.
- */
+/** Where the app prints: a Bluetooth LE printer on phones and in browsers with Web Bluetooth. */
+export function usesBluetoothLe(where: { native: boolean; webBluetooth: boolean; recordingPrinter: boolean }): boolean {
+  return !where.recordingPrinter && (where.native || where.webBluetooth);
+}
+
+/** The receipt printer of this device; builds that ask for it (journeys) and tests print into the recording printer. */
 export const RECEIPT_PRINTER = new InjectionToken<ReceiptPrinter>('ReceiptPrinter', {
   providedIn: 'root',
-  factory: () => new RecordingPrinter(),
+  factory: () => {
+    const bluetoothLe = usesBluetoothLe({
+      native: Capacitor.isNativePlatform(),
+      webBluetooth: typeof navigator !== 'undefined' && 'bluetooth' in navigator,
+      recordingPrinter: inject(ENVIRONMENT).recordingPrinter === true,
+    });
+    return bluetoothLe ? new BlePrinter(BleClient) : new RecordingPrinter();
+  },
 });

@@ -7,7 +7,7 @@ export type PrintedPiece =
   | { kind: 'text'; text: string }
   | { kind: 'disconnect' };
 
-/** A printer that keeps (and logs) what it was asked to print: the browser build and tests use it. */
+/** A printer that keeps (and logs) what it was asked to print: browsers without Web Bluetooth, journey builds and tests use it. */
 export class RecordingPrinter implements ReceiptPrinter {
   readonly printed: PrintedPiece[] = [];
   private connectedTo?: string;

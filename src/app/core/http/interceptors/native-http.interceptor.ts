@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { CapacitorHttp, HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
 import { from, Observable } from 'rxjs';
 import { PlatformService } from '../../device/platform.service';
 
@@ -13,10 +13,17 @@ function decode(data: unknown): unknown {
   }
 }
 
+/** The shell's HTTP facility. */
+export const NATIVE_HTTP = new InjectionToken<(options: HttpOptions) => Promise<NativeResponse>>('NativeHttp', {
+  providedIn: 'root',
+  factory: () => (options) => CapacitorHttp.request(options),
+});
+
 /** Inside the phone shell, absolute addresses go through the shell's own HTTP facility. */
 @Injectable()
 export class NativeHttpInterceptor implements HttpInterceptor {
   private readonly platform = inject(PlatformService);
+  private readonly request = inject(NATIVE_HTTP);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.platform.isNativeShell() || !req.url.includes('http')) return next.handle(req);
@@ -32,14 +39,15 @@ export class NativeHttpInterceptor implements HttpInterceptor {
     console.log('request', req.url);
     let answer: NativeResponse;
     try {
-      answer = await CapacitorHttp.request(options);
+      answer = await this.request(options);
     } catch (error) {
       console.error(error);
       const status = (error as { status?: number }).status;
       if (!status) throw error;
       const failure = error as { error?: string; headers?: Record<string, string> };
+      // An empty or non-JSON error body stays as it came, so the real status is what is logged.
       throw new HttpErrorResponse({
-        error: JSON.parse(failure.error ?? ''),
+        error: decode(failure.error),
         status,
         headers: new HttpHeaders(failure.headers ?? {}),
         url: req.url,

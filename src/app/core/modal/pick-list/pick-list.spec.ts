@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { allowSheetsInJsdom, ionicForTests } from '../../widgets/testing/overlays';
+import { allowSheetsInJsdom, ionicForTests } from '../../../../testing/overlays';
 import { ModalService } from '../modal.service';
 import { filterByText } from './pick-list';
 import { PickListModal } from './pick-list.modal';

@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpService } from '../../http/http.service';
-import { AuthService, AuthValue } from '../../session/auth.service';
-import { ENVIRONMENT } from '../../settings/environment.token';
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../../http/controller-api';
+import { AuthValue } from '../../session/auth.service';
 import { BannerPopupAnswer, BannerSet } from './banner.types';
 
 export interface PopupBody extends AuthValue {
@@ -14,19 +13,14 @@ export function modelToPopup(auth: AuthValue, title: string): PopupBody {
 
 /** Controller Banner. A transport failure yields the body sent, which carries no respStatus. */
 @Injectable({ providedIn: 'root' })
-export class BannerApiService {
-  private readonly http = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly baseUrl = `${inject(ENVIRONMENT).apiEndpoint}Banner`;
+export class BannerApiService extends ControllerApi {
+  protected readonly controller = 'Banner';
 
-  banner(): Promise<BannerSet> {
-    return this.http.post<BannerSet, AuthValue>(`${this.baseUrl}/Get`, this.auth.value) as Promise<BannerSet>;
+  banner(): Promise<Answer<BannerSet>> {
+    return this.post<BannerSet>('Get', this.auth);
   }
 
-  popup(title: string): Promise<BannerPopupAnswer> {
-    return this.http.post<BannerPopupAnswer, PopupBody>(
-      `${this.baseUrl}/GetBannerPopupByTitle`,
-      modelToPopup(this.auth.value, title),
-    ) as Promise<BannerPopupAnswer>;
+  popup(title: string): Promise<Answer<BannerPopupAnswer>> {
+    return this.post<BannerPopupAnswer>('GetBannerPopupByTitle', modelToPopup(this.auth, title));
   }
 }

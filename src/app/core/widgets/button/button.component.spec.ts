@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterLink } from '@angular/router';
-import { ionicForTests } from '../testing/overlays';
+import { ionicForTests } from '../../../../testing/overlays';
 import { WidgetsModule } from '../widgets.module';
 
 @Component({

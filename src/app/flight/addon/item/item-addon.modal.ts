@@ -70,10 +70,10 @@ export class BaggageAddonModal extends ItemAddonModalBase {
   protected readonly pickSheet = BaggagePickModal;
 
   protected offers() {
-    return this.addonService.baggageAddOns;
+    return this.addons.baggageAddOns;
   }
   protected merged() {
-    return this.addonService.isMergedBaggage;
+    return this.addons.isMergedBaggage;
   }
   protected keepCard(_: number, offer: AddonOffer<unknown> | undefined, isReturn: boolean) {
     return !isReturn || !!offer;
@@ -98,10 +98,10 @@ export class SportAddonModal extends ItemAddonModalBase {
   protected readonly pickSheet = SportPickModal;
 
   protected offers() {
-    return this.addonService.sportEquipment;
+    return this.addons.sportEquipment;
   }
   protected merged() {
-    return this.addonService.isMergedBaggage;
+    return this.addons.isMergedBaggage;
   }
   protected keepCard() {
     return true;
@@ -126,10 +126,10 @@ export class MealAddonModal extends ItemAddonModalBase {
   protected readonly pickSheet = MealPickModal;
 
   protected offers() {
-    return this.addonService.mealsAddOns;
+    return this.addons.mealsAddOns;
   }
   protected merged() {
-    return this.addonService.isMergedMeal;
+    return this.addons.isMergedMeal;
   }
   protected keepCard(_: number, offer: AddonOffer<unknown> | undefined) {
     return (offer?.infos?.length ?? 0) > 0;

@@ -19,10 +19,10 @@ export class SeatAddonModal extends FlightAddonModalBase {
   bookedSeat: string[][] = [];
 
   protected offers() {
-    return this.addonService.seatAddOns;
+    return this.addons.seatAddOns;
   }
   protected merged() {
-    return this.addonService.isMergedSeat;
+    return this.addons.isMergedSeat;
   }
   protected keepCard() {
     return true;
@@ -51,7 +51,7 @@ export class SeatAddonModal extends FlightAddonModalBase {
   }
 
   async show(position: number): Promise<void> {
-    const offer = this.addonService.seatAddOns[position] as AddonOffer<SeatCell> | undefined;
+    const offer = this.addons.seatAddOns[position] as AddonOffer<SeatCell> | undefined;
     const pax = this.datainfo;
     const addon = pax?.addOns?.[position];
     if (!offer || !pax || !addon) return;

@@ -1,16 +1,14 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
 import { LoadingService } from '../../../core/ui/loading.service';
-import { FlightManager } from '../../flight.manager';
+import { FlightAddonApiService } from '../../flight-addon.api';
+import { FlightApiService } from '../../flight.api';
 import { FlightStore } from '../../flight.store';
 import { AddonBaggageAnswer, AddonSeatAnswer, FlightPax } from '../../models';
-import { FlightAddonService } from '../../services/flight-addon.service';
 import { FlightAddonPage } from './addon.page';
 
 const SEG = { origin: 'CGK', destination: 'DPS' };
@@ -18,25 +16,25 @@ const offer = (code: string, fare: number) => ({ ...SEG, infos: [{ code, fare, d
 const pax = (type: string): FlightPax => ({ type, firstName: 'Ab', lastName: 'Cd', isInvalid: false });
 
 function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
-  const store = new FlightStore();
-  store.schDepart = [SEG];
-  store.schReturn = [];
-  store.paxesAdult = [pax('Dewasa')];
-  store.paxesChild = [];
-  store.paxesInfant = [pax('Bayi')];
-  const manager = { store, seat: vi.fn(async () => seats), booking: vi.fn(async () => ({ respStatus: 'OK' })) };
+  const api = { booking: vi.fn(async () => ({ respStatus: 'OK' })) };
+  const addonApi = { seat: vi.fn(async () => seats) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: FlightManager, useValue: manager },
+      { provide: FlightApiService, useValue: api },
+      { provide: FlightAddonApiService, useValue: addonApi },
       { provide: AlertController, useValue: {} },
       { provide: LoadingController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: ToastController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
-  TestBed.inject(FlightAddonService).clear();
+  const store = TestBed.inject(FlightStore);
+  store.schDepart = [SEG];
+  store.schReturn = [];
+  store.paxesAdult = [pax('Dewasa')];
+  store.paxesChild = [];
+  store.paxesInfant = [pax('Bayi')];
   TestBed.inject(ShareData).value = { baggage };
   const alerts = TestBed.inject(AlertService);
   const shown = [vi.spyOn(alerts, 'fail').mockResolvedValue(), vi.spyOn(alerts, 'success').mockResolvedValue()];
@@ -46,7 +44,7 @@ function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new FlightAddonPage());
   page.ngOnInit();
-  return { page, store, manager, shown, confirm, modals: TestBed.inject(ModalService) };
+  return { page, store, api, shown, confirm, modals: TestBed.inject(ModalService) };
 }
 
 describe('FlightAddonPage', () => {
@@ -75,6 +73,17 @@ describe('FlightAddonPage', () => {
     for (const spy of shown) expect(spy).not.toHaveBeenCalled();
   });
 
+  it('a failed seat call leaves no earlier seat map on offer', async () => {
+    const { page, store } = setUp(full, { respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });
+    await page.requestSeat();
+    expect(store.addons.seatAddOns).toHaveLength(1);
+    const again = TestBed.inject(FlightAddonApiService) as unknown as { seat: ReturnType<typeof vi.fn> };
+    again.seat.mockResolvedValue({ respStatus: 'Gagal' });
+    await page.requestSeat();
+    expect(store.addons.seatAddOns).toEqual([]);
+    expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan']);
+  });
+
   it('a sheet saved twice counts only its latest total; a sheet closed without saving changes nothing', async () => {
     const { page, store, modals } = setUp(full, {});
     const saved = (total: number) => ({ adultPax: [pax('Dewasa')], childPax: [], totalPrice: total });
@@ -92,12 +101,12 @@ describe('FlightAddonPage', () => {
   });
 
   it('declining the booking sends nothing and frees the button; a double tap books once', async () => {
-    const { page, manager, confirm } = setUp(full, {});
+    const { page, api, confirm } = setUp(full, {});
     await page.OnSubmit();
-    expect(manager.booking).not.toHaveBeenCalled();
+    expect(api.booking).not.toHaveBeenCalled();
     expect(page.isBusy).toBe(false);
     confirm.mockResolvedValue(true);
     await Promise.all([page.OnSubmit(), page.OnSubmit()]);
-    expect(manager.booking).toHaveBeenCalledTimes(1);
+    expect(api.booking).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,6 @@ import { AddonSheetResult } from '../../addon/flight-addon-modal.base';
 import { BaggageAddonModal, MealAddonModal, SportAddonModal } from '../../addon/item/item-addon.modal';
 import { SeatAddonModal } from '../../addon/seat/seat-addon.modal';
 import { AdditionalPrice, AddonBaggageAnswer } from '../../models';
-import { FlightAddonService } from '../../services/flight-addon.service';
 import { FlightBookingPageBase } from '../pax/flight-booking-page.base';
 
 export type AddonKind = 'baggage' | 'sport' | 'meal' | 'seat';
@@ -25,7 +24,6 @@ const notEmpty = (offers: unknown[]): boolean => offers.some((offer) => !!offer)
   standalone: false,
 })
 export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
-  readonly addonService = inject(FlightAddonService);
   private readonly shareData = inject(ShareData);
   private readonly modalService = inject(ModalService);
 
@@ -47,7 +45,7 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
   }
 
   get rows(): AddonRow[] {
-    const s = this.addonService;
+    const s = this.store.addons;
     const rows: [AddonKind, string, unknown[]][] = [
       ['baggage', 'Bagasi', s.baggageAddOns],
       ['sport', 'Alat Olahraga', s.sportEquipment],
@@ -58,33 +56,28 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    const { schDepart, schReturn } = this.store;
-    this.addonService.initAddons(schDepart, schReturn, this.shareData.value.baggage as AddonBaggageAnswer | undefined);
-    for (const pax of [...(this.store.paxesAdult ?? []), ...(this.store.paxesChild ?? []), ...(this.store.paxesInfant ?? [])]) {
-      pax.addOns = this.addonService.createDefaultAddons(schDepart, schReturn);
-    }
+    this.manager.initAddons(this.shareData.value.baggage as AddonBaggageAnswer | undefined);
   }
 
-  // Replaces the base's enter step: busy is not released on entry.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: busy is not released on entry. */
+  protected override onEnter(): void {
     void this.requestSeat().catch((error) => console.error('Seat offers failed', error));
   }
 
   async requestSeat(): Promise<void> {
     if (!this.store.schDepart?.length) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.seat();
-    await this.loadingService.dismiss().catch(() => undefined);
-    if (!this.checkAuth(answer)) return;
-    this.addonService.initSeats(this.store.schDepart, this.store.schReturn, answer);
+    await this.loadingService.dismiss();
+    // the manager has taken the seat offers; only the status handling is left
+    this.checkAuth(answer);
   }
 
   async openSheet(kind: AddonKind): Promise<void> {
     const sheets: Record<AddonKind, Type<unknown>> = { baggage: BaggageAddonModal, sport: SportAddonModal, meal: MealAddonModal, seat: SeatAddonModal };
     const result = await this.modalService.showModal<AddonSheetResult>(sheets[kind], { store: this.store }, { isDismissConfirm: true });
     if (!result) return;
-    this.store.paxesAdult = result.adultPax;
-    this.store.paxesChild = result.childPax;
+    this.manager.setAddonPassengers(result.adultPax, result.childPax);
     this.totals[kind] = result.totalPrice;
   }
 

@@ -1,7 +1,5 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -33,7 +31,6 @@ function setUp(answer: ApiResponse = { respStatus: 'OK' }, confirmed = true) {
       { provide: FlightDataService, useValue: { airline: async () => [], city: async () => [] } },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new FlightGroupPage());
   return { page, api, alerts, modal, toasts, navigate, sent };

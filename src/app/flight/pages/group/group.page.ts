@@ -8,8 +8,8 @@ import { FlightDataService } from '../../search/flight-data.service';
 import { FlightAirlineModal } from '../../search/pickers/flight-airline.modal';
 import { CityPickerType, FlightCityModal } from '../../search/pickers/flight-city.modal';
 import { isGroupComplete, MAX_PAX, MIN_PAX, newGroupRequest, paxInvalid, swapCities, withDay } from './group.rules';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
 
-export const SUBMITTED_MS = 2500;
 export const AIRLINE_FIRST_MESSAGE = 'Pilih maskapai terlebih dahulu';
 export const SUCCESS_SCREEN = {
   img: '/assets/img/success-check.svg',
@@ -85,7 +85,7 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
 
   async showCity(type: CityPickerType): Promise<void> {
     if (!this.form.airlineID) {
-      void this.toast.showToast(AIRLINE_FIRST_MESSAGE).catch(() => undefined);
+      void this.toast.showToast(AIRLINE_FIRST_MESSAGE);
       return;
     }
     if (this.cityList.length === 0) await this.loadLists();
@@ -146,9 +146,9 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
   }
 
   async requestGroup(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.api.group(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.respStatus, 'request');
   }

@@ -18,9 +18,9 @@ export abstract class FlightBookingPageBase extends AuthPageBase {
    * button and shows the failure (`emptyStatus` stands in for an answer without a status).
    */
   async booking(emptyStatus?: string): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.booking();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.alertService.success('Booking', 'Booking Berhasil');
       await this.router.navigateByUrl(TICKET_LIST_URL);

@@ -1,8 +1,7 @@
-import { Injector } from '@angular/core';
+import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -22,7 +21,7 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
   store.enableAddon = options.enableAddon;
   let answer!: (value: { respStatus?: string }) => void;
   const pending = () => new Promise<{ respStatus?: string }>((done) => (answer = done));
-  const manager = { store, booking: vi.fn(pending), baggage: vi.fn(pending) };
+  const manager = fakeManager(store, { booking: vi.fn(pending), baggage: vi.fn(pending) });
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -34,7 +33,6 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
       { provide: ToastController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const alerts = TestBed.inject(AlertService);
   const fail = vi.spyOn(alerts, 'fail').mockResolvedValue();
   const success = vi.spyOn(alerts, 'success').mockResolvedValue();

@@ -92,16 +92,13 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
   }
 
   confirmForm(): void {
-    this.store.paxesAdult = this.paxesAdult;
-    this.store.paxesChild = this.paxesChild;
-    this.store.paxesInfant = this.paxesInfant;
-    this.store.contact = this.form;
+    this.manager.setPassengers(this.paxesAdult, this.paxesChild, this.paxesInfant, this.form);
   }
 
   async getBaggage(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.baggage();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(ADDON_URL, { baggage: answer });
       this.release();

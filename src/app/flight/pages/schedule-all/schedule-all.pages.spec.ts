@@ -1,4 +1,7 @@
-import { FlightAllScheduleForm, FlightJourney, FlightScheduleAnswer } from '../../models';
+import { TestBed } from '@angular/core/testing';
+import { FlightAllAirlinesApiService } from '../../flight-all-airlines.api';
+import { FlightManager } from '../../flight.manager';
+import { FlightAllScheduleForm, FlightJourney, FlightPrebookAnswer, FlightScheduleAnswer, FlightSearchCriteria } from '../../models';
 import { journey, search, segment } from '../../testing/flight-data';
 import { deferred, Deferred, pageHarness, settle } from '../../schedule/testing/page-harness';
 import { FlightAllDepartPage } from './depart/depart.page';
@@ -11,19 +14,25 @@ function departPage(isOneway: boolean, codes = ['QG', 'JT', 'GA']) {
   const pending = new Map<string, Deferred<FlightScheduleAnswer>>();
   const order: string[] = [];
   const prebooked: FlightAllScheduleForm[] = [];
-  const h = pageHarness(
-    search({ isOneway, airline: { ...search().airline, ID: 'All' } }),
-    { airlineList: codes },
-    {
-      allSchedule: vi.fn((code: string) => {
-        order.push(code);
-        const answer = deferred<FlightScheduleAnswer>();
-        pending.set(code, answer);
-        return answer.promise;
-      }),
-      prebook: vi.fn(async (form: FlightAllScheduleForm) => (prebooked.push({ ...form }), { respStatus: 'OK', TotalTax: 1 })),
-    },
-  );
+  // The real manager runs the fan-out; only its API answers are played by hand.
+  const api = {
+    allSchedule: vi.fn((_search: FlightSearchCriteria, code: string) => {
+      order.push(code);
+      const answer = deferred<FlightScheduleAnswer>();
+      pending.set(code, answer);
+      return answer.promise;
+    }),
+    airlineByRoute: vi.fn(async () => ['GA']),
+    prebook: vi.fn(
+      async (_search: FlightSearchCriteria, form: FlightAllScheduleForm) => (
+        prebooked.push({ ...form }),
+        { respStatus: 'OK', TotalTax: 1 } as FlightPrebookAnswer
+      ),
+    ),
+  };
+  const h = pageHarness(search({ isOneway, airline: { ...search().airline, ID: 'All' } }), { airlineList: codes }, null, [
+    { provide: FlightAllAirlinesApiService, useValue: api },
+  ]);
   const page = h.create(() => new FlightAllDepartPage());
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -31,7 +40,7 @@ function departPage(isOneway: boolean, codes = ['QG', 'JT', 'GA']) {
     pending.get(code)!.resolve(value);
     await settle();
   };
-  return { page, order, prebooked, answer, ...h };
+  return { page, order, prebooked, answer, api, ...h };
 }
 
 const codes = (list: FlightJourney[]) => list.map((j) => j.JourneyCode);
@@ -93,8 +102,8 @@ describe('all-airlines departure page', () => {
   });
 
   it('a refused prebooking keeps the agent and the pick on the page', async () => {
-    const { page, answer, alerts, navigated, manager } = departPage(true, ['JT']);
-    manager['prebook'].mockResolvedValueOnce({ respStatus: 'Schedule Not Found' });
+    const { page, answer, alerts, navigated, api } = departPage(true, ['JT']);
+    api.prebook.mockResolvedValueOnce({ respStatus: 'Schedule Not Found' });
     await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] });
     page.OnPickJourney(page.filteredJourney[0], 0);
     page.OnSubmit();
@@ -127,6 +136,17 @@ describe('all-airlines departure page', () => {
     back.OnPickJourney(back.filteredJourney[0], 0);
     expect(back.totalPrices).toBe(1250000);
     expect(back.form.selectedReturn?.JourneyCode).toBe('JTR');
+  });
+
+  it.each([
+    ['a new search starts', async () => void (await TestBed.inject(FlightManager).airlineByRoute(search()))],
+    ['the page goes', async (page: FlightAllDepartPage) => page.ngOnDestroy()],
+  ])('the fan-out ends when %s: later answers change nothing', async (_case, end) => {
+    const { page, answer } = departPage(true, ['GA', 'JT']);
+    await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] });
+    await end(page);
+    await answer('GA', { respStatus: 'OK', journeyDepart: [fly('GA', 'GA1', 500000)] });
+    expect(codes(page.filteredJourney)).toEqual(['JT1']);
   });
 
   it('coming back filters again without asking anew', async () => {

@@ -1,7 +1,6 @@
-import { Injector } from '@angular/core';
+import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -15,15 +14,14 @@ import { FlightSearchPage } from './search.page';
 function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodesAnswer = []) {
   const store = new FlightStore();
   const sent: FlightSearchCriteria[] = [];
-  const manager = {
-    store,
+  const manager = fakeManager(store, {
     schedule: vi.fn(async (s: FlightSearchCriteria) => {
       store.search = s;
       sent.push({ ...s });
       return schedules.shift() ?? ({ userId: 'agen' } as FlightScheduleAnswer);
     }),
     airlineByRoute: vi.fn(async (s: FlightSearchCriteria) => ((store.search = s), codes)),
-  };
+  });
   const alerts = {
     fail: vi.fn(async () => undefined),
     captcha: vi.fn(async (): Promise<string | undefined> => undefined),
@@ -39,7 +37,6 @@ function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodes
       { provide: ShareData, useValue: { navigate } },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const page = TestBed.runInInjectionContext(() => new FlightSearchPage());
   const earlier = search({ dateDeparture: '2031-01-01' });
   store.search = earlier;

@@ -37,9 +37,9 @@ export class FlightSearchPage extends AuthPageBase {
   }
 
   async requestSearch(search: FlightSearchCriteria): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.schedule(search);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.open(SCHEDULE_DEPART, { schedule: answer });
     } else if (answer.respStatus === this.searchService.ACCESS_CODE_NOT_VALID) {
@@ -59,9 +59,9 @@ export class FlightSearchPage extends AuthPageBase {
 
   /** The airline code list is no status answer, so it skips checkAuth. */
   async requestSearchAll(search: FlightSearchCriteria): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.airlineByRoute(search);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (isAirlineCodeList(answer)) await this.open(SCHEDULE_ALL_DEPART, { airlineList: answer });
     else await this.searchService.fail();
   }

@@ -64,7 +64,7 @@ export class FlightContactModal implements OnInit {
       await this.dismiss(contact);
       return;
     }
-    await this.toast.showDanger('Lengkapi Data Anda').catch(() => undefined);
+    await this.toast.showDanger('Lengkapi Data Anda');
   }
 
   async dismiss(value?: FlightContact): Promise<void> {

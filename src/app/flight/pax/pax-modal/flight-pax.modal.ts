@@ -154,7 +154,7 @@ export class FlightPaxModal implements OnInit {
     const edited = this.edited;
     const invalid = paxInvalid(edited, paxErrors(edited, this.fields, new Date()));
     if (invalid) {
-      await this.toast.showDanger('Lengkapi Data Anda').catch(() => undefined);
+      await this.toast.showDanger('Lengkapi Data Anda');
       return;
     }
     await this.dismiss({ ...edited, isInvalid: false });

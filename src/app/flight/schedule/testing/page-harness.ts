@@ -1,8 +1,8 @@
-import { inject, Injector } from '@angular/core';
+import { inject, Provider } from '@angular/core';
+import { fakeManager } from '../../testing/fake-manager';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData, ShareDataValue } from '../../../core/routing/share-data.service';
 import { AlertService } from '../../../core/ui/alert.service';
@@ -35,20 +35,28 @@ export interface Harness {
   create<T>(make: () => T): T;
 }
 
-/** A schedule page with a stand-in manager; every alert and navigation is recorded. */
-export function pageHarness(search: FlightSearchCriteria, shared: ShareDataValue, manager: Record<string, ReturnType<typeof vi.fn>>): Harness {
+/**
+ * A schedule page with a stand-in manager, or with the real one over the given stand-in
+ * providers (`manager` null); every alert and navigation is recorded.
+ */
+export function pageHarness(
+  search: FlightSearchCriteria,
+  shared: ShareDataValue,
+  manager: Record<string, ReturnType<typeof vi.fn>> | null,
+  providers: Provider[] = [],
+): Harness {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: AlertController, useValue: { create: vi.fn(), getTop: async () => undefined } },
       { provide: LoadingController, useValue: { create: vi.fn(), getTop: async () => undefined } },
       { provide: ModalController, useValue: {} },
-      { provide: FlightManager, useFactory: () => Object.assign(manager, { store: inject(FlightStore) }) },
+      manager ? { provide: FlightManager, useFactory: () => fakeManager(inject(FlightStore), manager) } : [],
+      ...providers,
     ],
   });
   const fake = TestBed.inject(FlightManager) as unknown as Harness['manager'];
   fake.store.search = search;
-  AppInjector.setInjector(TestBed.inject(Injector));
   TestBed.inject(ShareData).value = shared;
 
   const alerts: [string | undefined, string | undefined][] = [];

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/ui/toast.service';
@@ -61,7 +59,6 @@ async function setUp({ cached = AIRLINES, answer = { respStatus: 'OK', airLinesL
       },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const form = TestBed.runInInjectionContext(() => new FlightSearchComponent());
   form.ngOnInit();
   await form.ready;

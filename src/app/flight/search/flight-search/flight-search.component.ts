@@ -1,7 +1,10 @@
 import { Component, EventEmitter, inject, OnDestroy, OnInit, Output } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { CacheService } from '../../../core/cache/cache.service';
+import { AnswerCheck } from '../../../core/page/answer-check.service';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { ToastService } from '../../../core/ui/toast.service';
 import { FlightManager } from '../../flight.manager';
 import { allAirlines, CITY_DEFAULT, FlightAirline, FlightCity, FlightClassEnum, FlightRoute, FlightSearchCriteria } from '../../models';
 import { FlightDataService, KEY_AIRLINE_LIST } from '../flight-data.service';
@@ -10,9 +13,8 @@ import { FlightAirlineModal } from '../pickers/flight-airline.modal';
 import { CityPickerType, FlightCityModal } from '../pickers/flight-city.modal';
 import { FlightClassModal } from '../pickers/flight-class.modal';
 import { FlightPassengerCountModal } from '../pickers/flight-passenger-count.modal';
+import { SUBMITTED_MS } from '../../../core/settings/timings';
 
-/** Error styling lasts this long after a submit attempt. */
-export const SUBMITTED_MS = 2500;
 export const INFANT_LIMIT_MESSAGE = 'Jumlah bayi tidak boleh melebihi penumpang dewasa';
 export const ORIGIN_FIRST_MESSAGE = 'Pilih keberangkatan terlebih dahulu';
 
@@ -40,7 +42,11 @@ export function newFlightSearch(today: string): FlightSearchCriteria {
   styleUrls: ['./flight-search.component.scss', '../search-fields.scss'],
   standalone: false,
 })
-export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDestroy {
+export class FlightSearchComponent implements OnInit, OnDestroy {
+  private readonly answers = inject(AnswerCheck);
+  private readonly cache = inject(CacheService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toast = inject(ToastService);
   private readonly data = inject(FlightDataService);
   private readonly manager = inject(FlightManager);
   private readonly modalService = inject(ModalService);
@@ -55,6 +61,8 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
   cityDestinationList: FlightCity[] = [];
   route?: FlightRoute;
   swipeabble = false;
+  /** From the tap on "Cari Tiket" until the form has been checked. */
+  isBusy = false;
   submitted = false;
   minDeparture = this.dates.today;
   minReturn = this.dates.today;
@@ -70,8 +78,7 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
     this.ready = this.start();
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
     this.timers = [];
   }
@@ -99,10 +106,10 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
       this.airlineList = cached;
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.airline();
-    await this.loadingService.dismiss().catch(() => undefined);
-    if (this.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
+    await this.loadingService.dismiss();
+    if (this.answers.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
       this.cache.save(KEY_AIRLINE_LIST, answer.airLinesList);
       this.airlineList = answer.airLinesList;
     }
@@ -157,7 +164,7 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
 
   async showCity(type: CityPickerType): Promise<void> {
     if (type === 'Destination' && !this.form.origin.Name) {
-      void this.toast.showToast(ORIGIN_FIRST_MESSAGE).catch(() => undefined);
+      void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
     }
     // master data still being stored when the form started
@@ -179,7 +186,7 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
     const returned = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
     if (returned) this.form = returned;
     while (infantsExceedAdults(this.form)) {
-      void this.toast.showDanger(INFANT_LIMIT_MESSAGE).catch(() => undefined);
+      void this.toast.showDanger(INFANT_LIMIT_MESSAGE);
       const again = await this.modalService.showEnd<FlightSearchCriteria>(FlightPassengerCountModal, { form: this.form });
       if (again) this.form = again;
     }
@@ -218,10 +225,14 @@ export class FlightSearchComponent extends AuthPageBase implements OnInit, OnDes
   }
 
   async onSubmit(): Promise<void> {
-    this.busy();
+    this.isBusy = true;
     this.formSubmitted();
-    if (await this.invalidForm(isSearchComplete(this.form))) return;
+    if (!isSearchComplete(this.form)) {
+      await this.toast.invalidForm();
+      this.isBusy = false;
+      return;
+    }
     this.submitClick.emit(this.form);
-    this.release();
+    this.isBusy = false;
   }
 }

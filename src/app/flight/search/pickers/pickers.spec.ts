@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ModalService } from '../../../core/modal/modal.service';
-import { allowSheetsInJsdom, ionicForTests } from '../../../core/widgets/testing/overlays';
+import { allowSheetsInJsdom, ionicForTests } from '../../../../testing/overlays';
 import { InputIncrementComponent } from '../../../core/widgets/input-increment/input-increment.component';
 import { FlightCity, FlightClassEnum } from '../../models';
 import { airline, search } from '../../testing/flight-data';

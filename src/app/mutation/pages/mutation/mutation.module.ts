@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonText } from '@ionic/angular/standalone';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { MutationApiService } from './mutation-api.service';
+import { MutationApiService } from './mutation.api';
 import { MutationPage } from './mutation.page';
 
 const routes: Routes = [{ path: '', component: MutationPage }];

@@ -1,12 +1,10 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { CommonService } from '../../../core/common/common.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { TrxFilter } from '../../../core/date-filter/trx-filter';
-import { MutationAnswer, MutationApiService, MutationRequest, modelToRequest } from './mutation-api.service';
+import { MutationAnswer, MutationApiService, MutationRequest, modelToRequest } from './mutation.api';
 import { MutationPage } from './mutation.page';
 
 describe('modelToRequest', () => {
@@ -43,7 +41,6 @@ describe('MutationPage', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     vi.spyOn(TestBed.inject(ModalService), 'showBreakpoint').mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));
     const page = TestBed.runInInjectionContext(() => new MutationPage());
     return { page, asked };

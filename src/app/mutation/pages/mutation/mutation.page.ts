@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../core/common/common.service';
 import { DateFilterListPageBase } from '../../../core/date-filter/date-filter-list-page.base';
-import { MutationApiService, MutationRow } from './mutation-api.service';
+import { MutationApiService, MutationRow } from './mutation.api';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */
 export const MUTATION_ROW_HEIGHT = 88;
@@ -21,8 +21,8 @@ export class MutationPage extends DateFilterListPageBase {
   balance: number | undefined = 0;
   mutationList: MutationRow[] = [];
 
-  // Replaces the base's enter step: the list shows its own overlay.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the list shows its own overlay. */
+  protected override onEnter(): void {
     void this.requestBalance().catch(() => undefined);
     void this.requestData().catch(() => undefined);
   }
@@ -35,7 +35,7 @@ export class MutationPage extends DateFilterListPageBase {
     if (this.isBusy) return;
     this.busy();
     const request = { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.mutation(request);
     this.release();
     const answer = await pending;

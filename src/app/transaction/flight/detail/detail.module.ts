@@ -1,23 +1,22 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCheckbox, IonContent, IonIcon, IonInput, IonItem, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { AirlineLogoModule } from '../../../flight/schedule/summary/airline-logo.module';
-import { FlightSummaryModule } from '../../../flight/schedule/summary/flight-summary.module';
+import { AirlineLogoModule, FlightSummaryModule } from '../../../flight/public-api';
+import { TrxdSheetsModule } from '../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { FlightDetailButtonsComponent } from '../buttons/detail-buttons.component';
 import { CityNamePipe } from '../city-name.pipe';
-import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.services';
+import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.api';
 import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
 import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
 import { FlightRefundButtonsComponent } from '../refund/refund-buttons.component';
 import { FlightRefundModal } from '../refund/refund.modal';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal, FlightSendInvoiceModal } from '../sheets/email.modal';
 import { FlightCancelModal, FlightVoidModal } from '../sheets/reason.modal';
-import { FlightRefundApiService } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService } from '../../../refund/public-api';
 import { FlightTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
@@ -42,18 +41,12 @@ const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
     RouterModule.forChild(routes),
     AsyncPipe,
     DatePipe,
-    ReactiveFormsModule,
     ModalModule,
     ToolbarModule,
     TrxdWidgetsModule,
+    TrxdSheetsModule,
     AirlineLogoModule,
     FlightSummaryModule,
-    IonContent,
-    IonItem,
-    IonCheckbox,
-    IonInput,
-    IonTextarea,
-    IonText,
     IonIcon,
   ],
   providers: [FlightIssuedService, FlightInvoiceService, FlightTrxActionService, FlightRefundApiService],

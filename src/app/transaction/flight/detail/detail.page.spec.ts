@@ -1,11 +1,9 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
-import { FlightIssuedService } from '../flight-trx.services';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { FlightIssuedService } from '../flight-trx.api';
 import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
 import { FlightTrxDetailPage } from './detail.page';
 
@@ -52,7 +50,6 @@ function setUp(details: FlightBookingDetail[], issue: () => Promise<ApiResponse>
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const page = TestBed.runInInjectionContext(() => new FlightTrxDetailPage());
   return { page, dialogs, issued, detailApi };
 }
@@ -111,6 +108,23 @@ describe('FlightTrxDetailPage issuing', () => {
     expect(issued).toEqual([{ codeBooking: 'KXQ7PA', dateBooking: '2026-03-10T08:15:00.123' }]);
     expect(detailApi.detail).toHaveBeenCalledTimes(2);
     expect([page.isTicketed, flags(page), page.isIssuing]).toEqual([true, [false, false, false], false]);
+  });
+
+  it('keeps "Issued Tiket" off on the stale detail when the reload after the issue fails, until a fresh detail shows', async () => {
+    const { page, dialogs, issued } = setUp([payable, { respStatus: 'Database Timeout' }, payable], async () => ({ respStatus: 'OK' }));
+    await page.requestData();
+    const done = page.onIssued();
+    await vi.waitFor(() => expect(dialogs.length).toBe(1));
+    dialogs[0].close('next');
+    await vi.waitFor(() => expect(dialogs.length).toBe(2));
+    dialogs[1].close();
+    await done;
+    // the old detail still says "HOLD" and shows the button, which stays disabled and refuses taps
+    expect([page.status, page.btnShowIssued, page.canIssue]).toEqual(['HOLD', true, false]);
+    await page.onIssued();
+    expect([dialogs.length, issued.length]).toEqual([2, 1]);
+    await page.requestData();
+    expect(page.canIssue).toBe(true);
   });
 
   // [answer, alert header, alert text, reloads]

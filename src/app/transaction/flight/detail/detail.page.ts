@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ACCESS_CODE_NOT_VALID } from '../../../flight/search/flight-search.service';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
+import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { FlightIssuedService } from '../flight-trx.services';
+import { FlightIssuedService } from '../flight-trx.api';
 import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
 import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
 import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
@@ -27,26 +27,22 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
   };
   detail?: FlightBookingDetail;
-  /**
-   * From the confirmed tap until the issue answer: the overlay may close by itself before the
-   * answer arrives, and a second issue would charge the balance again.
-   */
-  isIssuing = false;
   readonly addOnLines = addOnLines;
   readonly showsInlineTicket = showsInlineTicket;
 
-  // Replaces the base's enter step: every entry reloads the booking.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry reloads the booking. */
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<FlightBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();
+    this.detailShown();
   }
 
   updateButton(): void {
@@ -67,29 +63,14 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     await this.modal.showModal(FlightTicketSheetComponent, { ticketDetail: this.detail?.TicketDetail });
   }
 
-  async onIssued(): Promise<void> {
-    if (this.isBusy || this.isIssuing) return;
-    this.busy();
-    if (await this.cancelConfirm('Issued', 'Lanjutkan Proses Issued?')) return;
-    this.isIssuing = true;
-    try {
-      void this.loadingService.show().catch(() => undefined);
-      const pending = this.apiIssuedService.issued(this.form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Sukses', ISSUED_MESSAGE);
-        await this.requestData();
-      } else if (answer.respStatus === ACCESS_CODE_NOT_VALID) {
-        await this.alertService.success('Transaksi dalam proses', 'Permintaan anda sedang di proses');
-        await this.requestData();
-      } else {
-        await this.showFailed(answer.respStatus, 'issued');
-      }
-    } finally {
-      this.isIssuing = false;
-      this.release();
-    }
+  onIssued(): Promise<void> {
+    return this.issue({
+      confirm: { header: 'Issued', message: 'Lanjutkan Proses Issued?' },
+      send: () => this.apiIssuedService.issued(this.form),
+      success: { header: 'Sukses', message: ISSUED_MESSAGE },
+      inProcess: { status: ACCESS_CODE_NOT_VALID, header: 'Transaksi dalam proses', message: 'Permintaan anda sedang di proses' },
+      action: 'issued',
+      reload: () => this.requestData(),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
-import { FlightRefundApiService, FlightRefundData } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, FlightRefundData } from '../../../refund/public-api';
 import { FlightBookingDetail } from '../flight-trx.types';
 import { FlightRefundModal } from './refund.modal';
 
@@ -39,11 +39,11 @@ export class FlightRefundButtonsComponent extends AuthPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.refund(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.showRefund(answer);
     else await this.showFailed(answer?.respStatus, 'request');
   }

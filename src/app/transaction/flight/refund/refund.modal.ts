@@ -5,7 +5,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { PickedPhoto, ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/public-api';
 
 type PhotoSlot = 'file1' | 'file2' | 'file3';
 
@@ -117,7 +117,7 @@ export class FlightRefundModal extends AuthPageBase implements OnInit {
     this.busy();
     if (await this.invalidForm(this.form.valid && passengersValid(this.passengerList))) return;
     if (!(await this.validatePassenger())) {
-      await this.alertService.fail('Passenger Harus Dipilih', 'Gagal').catch(() => undefined);
+      await this.alertService.fail('Passenger Harus Dipilih', 'Gagal');
       this.release();
       return;
     }
@@ -126,12 +126,12 @@ export class FlightRefundModal extends AuthPageBase implements OnInit {
   }
 
   async requestConfirm(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const { contactPhone, reason } = this.form.getRawValue();
     const pending = this.api.confirm({ pk: 0, transactionDate: this.transactionDate, contactPhone, reason, passenger: this.passenger });
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.modalService.dismiss(true);
     else await this.showFailed(answer?.respStatus, 'request');
   }

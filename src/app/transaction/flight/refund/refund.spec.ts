@@ -1,10 +1,8 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
-import { FlightRefundApiService, modelToConfirm, RefundConfirmForm } from '../../../refund/flight-refund.api';
+import { FlightRefundApiService, modelToConfirm, RefundConfirmForm } from '../../../refund/public-api';
 import { FlightRefundButtonsComponent } from './refund-buttons.component';
 import { FlightRefundModal } from './refund.modal';
 
@@ -39,7 +37,6 @@ function setUp() {
       { provide: ModalController, useValue: {} },
     ],
   });
-  AppInjector.setInjector(TestBed.inject(Injector));
   const modal = TestBed.inject(ModalService);
   const closed = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
   const sheet = TestBed.runInInjectionContext(() => new FlightRefundModal());

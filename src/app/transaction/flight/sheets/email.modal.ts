@@ -1,8 +1,8 @@
-import { Component, Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Directive, inject, Input, OnDestroy } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.services';
-import { FlightActionSheet } from './action-sheet.base';
+import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.api';
+import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 
 export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';
 export const INVOICE_SENT = 'Invoice Berhasil Terkirim';
@@ -13,67 +13,58 @@ export function totalOf(prices: readonly (number | null | undefined)[]): number 
   return prices.reduce<number>((sum, price) => sum + (Number(price) || 0), 0);
 }
 
-/** The e-mail field with "Kirim Ke Agen": ticked, it holds the agent's own login e-mail. */
-@Directive()
-abstract class EmailSheet extends FlightActionSheet implements OnInit {
-  protected readonly actions = inject(FlightTrxActionService);
-  protected readonly invoices = inject(FlightInvoiceService);
-  isAgen = true;
-  agentEmail = '';
-  readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required] });
-
-  async ngOnInit(): Promise<void> {
-    try {
-      this.agentEmail = (await this.userData.user())?.userId ?? '';
-    } catch {
-      this.agentEmail = '';
-    }
-    if (this.isAgen) this.email.setValue(this.agentEmail);
-  }
-
-  onAgenChange(event: Event): void {
-    this.isAgen = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-    this.email.setValue(this.isAgen ? this.agentEmail : '');
-  }
-
-  protected emailForm() {
-    return { code: this.code, date: this.date, email: this.email.value };
-  }
-}
-
-const EMAIL_FIELD = `
-  <ion-item lines="none" class="agen-row">
-    <ion-checkbox labelPlacement="end" justify="start" [checked]="isAgen" (ionChange)="onAgenChange($event)">Kirim Ke Agen</ion-checkbox>
-  </ion-item>
-  <ion-input
-    class="email-field"
-    label="Email"
-    labelPlacement="floating"
-    type="email"
-    inputmode="email"
-    autocapitalize="off"
-    autocorrect="off"
-    [spellcheck]="false"
-    [formControl]="email"
-  ></ion-input>
-  @if (submitted && !email.value) {
-    <ion-text color="danger" class="danger-text">Email Harus Diisi</ion-text>
-  }
-`;
-
-@Component({
-  selector: 'app-send-email',
-  template: `
+const SEND_EMAIL_TEMPLATE = `
     <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
     <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
+      ${EMAIL_FIELD_TEMPLATE}
       <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
       <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
     </ion-content>
-  `,
+  `;
+
+const SEND_INVOICE_TEMPLATE = `
+    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `;
+
+const SEND_INVOICE_AGEN_TEMPLATE = `
+    <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      @for (price of priceFields.controls; track $index; let i = $index) {
+        <ion-input
+          class="price-field"
+          [label]="'Harga Penumpang ' + (i + 1)"
+          labelPlacement="floating"
+          type="number"
+          inputmode="numeric"
+          [formControl]="price"
+        ></ion-input>
+        @if (submitted && !(price.value > 0)) {
+          <ion-text color="danger" class="danger-text">Harga Harus Diisi</ion-text>
+        }
+      }
+      <div class="total-price">Total Harga Tiket {{ totalPrice | currencyIDR }}</div>
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `;
+
+/** The flight detail's e-mail sheets: ticket and invoice actions of the flight controllers. */
+@Directive()
+abstract class FlightEmailSheet extends TrxEmailSheet {
+  protected readonly actions = inject(FlightTrxActionService);
+  protected readonly invoices = inject(FlightInvoiceService);
+}
+
+@Component({
+  selector: 'app-send-email',
+  template: SEND_EMAIL_TEMPLATE,
   standalone: false,
 })
-export class FlightSendEmailModal extends EmailSheet {
+export class FlightSendEmailModal extends FlightEmailSheet {
   onSend(): Promise<void> {
     return this.run(this.email.valid, {
       header: 'Mengirim Ticket',
@@ -95,16 +86,10 @@ export class FlightSendEmailModal extends EmailSheet {
 
 @Component({
   selector: 'app-send-invoice',
-  template: `
-    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `,
+  template: SEND_INVOICE_TEMPLATE,
   standalone: false,
 })
-export class FlightSendInvoiceModal extends EmailSheet {
+export class FlightSendInvoiceModal extends FlightEmailSheet {
   onSend(): Promise<void> {
     return this.run(this.email.valid, {
       header: 'Mengirim Invoice',
@@ -117,30 +102,10 @@ export class FlightSendInvoiceModal extends EmailSheet {
 
 @Component({
   selector: 'app-send-invoice-agen',
-  template: `
-    <app-toolbar-basic title="Kirim Invoice Agen" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD}
-      @for (price of priceFields.controls; track $index; let i = $index) {
-        <ion-input
-          class="price-field"
-          [label]="'Harga Penumpang ' + (i + 1)"
-          labelPlacement="floating"
-          type="number"
-          inputmode="numeric"
-          [formControl]="price"
-        ></ion-input>
-        @if (submitted && !(price.value > 0)) {
-          <ion-text color="danger" class="danger-text">Harga Harus Diisi</ion-text>
-        }
-      }
-      <div class="total-price">Total Harga Tiket {{ totalPrice | currencyIDR }}</div>
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `,
+  template: SEND_INVOICE_AGEN_TEMPLATE,
   standalone: false,
 })
-export class FlightSendInvoiceAgenModal extends EmailSheet implements OnDestroy {
+export class FlightSendInvoiceAgenModal extends FlightEmailSheet implements OnDestroy {
   /** The detail's own list: edits stay in the detail. */
   @Input() prices: number[] = [];
   priceFields = new FormArray<FormControl<number>>([]);

@@ -1,45 +1,17 @@
 import { Component, Directive, inject } from '@angular/core';
-import { FormControl, Validators } from '@angular/forms';
-import { FlightTrxActionService } from '../flight-trx.services';
-import { FlightActionSheet } from './action-sheet.base';
+import { FlightTrxActionService } from '../flight-trx.api';
+import { REASON_SHEET_TEMPLATE, TrxReasonSheet } from '../../detail/trx-reason-sheet.base';
 
 export const REQUEST_SENT = 'Request Anda Berhasil Terkirim';
 
-/** A cancel or void request with its reason. */
+/** Cancel and void of a flight booking go to the flight controllers. */
 @Directive()
-abstract class ReasonSheet extends FlightActionSheet {
+abstract class FlightReasonSheet extends TrxReasonSheet {
   protected readonly actions = inject(FlightTrxActionService);
-  abstract readonly title: string;
-  abstract readonly placeholder: string;
-  readonly reason = new FormControl('', { nonNullable: true, validators: [Validators.required] });
-
-  protected form() {
-    return { code: this.code, date: this.date, reason: this.reason.value };
-  }
-
-  abstract onSend(): Promise<void>;
 }
 
-const REASON_TEMPLATE = `
-  <app-toolbar-basic [title]="title" mode="dismiss" noMenu></app-toolbar-basic>
-  <ion-content class="ion-padding">
-    <ion-textarea
-      class="reason-field"
-      label="Alasan"
-      labelPlacement="floating"
-      [rows]="6"
-      [placeholder]="placeholder"
-      [formControl]="reason"
-    ></ion-textarea>
-    @if (submitted && !reason.value) {
-      <ion-text color="danger" class="danger-text">Alasan Harus Diisi</ion-text>
-    }
-    <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-  </ion-content>
-`;
-
-@Component({ selector: 'app-cancel', template: REASON_TEMPLATE, standalone: false })
-export class FlightCancelModal extends ReasonSheet {
+@Component({ selector: 'app-cancel', template: REASON_SHEET_TEMPLATE, standalone: false })
+export class FlightCancelModal extends FlightReasonSheet {
   readonly title = 'Request Cancel';
   readonly placeholder = 'Alasan Cancel...';
 
@@ -48,13 +20,13 @@ export class FlightCancelModal extends ReasonSheet {
       header: 'Request Cancel',
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
-      send: () => this.actions.cancel(this.form()),
+      send: () => this.actions.cancel(this.reasonForm()),
     });
   }
 }
 
-@Component({ selector: 'app-void', template: REASON_TEMPLATE, standalone: false })
-export class FlightVoidModal extends ReasonSheet {
+@Component({ selector: 'app-void', template: REASON_SHEET_TEMPLATE, standalone: false })
+export class FlightVoidModal extends FlightReasonSheet {
   readonly title = 'Request Void';
   readonly placeholder = 'Alasan Void...';
 
@@ -63,7 +35,7 @@ export class FlightVoidModal extends ReasonSheet {
       header: 'Request Void',
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
-      send: () => this.actions.void(this.form()),
+      send: () => this.actions.void(this.reasonForm()),
     });
   }
 }

@@ -1,12 +1,10 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../core/app-injector';
 import { ModalService } from '../../../core/modal/modal.service';
 import { UserData } from '../../../core/session/user-data';
 import { AuthService } from '../../../core/session/auth.service';
-import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.services';
+import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.api';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal } from './email.modal';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };
@@ -49,7 +47,6 @@ describe('e-mail sheets', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     vi.spyOn(TestBed.inject(UserData), 'user').mockResolvedValue({ userId: auth.userId } as never);
     vi.spyOn(TestBed.inject(AuthService), 'value', 'get').mockReturnValue(auth);
     const closed = vi.spyOn(TestBed.inject(ModalService), 'dismiss').mockResolvedValue(true);

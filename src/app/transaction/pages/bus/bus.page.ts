@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxBusService } from '../../list/services/trx-bus.service';
+import { TrxBusService } from '../../list/services/trx-bus.api';
 import { TrxStatusListPage } from '../../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxBookingListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-bus');
 
@@ -12,7 +12,7 @@ const ICON = productIcon('icon-produk-bus');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxBusPage extends TrxStatusListPage {
+export class TrxBusPage extends TrxStatusListPage<TrxBookingListRow> {
   private readonly api = inject(TrxBusService);
   readonly title = 'Transaksi Tiket Bis';
   protected readonly answerField = 'bookingInfos';
@@ -21,7 +21,7 @@ export class TrxBusPage extends TrxStatusListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/bus', row);
   }
 }

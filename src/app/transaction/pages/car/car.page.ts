@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxCarService } from '../../list/services/trx-ground.services';
+import { TrxCarService } from '../../list/services/trx-ground.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxCarListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-travel');
 
@@ -12,7 +12,7 @@ const ICON = productIcon('icon-produk-travel');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxCarPage extends TrxProductListPage {
+export class TrxCarPage extends TrxProductListPage<TrxCarListRow> {
   private readonly api = inject(TrxCarService);
   readonly title = 'Transaksi Mobil';
   protected readonly answerField = 'BookingInfos';
@@ -21,14 +21,14 @@ export class TrxCarPage extends TrxProductListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxCarListRow): TrxRow {
     return {
       icon: ICON,
-      title: `${text(row['UnitQty'])} Unit, ${text(row['RentDays'])} Hari`,
-      subtitle: text(row['OrderID']),
-      status: text(row['OrderStatus']),
-      date: text(row['OrderDate']),
-      link: ['/transaction/car', 'detail', text(row['OrderID']), text(row['OrderDate'])],
+      title: `${text(row.UnitQty)} Unit, ${text(row.RentDays)} Hari`,
+      subtitle: text(row.OrderID),
+      status: text(row.OrderStatus),
+      date: text(row.OrderDate),
+      link: ['/transaction/car', 'detail', text(row.OrderID), text(row.OrderDate)],
     };
   }
 }

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxHotelService } from '../../list/services/trx-other.services';
+import { TrxHotelService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxHotelListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-hotel');
 
@@ -12,7 +12,7 @@ const ICON = productIcon('icon-produk-hotel');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxHotelPage extends TrxProductListPage {
+export class TrxHotelPage extends TrxProductListPage<TrxHotelListRow> {
   private readonly api = inject(TrxHotelService);
   readonly title = 'Transaksi Tiket Hotel';
   protected readonly answerField = 'HotelBookingList';
@@ -21,14 +21,14 @@ export class TrxHotelPage extends TrxProductListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxHotelListRow): TrxRow {
     return {
       icon: ICON,
-      title: text(row['HotelName']),
-      subtitle: text(row['ReservationNo']),
-      status: text(row['Status']),
-      date: text(row['DateBooking']),
-      link: ['/transaction/hotel', 'detail', text(row['PK'])],
+      title: text(row.HotelName),
+      subtitle: text(row.ReservationNo),
+      status: text(row.Status),
+      date: text(row.DateBooking),
+      link: ['/transaction/hotel', 'detail', text(row.PK)],
     };
   }
 }

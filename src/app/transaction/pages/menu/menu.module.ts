@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { MenuIconListModule } from '../../components/menu-icon-list/menu-icon-list.module';
+import { MenuIconListModule } from '../../../core/widgets/menu-icon-list/menu-icon-list.module';
 import { TransactionMenuPage } from './menu.page';
 
 const routes: Routes = [{ path: '', component: TransactionMenuPage }];

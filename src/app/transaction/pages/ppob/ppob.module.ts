@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxPpobService } from '../../list/services/trx-other.services';
+import { TrxPpobService } from '../../list/services/trx-other.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxPpobPage } from './ppob.page';
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { TrxPpobService } from '../../list/services/trx-other.services';
+import { TrxPpobService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxPpobListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-tagihan');
 
@@ -13,7 +13,7 @@ const ICON = productIcon('icon-produk-tagihan');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxPpobPage extends TrxProductListPage {
+export class TrxPpobPage extends TrxProductListPage<TrxPpobListRow> {
   private readonly api = inject(TrxPpobService);
   private readonly shareData = inject(ShareData);
   readonly title = 'Transaksi PPOB';
@@ -23,8 +23,8 @@ export class TrxPpobPage extends TrxProductListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
-    return { icon: ICON, title: text(row['Code']), subtitle: text(row['IDCust']), status: text(row['Status']), date: text(row['DateTransaction']) };
+  protected toRow(row: TrxPpobListRow): TrxRow {
+    return { icon: ICON, title: text(row.Code), subtitle: text(row.IDCust), status: text(row.Status), date: text(row.DateTransaction) };
   }
 
   /** The detail has no request of its own: it reads the row handed over. */

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxShuttleService } from '../../list/services/trx-ground.services';
+import { TrxShuttleService } from '../../list/services/trx-ground.api';
 import { TrxStatusListPage } from '../../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxBookingListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-travel');
 
@@ -12,7 +12,7 @@ const ICON = productIcon('icon-produk-travel');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxShuttlePage extends TrxStatusListPage {
+export class TrxShuttlePage extends TrxStatusListPage<TrxBookingListRow> {
   private readonly api = inject(TrxShuttleService);
   readonly title = 'Transaksi Travel';
   protected readonly answerField = 'BookingList';
@@ -21,7 +21,7 @@ export class TrxShuttlePage extends TrxStatusListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/shuttle', row);
   }
 }

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { FlightGroupApiService } from '../../../flight/flight-group.api';
-import { FlightDataService } from '../../../flight/search/flight-data.service';
+import { FlightDataService, FlightGroupApiService } from '../../../flight/public-api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxGroupListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-tiket-pesawat');
 
@@ -18,7 +17,7 @@ export function groupPaxLine(airlineName: string, totalPax: unknown): string {
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxTicketGroupPage extends TrxProductListPage {
+export class TrxTicketGroupPage extends TrxProductListPage<TrxGroupListRow> {
   private readonly apiService = inject(FlightGroupApiService);
   private readonly flightData = inject(FlightDataService);
   readonly title = 'Transaksi Tiket Grup';
@@ -28,14 +27,14 @@ export class TrxTicketGroupPage extends TrxProductListPage {
     return this.apiService.transactionList({ dateStart: criteria.dateStart, dateEnd: criteria.dateEnd });
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxGroupListRow): TrxRow {
     return {
       icon: ICON,
-      title: `${text(row['Origin'])}-${text(row['Destination'])}`,
-      subtitle: groupPaxLine(text(row['Airline']), row['TotalPax']),
-      status: text(row['Status']),
-      date: text(row['DateDeparture']),
-      link: ['/transaction/ticket-group', 'detail', text(row['ID'])],
+      title: `${text(row.Origin)}-${text(row.Destination)}`,
+      subtitle: groupPaxLine(text(row.Airline), row.TotalPax),
+      status: text(row.Status),
+      date: text(row.DateDeparture),
+      link: ['/transaction/ticket-group', 'detail', text(row.ID)],
     };
   }
 
@@ -43,9 +42,9 @@ export class TrxTicketGroupPage extends TrxProductListPage {
     await super.requestData();
     const list = this.trxList ?? [];
     const rows = this.rows;
-    const names = await Promise.all(list.map((row) => this.flightData.getAirlineName(text(row['Airline'])).catch(() => text(row['Airline']))));
+    const names = await Promise.all(list.map((row) => this.flightData.getAirlineName(text(row.Airline)).catch(() => text(row.Airline))));
     // a newer load has replaced the rows meanwhile
     if (rows !== this.rows) return;
-    this.rows = rows.map((row, i) => ({ ...row, subtitle: groupPaxLine(names[i], list[i]['TotalPax']) }));
+    this.rows = rows.map((row, i) => ({ ...row, subtitle: groupPaxLine(names[i], list[i].TotalPax) }));
   }
 }

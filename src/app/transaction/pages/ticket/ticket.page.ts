@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTicketService } from '../../list/services/trx-ticket.service';
+import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { TrxFilterOptions } from '../../list/trx-list-page.base';
 import { bookingRow, productIcon, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxBookingListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-tiket-pesawat');
 
@@ -13,7 +13,7 @@ const ICON = productIcon('icon-produk-tiket-pesawat');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxTicketPage extends TrxProductListPage {
+export class TrxTicketPage extends TrxProductListPage<TrxBookingListRow> {
   private readonly api = inject(TrxTicketService);
   readonly title = 'Transaksi Tiket Pesawat';
   protected readonly answerField = 'bookingInfos';
@@ -29,7 +29,7 @@ export class TrxTicketPage extends TrxProductListPage {
     });
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/ticket', row);
   }
 }

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTopupService } from '../../list/services/trx-other.services';
+import { TrxTopupService } from '../../list/services/trx-other.api';
 import { TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
-import { TrxListCriteria } from '../../list/trx-wire';
+import { TrxListCriteria, TrxTopupListRow } from '../../list/trx-wire';
 
 const ICON = productIcon('icon-produk-pulsa');
 
@@ -12,7 +12,7 @@ const ICON = productIcon('icon-produk-pulsa');
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxTopupPage extends TrxProductListPage {
+export class TrxTopupPage extends TrxProductListPage<TrxTopupListRow> {
   private readonly api = inject(TrxTopupService);
   readonly title = 'Transaksi Topup';
   protected readonly answerField = 'TopupList';
@@ -21,14 +21,14 @@ export class TrxTopupPage extends TrxProductListPage {
     return this.api.list(criteria);
   }
 
-  protected toRow(row: Record<string, unknown>): TrxRow {
+  protected toRow(row: TrxTopupListRow): TrxRow {
     return {
       icon: ICON,
-      title: text(row['CodeVoucher']),
-      subtitle: text(row['Msisdn']),
-      status: text(row['Status']),
-      date: text(row['DateTransaction']),
-      link: ['/transaction/topup', 'detail', text(row['TupReffTrxID'])],
+      title: text(row.CodeVoucher),
+      subtitle: text(row.Msisdn),
+      status: text(row.Status),
+      date: text(row.DateTransaction),
+      link: ['/transaction/topup', 'detail', text(row.TupReffTrxID)],
     };
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
-import { LockBalanceApiService } from '../../../lock-balance/lock-balance-api.service';
+import { LockBalanceApiService } from '../../../lock-balance/lock-balance.api';
 import { afterSuccess, UNLOCK_SUCCESS } from '../../../lock-balance/lock-balance.texts';
 import { UNLOCK_CODE_LENGTH } from '../../../lock-balance/lock-balance.types';
 
@@ -23,19 +23,19 @@ export class UnlockVerificationPage extends AuthPageBase {
     return !this.isBusy && this.code.value.length === UNLOCK_CODE_LENGTH;
   }
 
-  // Replaces the base's enter step: every entry asks for a new code.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry asks for a new code. */
+  protected override onEnter(): void {
     void this.requestCode().catch(() => undefined);
   }
 
   async requestCode(): Promise<void> {
     this.busy();
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.requestCode();
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
-    if (this.checkAuth(answer)) await this.alertService.success('Berhasil', typeof answer.Message === 'string' ? answer.Message : '').catch(() => undefined);
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) await this.alertService.success('Berhasil', typeof answer.Message === 'string' ? answer.Message : '');
     else await this.showFailed(answer.Message, 'request');
   }
 
@@ -45,14 +45,14 @@ export class UnlockVerificationPage extends AuthPageBase {
     const code = this.code.value;
     if (!code) {
       this.release();
-      await this.alertService.fail('Inputkan kode verifikasi').catch(() => undefined);
+      await this.alertService.fail('Inputkan kode verifikasi');
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.unlock(code);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.success();
     else await this.showFailed(answer.Message, 'verifikasi');
   }

@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../../core/app-injector';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AlertService } from '../../../../core/ui/alert.service';
 import { ToastService } from '../../../../core/ui/toast.service';
@@ -24,7 +22,6 @@ describe('CreateFirstPasswordPage', () => {
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const alerts = TestBed.inject(AlertService);
     const confirm = vi.spyOn(alerts, 'confirm').mockResolvedValue(options.confirm ?? true);
     const fail = vi.spyOn(alerts, 'fail').mockResolvedValue();

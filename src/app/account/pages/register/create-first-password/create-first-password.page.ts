@@ -100,20 +100,20 @@ export class CreateFirstPasswordPage extends AuthPageBase {
     if (await this.invalidForm(this.form.valid)) return;
     const value: RegisterPassword = this.form.getRawValue();
     if (!this.passwords.isSecure(value.password)) {
-      await this.toast.showDanger('Gunakanlah Password Yang Aman').catch(() => undefined);
+      await this.toast.showDanger('Gunakanlah Password Yang Aman');
       this.release();
       return;
     }
     if (await this.cancelConfirm('Registrasi', 'Apakah Anda Yakin?')) return;
     this.manager.setPassword(value);
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.register();
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     const outcome = registerOutcome(answer);
     if (!outcome.ok) {
-      await this.alertService.fail(outcome.message, 'Gagal').catch(() => undefined);
+      await this.alertService.fail(outcome.message, 'Gagal');
       return;
     }
     const choice = await this.modalService.showSuccess(REGISTERED_SCREEN);

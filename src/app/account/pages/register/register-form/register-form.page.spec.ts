@@ -1,16 +1,15 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../../core/app-injector';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { PostalCodeService } from '../../../postal-code/postal-code.service';
-import { RegisterApiService } from '../../../register/register-api.service';
+import { AreaEntry } from '../../../postal-code/postal-code.types';
+import { RegisterApiService } from '../../../register/register.api';
 import { RegisterManager } from '../../../register/register.manager';
 import { RegisterStore } from '../../../register/register.store';
 import { emailNote, RegisterFormPage } from './register-form.page';
-import { filterEntries } from './select-form/select-form.component';
+import { filterEntries, SelectFormComponent } from './select-form/select-form.component';
 
 const PROVINCES = [
   { ID: 31, Name: 'DKI Jakarta' },
@@ -33,7 +32,6 @@ describe('RegisterFormPage', () => {
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     TestBed.inject(ShareData).value = { ...handOver };
     const invalid = vi.spyOn(TestBed.inject(ToastService), 'invalidForm').mockResolvedValue();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -100,4 +98,34 @@ describe('filterEntries', () => {
     ['ar', ['DKI Jakarta', 'Jawa Barat']],
     ['bali', []],
   ])('%j lists %j', (text, names) => expect(filterEntries(PROVINCES, text).map((p) => p.Name)).toEqual(names));
+});
+
+describe('app-select-form', () => {
+  const open = () => {
+    const picker = new SelectFormComponent<AreaEntry>();
+    picker.presentPopover(new Event('click'));
+    return picker;
+  };
+
+  it('opened before its list arrives, shows the list once it comes', () => {
+    const picker = open();
+    expect(picker.shown).toEqual([]);
+    picker.data = PROVINCES;
+    expect(picker.shown.map((p) => p.Name)).toEqual(['DKI Jakarta', 'Jawa Barat', 'Jawa Timur']);
+  });
+
+  it('a list arriving after a search shows the matches of that search', () => {
+    const picker = open();
+    picker.onChange('jawa');
+    picker.data = PROVINCES;
+    expect(picker.shown.map((p) => p.Name)).toEqual(['Jawa Barat', 'Jawa Timur']);
+  });
+
+  it('a closed picker takes a new list at its next opening', () => {
+    const picker = new SelectFormComponent<AreaEntry>();
+    picker.data = PROVINCES;
+    expect(picker.shown).toEqual([]);
+    picker.presentPopover(new Event('click'));
+    expect(picker.shown).toHaveLength(3);
+  });
 });

@@ -6,7 +6,7 @@ import { PostalCodeService } from '../../../postal-code/postal-code.service';
 import { AreaEntry, PostalCodeEntry } from '../../../postal-code/postal-code.types';
 import { AreaChooser } from '../../../register/area-chooser';
 import { RegisterManager } from '../../../register/register.manager';
-import { newRegisterForm } from '../../../register/register.rules';
+import { memberIdText, newRegisterForm } from '../../../register/register.rules';
 import { RegisterForm } from '../../../register/register.types';
 
 export const UPLOAD_GUIDE_PATH = '/register/upload-guide';
@@ -71,13 +71,13 @@ export class RegisterFormPage extends PageBase implements OnInit {
   ngOnInit(): void {
     const handOver = this.shareData.value;
     this.SignAsCompany = handOver.isCompany === true;
-    this.form.uplineID = typeof handOver.uplineID === 'string' ? handOver.uplineID : undefined;
+    this.form.uplineID = memberIdText(handOver.uplineID);
     this.manager.setCompany(this.SignAsCompany);
     this.fields = registerFields(this.SignAsCompany);
   }
 
-  // Replaces the base's enter step: every entry refreshes the province list.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry refreshes the province list. */
+  protected override onEnter(): void {
     void this.areas.loadProvinces().catch(() => undefined);
   }
 

@@ -1,12 +1,10 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { AppInjector } from '../../../../core/app-injector';
 import { CAMERA_PREVIEW, FixedPictureCamera } from '../../../../core/device/camera-preview.service';
-import { fakeModals } from '../../../../core/modal/testing/fake-modals';
+import { fakeModals } from '../../../../../testing/fake-modals';
 import { CameraSheetModule } from '../../../register/camera/camera-sheet.module';
-import { RegisterApiService } from '../../../register/register-api.service';
+import { RegisterApiService } from '../../../register/register.api';
 import { RegisterManager } from '../../../register/register.manager';
 import { RegisterStore } from '../../../register/register.store';
 import { UploadEditPage } from '../upload-edit/upload-edit.page';
@@ -31,7 +29,6 @@ describe('identity photos', () => {
         { provide: LoadingController, useValue: { create: vi.fn(), getTop: async () => undefined } },
       ],
     });
-    AppInjector.setInjector(TestBed.inject(Injector));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return { ...modals, camera, navigate, store: TestBed.inject(RegisterStore) };
   }

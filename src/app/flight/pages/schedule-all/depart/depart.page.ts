@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
-import { FlightJourney, FlightScheduleAnswer } from '../../../models';
+import { Subscription } from 'rxjs';
+import { FlightJourney } from '../../../models';
+import { AllSchedules } from '../../../schedule/all-schedules';
 import { FlightAllSchedulePageBase } from '../../../schedule/flight-all-schedule-page.base';
 
 export const NO_SCHEDULE_MESSAGE = 'Tidak ada Jadwal Penerbangan';
@@ -17,9 +19,8 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
   isProgress = false;
   isOneway = true;
 
-  private answered = 0;
-  /** Answers of an earlier run (or after "Pilih Penerbangan") carry an old number and are ignored. */
-  private run = 0;
+  /** The manager's fan-out of the current run; ended by "Pilih Penerbangan" or by leaving. */
+  private fanOut?: Subscription;
   private running = false;
   private overlayOpen = false;
 
@@ -29,40 +30,30 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
     this.filterService.default(this.airlineList);
   }
 
-  // Replaces the base's enter step: the overlay belongs to the schedule requests.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: the overlay belongs to the schedule requests. */
+  protected override onEnter(): void {
     if (this.journeyDepart.length === 0 && !this.running) this.requestSchedule();
     else this.filter();
   }
 
-  requestSchedule(): void {
-    const run = ++this.run;
-    this.running = true;
-    this.answered = 0;
-    this.overlayOpen = true;
-    void this.loadingService.show().catch(() => undefined);
-    this.updateProgress(0);
-    for (const code of this.airlineList) {
-      this.manager.allSchedule(code).then(
-        (answer) => this.onAnswer(run, code, answer),
-        () => this.onAnswer(run, code, undefined),
-      );
-    }
+  override ngOnDestroy(): void {
+    this.dropRequests();
+    super.ngOnDestroy();
   }
 
-  /** Answers are not status-checked: a failure only counts as answered. */
-  private onAnswer(run: number, code: string, answer: FlightScheduleAnswer | undefined): void {
-    if (run !== this.run) return;
-    this.answered++;
-    const departs = Array.isArray(answer?.journeyDepart) ? answer.journeyDepart : [];
-    if (departs.length > 0) {
-      const returns = Array.isArray(answer?.journeyReturn) ? answer.journeyReturn : [];
-      for (const journey of [...departs, ...returns]) journey.Airline ||= code;
-      this.filterService.enableAirlineFilter(code);
-      this.journeyDepart = this.journeyDepart.concat(departs);
-      this.journeyReturn = this.journeyReturn.concat(returns);
-    }
-    this.updateProgress(this.answered);
+  requestSchedule(): void {
+    this.fanOut?.unsubscribe();
+    this.running = true;
+    this.overlayOpen = true;
+    void this.loadingService.show();
+    this.updateProgress(0);
+    this.fanOut = this.manager.allSchedules(this.airlineList).subscribe((gathered) => this.show(gathered));
+  }
+
+  private show(gathered: AllSchedules): void {
+    this.journeyDepart = gathered.journeyDepart;
+    this.journeyReturn = gathered.journeyReturn;
+    this.updateProgress(gathered.answered);
     this.filter();
   }
 
@@ -108,7 +99,8 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
   }
 
   private dropRequests(): void {
-    this.run++;
+    this.fanOut?.unsubscribe();
+    this.fanOut = undefined;
     this.running = false;
     this.isProgress = false;
   }
@@ -116,6 +108,6 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
   private closeOverlay(): void {
     if (!this.overlayOpen) return;
     this.overlayOpen = false;
-    void this.loadingService.dismiss().catch(() => undefined);
+    void this.loadingService.dismiss();
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 import { HotelAcceptService } from '../../../hotel/hotel-accept.api';
 import { HotelBookingDetail, HotelTrxForm } from '../../../hotel/hotel-trx.types';
-import { TrxHotelService } from '../../../list/services/trx-other.services';
+import { TrxHotelService } from '../../../list/services/trx-other.api';
 
 export const ACCEPTED_MESSAGE = 'Hotel Sudah Dipesan';
 export const NAME_LENGTH = 24;
@@ -30,12 +30,10 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
     id: Number(this.route.snapshot.paramMap.get('id')),
   };
   detail?: HotelBookingDetail;
-  /** From the confirmed tap until the answer: a second accept would charge again. */
-  isIssuing = false;
   readonly truncateText = truncateText;
 
-  /** Replaces the base's enter step: the balance first, then the booking. */
-  override ionViewWillEnter(): void {
+  /** An enter step of its own: the balance first, then the booking, on every entry. */
+  protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Detail failed', error));
   }
 
@@ -51,6 +49,7 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
     if (!this.checkAuth(answer)) return;
     this.detail = { ...answer, PK: this.form.id };
     this.updateButton();
+    this.detailShown();
   }
 
   updateButton(): void {
@@ -59,27 +58,15 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
     if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.TotalPrice);
   }
 
-  async onIssued(): Promise<void> {
+  onIssued(): Promise<void> {
     const code = this.detail?.ReservationNo;
-    if (this.isBusy || this.isIssuing || code === undefined) return;
-    this.busy();
-    if (await this.cancelConfirm('Issued', 'Anda Yakin?')) return;
-    this.isIssuing = true;
-    try {
-      void this.loadingService.show().catch(() => undefined);
-      const pending = this.acceptService.accept(code);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Berhasil', ACCEPTED_MESSAGE).catch(() => undefined);
-        await this.requestData();
-      } else {
-        await this.showFailed(answer.respStatus, 'reservasi');
-      }
-    } finally {
-      this.isIssuing = false;
-      this.release();
-    }
+    if (code === undefined) return Promise.resolve();
+    return this.issue({
+      confirm: { header: 'Issued', message: 'Anda Yakin?' },
+      send: () => this.acceptService.accept(code),
+      success: { header: 'Berhasil', message: ACCEPTED_MESSAGE },
+      action: 'reservasi',
+      reload: () => this.requestData(),
+    });
   }
 }

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
-import { AirlineLogoModule } from '../../../../flight/schedule/summary/airline-logo.module';
+import { AirlineLogoModule } from '../../../../flight/public-api';
 import { TrxdWidgetsModule } from '../../../detail/trxd-widgets.module';
 import { TicketGroupTrxDetailPage } from './detail.page';
 

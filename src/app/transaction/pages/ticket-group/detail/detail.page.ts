@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiResponse } from '../../../../core/http/api-response';
-import { FlightGroupApiService } from '../../../../flight/flight-group.api';
+import { FlightGroupApiService } from '../../../../flight/public-api';
 import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 
 /** Airline/GroupBookingDetail as the page reads it. */
@@ -29,15 +29,15 @@ export class TicketGroupTrxDetailPage extends TrxDetailPageBase {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   detail?: GroupBookingDetail;
 
-  // Replaces the base's enter step: every entry reloads the request.
-  override ionViewWillEnter(): void {
+  /** An enter step of its own, without the base's release: every entry reloads the request. */
+  protected override onEnter(): void {
     void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.transactionDetail<GroupBookingDetail>(this.id);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) this.detail = answer;
   }
 }

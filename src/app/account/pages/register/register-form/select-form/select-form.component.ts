@@ -28,13 +28,23 @@ export function filterEntries<T>(data: readonly T[] | null | undefined, text: st
 export class SelectFormComponent<T = unknown> {
   @Input() default = '';
   @Input() selected = '';
-  @Input() data?: readonly T[] | null;
+  /** A list that arrives while the picker is open replaces what it shows. */
+  @Input() set data(list: readonly T[] | null | undefined) {
+    this.list = list;
+    if (this.isOpen) this.shown = this.searched ? filterEntries(list, this.query) : [...(list ?? [])];
+  }
+  get data(): readonly T[] | null | undefined {
+    return this.list;
+  }
   @Output() readonly pickChange = new EventEmitter<T>();
 
   isOpen = false;
   event?: Event;
   query = '';
   shown: T[] = [];
+  private list?: readonly T[] | null;
+  /** The search text was changed since the picker opened. */
+  private searched = false;
 
   constructor() {
     addIcons({ caretDown });
@@ -47,12 +57,14 @@ export class SelectFormComponent<T = unknown> {
   /** Each opening lists every entry; an old search text is applied again only once changed. */
   presentPopover(event: Event): void {
     this.shown = [...(this.data ?? [])];
+    this.searched = false;
     this.event = event;
     this.isOpen = true;
   }
 
   onChange(text: string | null | undefined): void {
     this.query = text ?? '';
+    this.searched = true;
     this.shown = filterEntries(this.data, this.query);
   }
 

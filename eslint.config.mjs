@@ -1,0 +1,53 @@
+// @ts-check
+import js from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+import boundaries from './eslint/boundaries.mjs';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts'] },
+  {
+    files: ['**/*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    plugins: { boundaries },
+    rules: {
+      // core imports no feature; a feature reaches another only through its public-api.ts
+      'boundaries/feature-imports': 'error',
+      'boundaries/http-service': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // flags the safe initial value of a variable that a try/catch assigns again
+      'no-useless-assignment': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // the app's selectors are the names its routes and journeys use ("app-…" on pages, sheets and widgets alike)
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      // NgModule-declared components, by design of the app
+      '@angular-eslint/prefer-standalone': 'off',
+      // constructor-free classes take their services with inject() already; this one flags base classes too
+      '@angular-eslint/prefer-inject': 'off',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+    rules: {
+      // `== null` reads "null or undefined", as in TypeScript
+      '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }],
+    },
+  },
+  {
+    files: ['**/*.spec.ts', 'e2e/**/*.ts', 'src/testing/**/*.ts'],
+    rules: {
+      // tests stub the transport under the API classes they check
+      'boundaries/http-service': 'off',
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      // Playwright fixtures without dependencies take an empty pattern
+      'no-empty-pattern': 'off',
+    },
+  },
+);

@@ -1,0 +1,35 @@
+/**
+ * Every delay the app waits on purpose, once, with its reason. Device pacing (the receipt
+ * printer's line pauses and its disconnect) stays with the printer.
+ */
+
+/** The frame lets the signed-in state settle before its menu follows it. */
+export const LOGIN_STATE_DELAY_MS = 300;
+
+/** The loading overlay never outlives a request that has no answer. */
+export const LOADING_LIMIT_MS = 120_000;
+
+/** A toast stays long enough to read one short line. */
+export const TOAST_DURATION_MS = 2000;
+
+/** A burst of taps on a debounced control acts once. */
+export const DEBOUNCE_QUIET_MS = 500;
+
+/** Typed search texts (the downline search) wait for a pause in typing. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The error styling of a search form lasts this long after a submit attempt. */
+export const SUBMITTED_MS = 2500;
+
+/** A message thread scrolls to its last message once it has been shown a while, and smoothly. */
+export const SCROLL_DELAY_MS = 1000;
+export const SCROLL_DURATION_MS = 300;
+
+/** The longest a camera start waits for the browser's preview to play. */
+export const PREVIEW_PLAY_LIMIT_MS = 3000;
+
+/** The click queues the download on this turn; its address is released on the next. */
+export const DOWNLOAD_ADDRESS_HOLD_MS = 0;
+
+/** The route outlet hides behind the camera preview only once the camera sheet is on its way. */
+export const CAMERA_TOGGLE_DELAY_MS = 10;

@@ -1,0 +1,3 @@
+// What other features may use of refund; everything else is refund's own.
+export { FlightRefundApiService, modelToConfirm } from './flight-refund.api';
+export type { FlightRefundData, RefundConfirmForm, RefundPassenger } from './flight-refund.api';

@@ -1,0 +1,44 @@
+import { Directive, inject, Input } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { ModalService } from '../../core/modal/modal.service';
+import { AuthPageBase } from '../../core/page/auth-page-base';
+
+/** One request sent from a sheet, and the texts around it. */
+export interface SheetAction {
+  header: string;
+  message: string;
+  success: string;
+  send: () => Promise<ApiResponse>;
+}
+
+/**
+ * A sheet of a transaction detail that sends one request: check, confirm, send, then close on
+ * success or stay open with the input on failure. It gets the booking's code and date.
+ */
+@Directive()
+export abstract class TrxActionSheet extends AuthPageBase {
+  protected readonly modalService = inject(ModalService);
+  @Input() code = '';
+  @Input() date = '';
+  /** Set by the first send attempt; the danger texts show from then on. */
+  submitted = false;
+
+  protected async run(valid: boolean, action: SheetAction): Promise<void> {
+    if (this.isBusy) return;
+    this.submitted = true;
+    this.busy();
+    if (await this.invalidForm(valid)) return;
+    if (await this.cancelConfirm(action.header, action.message)) return;
+    void this.loadingService.show();
+    const pending = action.send();
+    this.release();
+    const answer = await pending;
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) {
+      await this.alertService.success('Sukses', action.success);
+      await this.modalService.dismiss();
+    } else {
+      await this.showFailed(answer?.respStatus, 'request');
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox, IonContent, IonInput, IonItem, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+
+const PARTS = [ReactiveFormsModule, PipesModule, ToolbarModule, WidgetsModule, IonContent, IonItem, IonCheckbox, IonInput, IonTextarea, IonText];
+
+/** What the sheet templates of a detail (e-mail, invoice, cancel, void) need; import it where they are declared. */
+@NgModule({
+  imports: PARTS,
+  exports: PARTS,
+})
+export class TrxdSheetsModule {}
