@@ -1,17 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage } from '../support/ionic';
-
-const signedIn = { hasLoggedIn: true };
+import { goInApp, signIn } from '../support/session';
 
 const block = (page: Page) => shownPage(page).locator('app-thumbnail-gallery');
 /** The slide the main carousel of the open viewer shows. */
 const activeCaption = (page: Page) => modal(page).locator('.viewer-main swiper-slide.swiper-slide-active .viewer-caption');
 const activeThumb = (page: Page) => modal(page).locator('.viewer-thumbs swiper-slide.swiper-slide-thumb-active img');
 
-test.describe('image gallery', () => {
-  test.beforeEach(async ({ app }) => {
-    await app.open('/hotel/search', signedIn);
+test.describe('image gallery on the hotel detail', () => {
+  test.beforeEach(async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
+    await goInApp(page, '/hotel/detail/H9/QX');
   });
 
   test('seven pictures: one large, three thumbnails and a "Lihat semua" tile with the seventh', async ({ page }) => {

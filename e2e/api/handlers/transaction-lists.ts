@@ -12,6 +12,13 @@ const list =
     return { respStatus: 'OK', [field]: rows };
   };
 
-const handlers: HandlerTable = Object.fromEntries(Object.keys(LIST_ROWS).map((action) => [action, list(action)]));
+/** Lists with a handler file of their own, which also lists the bookings a test has made. */
+const OWN_HANDLER = ['Hotel/BookingList'];
+
+const handlers: HandlerTable = Object.fromEntries(
+  Object.keys(LIST_ROWS)
+    .filter((action) => !OWN_HANDLER.includes(action))
+    .map((action) => [action, list(action)]),
+);
 
 export default handlers;

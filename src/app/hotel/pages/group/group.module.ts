@@ -1,29 +1,33 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { DirectivesModule } from '../../../core/directives/directives.module';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { IonCard, IonCardContent, IonContent, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { HotelSharedModule } from '../../shared/hotel-shared.module';
+import { HotelGroupPaxCountComponent } from './group-pax-count.component';
+import { HotelGroupRoomCountComponent } from './group-room-count.component';
 import { HotelGroupPage } from './group.page';
 
 const routes: Routes = [{ path: '', component: HotelGroupPage }];
 
 @NgModule({
-  declarations: [HotelGroupPage],
+  declarations: [HotelGroupPage, HotelGroupRoomCountComponent, HotelGroupPaxCountComponent],
   imports: [
     RouterModule.forChild(routes),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    FormsModule,
+    ReactiveFormsModule,
+    DatePipe,
+    ToolbarModule,
     WidgetsModule,
-    PipesModule,
-    DirectivesModule,
+    ModalModule,
+    HotelSharedModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonTextarea,
   ],
 })
 export class GroupPageModule {}

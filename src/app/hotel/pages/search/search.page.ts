@@ -1,23 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import type { ProductLink } from '../../../core/widgets/widgets.module';
+import { HotelManager } from '../../hotel.manager';
+import { runSearch, SEARCH_RESULT_URL } from '../../hotel-road';
+import { HotelSearchCriteria } from '../../models';
+import { HotelSearchComponent } from '../../search/hotel-search.component';
 
-const TONES = ['#0095FF', '#2BB673', '#F5A623', '#D0021B', '#7B61FF', '#00A3A3', '#555555'];
-
-/** Drawn pictures of the featured hotels, so the block shows without a network. */
-function featuredPicture(tone: string, label: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-    `<rect width="640" height="400" fill="${tone}"/>` +
-    `<rect x="200" y="120" width="240" height="220" fill="#fff" opacity="0.85"/>` +
-    `<text x="320" y="260" font-family="sans-serif" font-size="96" text-anchor="middle" fill="${tone}">${label}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
+/** The hotel entry page: the form, the promotions and the group request link. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
   standalone: false,
 })
-export class HotelSearchPage {
-  readonly featured: string[] = TONES.map((tone, i) => featuredPicture(tone, String(i + 1)));
+export class HotelSearchPage extends AuthPageBase {
+  readonly manager = inject(HotelManager);
+  readonly shareData = inject(ShareData);
+  @ViewChild(HotelSearchComponent) searchForm?: HotelSearchComponent;
+
+  readonly products: ProductLink[] = [
+    {
+      image: 'assets/img/icons/hotel/hotel-group.svg',
+      header: 'Hotel Grup',
+      content: 'Pesan voucher hotel jumlah banyak, untung semakin melimpah.',
+      button: 'Buat reservasi',
+      link: '/hotel/group',
+    },
+  ];
+
+  /** Defaults that failed to load are asked for again on the next entry. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.searchForm?.loadDefaults();
+  }
+
+  hotelSearchSubmit(record: HotelSearchCriteria): Promise<void> {
+    return this.requestSearch(record);
+  }
+
+  async requestSearch(record: HotelSearchCriteria): Promise<void> {
+    const answer = await runSearch(this, record);
+    if (answer) await this.shareData.navigate(SEARCH_RESULT_URL, { response: answer }).catch(() => false);
+  }
 }

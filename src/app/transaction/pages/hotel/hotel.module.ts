@@ -4,7 +4,10 @@ import { TrxHotelService } from '../../list/services/trx-other.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxHotelPage } from './hotel.page';
 
-const routes: Routes = [{ path: '', component: TrxHotelPage }];
+const routes: Routes = [
+  { path: '', component: TrxHotelPage },
+  { path: 'detail/:id', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxHotelPage],

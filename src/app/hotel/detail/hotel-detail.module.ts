@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonBadge, IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendarOutline, star } from 'ionicons/icons';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { HotelModalDetailComponent } from './hotel-modal-detail.component';
+import { HotelModalRoomDetailComponent } from './hotel-modal-room-detail.component';
+import { HotelModalRoomListComponent } from './hotel-modal-room-list.component';
+
+addIcons({ calendarOutline, star });
+
+/** The hotel detail's information, room list and room sheets. */
+@NgModule({
+  declarations: [HotelModalDetailComponent, HotelModalRoomListComponent, HotelModalRoomDetailComponent],
+  imports: [PipesModule, ToolbarModule, WidgetsModule, IonContent, IonFooter, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonIcon],
+})
+export class HotelDetailModule {}

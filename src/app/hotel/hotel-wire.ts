@@ -1,0 +1,144 @@
+import { AuthValue } from '../core/session/auth.service';
+import { HotelBookingForm, HotelCommissionForm, HotelDetail, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
+
+/**
+ * A request date: a "yyyy-MM-dd" text counts as midnight UTC of that day; the request filters
+ * then send its wall-clock reading marked as UTC.
+ */
+export function wireDate(text: string | null | undefined): Date | undefined {
+  return text ? new Date(text) : undefined;
+}
+
+/** A non-empty `ID2` names the city the agency searches in; else `ID` does. */
+const cityIdOf = (search: HotelSearchCriteria): string | undefined => (search.city?.ID2 ? search.city.ID2 : search.city?.ID);
+
+/** Where and when: the head of the search, commission and booking bodies. */
+function stayHead(search: HotelSearchCriteria, countryName: string | undefined) {
+  return {
+    paxPassport: search.paxPassport?.ID,
+    countryId: search.city?.CountryID,
+    countryName,
+    cityId: cityIdOf(search),
+    cityId2: search.city?.ID2,
+    cityName: search.city?.Name,
+    dateCheckIn: wireDate(search.dateCheckIn),
+    dateCheckOut: wireDate(search.dateCheckOut),
+  };
+}
+
+export const COUNTRY_NAME = 'Indonesia';
+
+export function modelToQuery(auth: AuthValue, text: string) {
+  return { ...auth, cityName: text };
+}
+
+/** The body of SearchV10, SearchFilter and DetailV10; the key names the hotel of a detail. */
+export function modelToSearch(auth: AuthValue, search: HotelSearchCriteria, rooms: HotelRoomInfo[] | undefined, key?: HotelDetailKey) {
+  return {
+    ...auth,
+    ...stayHead(search, COUNTRY_NAME),
+    currentPage: search.currentPage,
+    filter: search.filter,
+    sort: search.sort,
+    rangeHarga: `${search.minHarga}:${search.maxHarga}`,
+    search: search.search,
+    alphabetical: search.alphabetical,
+    rooms: search.rooms,
+    Rating: search.rating,
+    area: search.area,
+    isHotelMapping: search.isHotelMapping,
+    supplierVersion: search.supplierVersion,
+    sessionID: search.sessionID,
+    hotelID: key?.hotelID ? key.hotelID : search.hotelID,
+    hotelSupplier: key?.hotelSupplier ? key.hotelSupplier : search.hotelSupplier,
+    roomInfos: rooms,
+  };
+}
+
+export const modelToSearchFilter = modelToSearch;
+
+export function modelToDetail(auth: AuthValue, search: HotelSearchCriteria, rooms: HotelRoomInfo[] | undefined, key: HotelDetailKey) {
+  return modelToSearch(auth, search, rooms, key);
+}
+
+export function modelToImages(auth: AuthValue, key: HotelDetailKey) {
+  return { ...auth, hotelID: key.hotelID, hotelSupplier: key.hotelSupplier, isAvailable: true };
+}
+
+/** `countryName` carries the country id here, as the agency reads it. */
+export function modelToComission(
+  auth: AuthValue,
+  search: HotelSearchCriteria,
+  rooms: HotelRoomInfo[] | undefined,
+  hotel: HotelDetail | undefined,
+  room: HotelCommissionForm,
+) {
+  return {
+    ...auth,
+    ...stayHead(search, search.city?.CountryID),
+    sessionID: search.sessionID,
+    hotelId: hotel?.idField,
+    hotelName: hotel?.nameField,
+    internalCode: room.internalCode,
+    breakfast: room.breakfast,
+    roomId: room.roomId,
+    roomName: room.roomName,
+    supplier: room.supplier,
+    roomInfos: rooms,
+  };
+}
+
+export function modelToCheckBooking(
+  auth: AuthValue,
+  search: HotelSearchCriteria | undefined,
+  hotel: HotelDetail | undefined,
+  room: HotelCommissionForm | undefined,
+  guestNames: string[],
+) {
+  return {
+    ...auth,
+    hotelName: hotel?.nameField,
+    roomName: room?.roomName,
+    dateCheckin: wireDate(search?.dateCheckIn),
+    dateCheckout: wireDate(search?.dateCheckOut),
+    guestName: guestNames,
+  };
+}
+
+/** No `sessionID` here; the lead guest is the first room's first guest. */
+export function modelToBooking(
+  auth: AuthValue,
+  search: HotelSearchCriteria,
+  rooms: HotelRoomInfo[] | undefined,
+  hotel: HotelDetail | undefined,
+  room: HotelCommissionForm | undefined,
+  form: HotelBookingForm,
+) {
+  const firstRoom = rooms?.[0];
+  const lead = firstRoom?.paxes[0];
+  return {
+    ...auth,
+    ...stayHead(search, COUNTRY_NAME),
+    roomInfos: rooms,
+    hotelName: hotel?.nameField,
+    hotelId: hotel?.idField,
+    internalCode: room?.internalCode,
+    breakfast: room?.breakfast,
+    roomId: room?.roomId,
+    roomName: room?.roomName,
+    supplier: room?.supplier,
+    requestDescription: form.requestDescription,
+    actionType: form.actionType,
+    memberEmployee: form.memberEmployee,
+    isEarlybird: form.isEarlybird,
+    bedGroupId: form.bedGroupId,
+    preBookCode: form.preBookCode,
+    isNewRoomPrice: form.isNewRoomPrice,
+    contactPerson: { name: form.contactPerson.name, phone: form.contactPerson.phone },
+    guestTitle: lead?.title,
+    guestFirstName: lead?.firstName,
+    guestLastName: lead?.lastName,
+    guestPhone: firstRoom?.phone,
+    guestEmail: '',
+  };
+}

@@ -1,0 +1,3 @@
+export * from './hotel.enums';
+export * from './hotel-search.model';
+export * from './hotel-wire.model';

@@ -1,0 +1,146 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { StatusBarService } from '../../../core/device/status-bar.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { isEmpty } from '../../../core/utils/utils';
+import { commissionForm, facilityIconPath, firstRate, formatContent } from '../../detail/hotel-detail.rules';
+import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-modal-detail.component';
+import { HotelModalRoomListComponent } from '../../detail/hotel-modal-room-list.component';
+import { HotelManager } from '../../hotel.manager';
+import { HotelDetail, HotelDetailKey, HotelRoom, HotelSupplierEnum, supplierByName } from '../../models';
+
+export const SEARCH_EXPIRED = 'Search Hotel Expired';
+/** The facility block shows this long after the detail, with the icons loaded by then. */
+export const FACILITY_SHOW_MS = 1000;
+export const PAX_URL = '/hotel/pax';
+export const ROOM_NOT_AVAILABLE = 'Kamar Tidak Tersedia';
+
+export interface FacilityIcon {
+  name: string;
+  src: string;
+}
+
+/** One hotel of the current search: pictures, facts, facilities and the way to its rooms. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  standalone: false,
+})
+export class HotelDetailPage extends AuthPageBase implements OnDestroy {
+  readonly manager = inject(HotelManager);
+  private readonly shareData = inject(ShareData);
+  private readonly modalService = inject(ModalService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly route = inject(ActivatedRoute);
+
+  form: HotelDetailKey = { hotelID: '', hotelSupplier: HotelSupplierEnum.QX, isAvailable: true };
+  detail?: HotelDetail;
+  images?: string[];
+  facilities: FacilityIcon[] = [];
+  showFacilities = false;
+  teaser = '';
+  private timer?: ReturnType<typeof setTimeout>;
+  /** Icon loads of an earlier entry no longer join the list. */
+  private probeRun = 0;
+
+  constructor() {
+    super();
+    const params = this.route.snapshot.paramMap;
+    this.form = { hotelID: params.get('id') ?? '', hotelSupplier: supplierByName(params.get('supplier')), isAvailable: true };
+  }
+
+  get rate(): number | undefined {
+    return firstRate(this.detail?.roomsField);
+  }
+
+  override ionViewWillEnter(): void {
+    this.statusBar.enableOverlay();
+    void this.requestData();
+  }
+
+  ionViewWillLeave(): void {
+    this.statusBar.default();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    clearTimeout(this.timer);
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.manager.detail(this.form);
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer) && answer.Hotel) {
+      this.detail = answer.Hotel;
+      this.teaser = formatContent(answer.Hotel.descriptionField);
+      this.facilityImages(answer.Hotel.facilitiesGroupNameField);
+      await this.requestImage();
+    } else if (answer.respStatus === SEARCH_EXPIRED) {
+      await this.router.navigateByUrl('/hotel').catch(() => false);
+    } else {
+      await this.showFailed(answer.respStatus, 'request');
+    }
+  }
+
+  async requestImage(): Promise<void> {
+    const answer = await this.manager.images(this.form);
+    if (this.checkAuth(answer) && Array.isArray(answer.Images)) this.images = answer.Images;
+  }
+
+  /** Names that are no plain words never become a request; missing pictures are left out. */
+  facilityImages(names: string[] | undefined): void {
+    clearTimeout(this.timer);
+    const run = ++this.probeRun;
+    this.facilities = [];
+    this.showFacilities = false;
+    if (isEmpty(names) || !names) return;
+    for (const name of names) {
+      const src = facilityIconPath(name);
+      if (!src) {
+        console.warn('Facility name left out', name);
+        continue;
+      }
+      const probe = new Image();
+      probe.onload = () => {
+        if (run === this.probeRun) this.facilities = [...this.facilities, { name, src }];
+      };
+      probe.onerror = () => console.warn('No facility icon', name);
+      probe.src = src;
+    }
+    this.timer = setTimeout(() => (this.showFacilities = true), FACILITY_SHOW_MS);
+  }
+
+  async DetailModal(segment: HotelInfoSegment): Promise<void> {
+    const next = await this.modalService.showModal<boolean>(HotelModalDetailComponent, { segment, hotel: this.detail, search: this.manager.store.search });
+    if (next) await this.RoomList();
+  }
+
+  async RoomList(): Promise<void> {
+    if (!this.detail) return;
+    this.statusBar.default();
+    const room = await this.modalService.showModal<HotelRoom>(HotelModalRoomListComponent, {
+      name: this.detail.nameField,
+      rooms: this.detail.roomsField ?? [],
+      search: this.manager.store.search,
+    });
+    this.statusBar.enableOverlay();
+    if (room) await this.requestCommission(room);
+  }
+
+  async requestCommission(room: HotelRoom): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.manager.comission(commissionForm(room));
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer)) {
+      await this.shareData.navigate(PAX_URL, { response: answer }).catch(() => false);
+    } else {
+      await this.alertService.fail(ROOM_NOT_AVAILABLE, 'Gagal').catch(() => undefined);
+    }
+  }
+
+  readonly trackByFacility = (_: number, icon: FacilityIcon): string => icon.name;
+}

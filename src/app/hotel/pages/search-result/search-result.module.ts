@@ -1,0 +1,30 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonChip, IonContent, IonIcon, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
+import { DirectivesModule } from '../../../core/directives/directives.module';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { HotelResultModule } from '../../result/hotel-result.module';
+import { HotelSearchResultPage } from './search-result.page';
+
+const routes: Routes = [{ path: '', component: HotelSearchResultPage }];
+
+@NgModule({
+  declarations: [HotelSearchResultPage],
+  imports: [
+    RouterModule.forChild(routes),
+    ScrollingModule,
+    ToolbarModule,
+    PipesModule,
+    DirectivesModule,
+    HotelResultModule,
+    IonContent,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonSpinner,
+    IonSkeletonText,
+  ],
+})
+export class SearchResultPageModule {}

@@ -1,0 +1,159 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, inject, ViewChild } from '@angular/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ShareData } from '../../../core/routing/share-data.service';
+import { HotelManager } from '../../hotel.manager';
+import { detailRoute, HOTEL_SEARCH_URL, runSearch } from '../../hotel-road';
+import { HotelListItem, HotelSearchAnswer, HotelSearchCriteria } from '../../models';
+import { HotelEditSearchComponent } from '../../result/hotel-edit-search.component';
+import { HotelFilterComponent } from '../../result/hotel-filter.component';
+import { hasMorePages, newResultState, resultSubtitle, resultTitle, STAR_CHIPS, takeInPage } from '../../result/hotel-result.rules';
+
+/** A card's height in the virtual list. */
+export const HOTEL_CARD_PX = 128;
+/** The next page is asked for once the end of the list is this close. */
+export const NEXT_PAGE_DISTANCE_PX = 2 * HOTEL_CARD_PX;
+export const EMPTY_HEADER = 'Maaf';
+export const EMPTY_MESSAGE = 'Data hotel tidak ditemukan';
+
+type Row = { hotel: HotelListItem } | { loader: true };
+
+/** The hotels of the last search, page by page as the agent scrolls. */
+@Component({
+  selector: 'app-search-result',
+  templateUrl: './search-result.page.html',
+  styleUrl: './search-result.page.scss',
+  standalone: false,
+})
+export class HotelSearchResultPage extends AuthPageBase {
+  readonly manager = inject(HotelManager);
+  readonly shareData = inject(ShareData);
+  private readonly modalService = inject(ModalService);
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
+  readonly stars = STAR_CHIPS;
+  readonly HOTEL_CARD_PX = HOTEL_CARD_PX;
+  readonly placeholders = [0, 1];
+  state = newResultState();
+  rows: Row[] = [];
+  form?: HotelSearchCriteria;
+  loaderEnabled = false;
+  /** Each reload and new search starts a generation; answers of an older one are dropped. */
+  private generation = 0;
+  private loadingPage = false;
+  private entered = false;
+
+  get title(): string {
+    return resultTitle(this.manager.store.search);
+  }
+
+  get subtitle(): string {
+    return resultSubtitle(this.manager.store.search, this.manager.store.roomInfos);
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (this.entered) return;
+    this.entered = true;
+    const handed = this.shareData.value.response as HotelSearchAnswer | undefined;
+    this.shareData.value = {};
+    if (!handed || !this.manager.store.search) {
+      void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
+      return;
+    }
+    this.startList(handed);
+  }
+
+  private startList(answer: HotelSearchAnswer): void {
+    this.generation++;
+    this.form = this.manager.store.search;
+    this.state = newResultState();
+    this.takeIn(answer);
+  }
+
+  private takeIn(answer: HotelSearchAnswer): void {
+    if (!this.form) return;
+    this.state = takeInPage(this.state, answer, this.form);
+    this.loaderEnabled = hasMorePages(this.state);
+    this.loadingPage = false;
+    this.refreshRows();
+    if (this.state.isEmptyHotel) void this.alertService.fail(EMPTY_MESSAGE, EMPTY_HEADER).catch(() => undefined);
+  }
+
+  private refreshRows(): void {
+    const rows: Row[] = this.state.hotels.map((hotel) => ({ hotel }));
+    if (this.loaderEnabled && rows.length > 0) rows.push({ loader: true });
+    this.rows = rows;
+  }
+
+  onScrolled(): void {
+    const bottom = this.viewport?.measureScrollOffset('bottom') ?? Number.POSITIVE_INFINITY;
+    if (bottom <= NEXT_PAGE_DISTANCE_PX) void this.nextPage();
+  }
+
+  async nextPage(): Promise<void> {
+    if (!this.form || this.loadingPage || !this.loaderEnabled) return;
+    if (!hasMorePages(this.state)) {
+      this.loaderEnabled = false;
+      this.refreshRows();
+      return;
+    }
+    this.loadingPage = true;
+    const generation = this.generation;
+    this.form.currentPage = this.state.currentPage + 1;
+    const answer = await this.manager.searchFilter(this.form);
+    if (generation !== this.generation) return;
+    if (this.checkAuth(answer)) this.takeIn(answer);
+    else this.loadingPage = false;
+  }
+
+  async filterPage(): Promise<void> {
+    if (!this.form) return;
+    const generation = ++this.generation;
+    this.state = newResultState();
+    this.loaderEnabled = false;
+    this.loadingPage = false;
+    this.refreshRows();
+    this.form.currentPage = 1;
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.manager.searchFilter(this.form);
+    if (generation !== this.generation) return;
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (this.checkAuth(answer)) this.takeIn(answer);
+  }
+
+  changeStar(star: number): void {
+    if (!this.form || this.form.rating === star) return;
+    this.form.rating = star;
+    void this.filterPage();
+  }
+
+  async showFilter(): Promise<void> {
+    const edited = await this.modalService.showBreakpoint<HotelSearchCriteria>(HotelFilterComponent, { prevForm: this.form });
+    if (!edited) return;
+    this.form = edited;
+    await this.filterPage();
+  }
+
+  async showEdit(): Promise<void> {
+    const record = await this.modalService.showBreakpoint<HotelSearchCriteria>(HotelEditSearchComponent);
+    if (record) await this.requestSearch(record);
+  }
+
+  async requestSearch(record: HotelSearchCriteria): Promise<void> {
+    const generation = ++this.generation;
+    const answer = await runSearch(this, record);
+    if (answer && generation === this.generation) {
+      this.startList(answer);
+      this.viewport?.scrollToIndex(0);
+    }
+  }
+
+  open(hotel: HotelListItem): void {
+    void this.router.navigate(detailRoute(hotel.idField, hotel.hotelSupplierField)).catch(() => false);
+  }
+
+  readonly trackByRow = (index: number, row: Row): string => ('hotel' in row ? `${row.hotel.idField}|${index}` : 'loader');
+  readonly hotelOf = (row: Row): HotelListItem | undefined => ('hotel' in row ? row.hotel : undefined);
+}

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBadge, IonChip, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline, star } from 'ionicons/icons';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { HotelSharedModule } from '../shared/hotel-shared.module';
+import { HotelBookingSummaryComponent } from './hotel-booking-summary.component';
+import { HotelDataGuestComponent } from './hotel-data-guest.component';
+import { HotelDataOrderComponent } from './hotel-data-order.component';
+import { HotelModalDataGuestComponent } from './hotel-modal-data-guest.component';
+import { HotelModalDataOrderComponent } from './hotel-modal-data-order.component';
+import { HotelPriceItemComponent } from './hotel-price-item.component';
+import { HotelPriceComponent } from './hotel-price.component';
+
+addIcons({ closeOutline, star });
+
+const PARTS = [
+  HotelBookingSummaryComponent,
+  HotelDataOrderComponent,
+  HotelModalDataOrderComponent,
+  HotelDataGuestComponent,
+  HotelModalDataGuestComponent,
+  HotelPriceComponent,
+  HotelPriceItemComponent,
+];
+
+/** The booking page's summary, contact and guest cards with their sheets, and the price sheet. */
+@NgModule({
+  declarations: PARTS,
+  imports: [ReactiveFormsModule, PipesModule, ToolbarModule, WidgetsModule, HotelSharedModule, IonContent, IonInput, IonChip, IonBadge, IonIcon],
+  exports: [HotelBookingSummaryComponent, HotelDataOrderComponent, HotelDataGuestComponent],
+})
+export class HotelPaxModule {}

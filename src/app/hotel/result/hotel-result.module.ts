@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonChip, IonIcon, IonItem, IonRadio, IonRadioGroup, IonSearchbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { optionsOutline, star } from 'ionicons/icons';
+import { ModalModule } from '../../core/modal/modal.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { HotelSearchModule } from '../search/hotel-search.module';
+import { HotelEditSearchComponent } from './hotel-edit-search.component';
+import { HotelFilterComponent } from './hotel-filter.component';
+
+addIcons({ optionsOutline, star });
+
+/** The result page's filter and edit sheets. */
+@NgModule({
+  declarations: [HotelFilterComponent, HotelEditSearchComponent],
+  imports: [ModalModule, WidgetsModule, HotelSearchModule, IonSearchbar, IonRadioGroup, IonRadio, IonItem, IonChip, IonIcon],
+})
+export class HotelResultModule {}

@@ -1,0 +1,49 @@
+import { formatDisplayDate } from '../../core/pipes/display-format';
+import { dateDiff } from '../shared/date-diff.pipe';
+import { HotelListItem, HotelRoomInfo, HotelSearchAnswer, HotelSearchCriteria } from '../models';
+
+export const STAR_CHIPS = [5, 4, 3, 2, 1];
+
+/** The list as shown: pages in the order received, and where the paging stands. */
+export interface HotelResultState {
+  hotels: HotelListItem[];
+  currentPage: number;
+  maxPage: number;
+  isEmptyHotel: boolean;
+}
+
+export const newResultState = (): HotelResultState => ({ hotels: [], currentPage: 0, maxPage: 0, isEmptyHotel: false });
+
+/** Per room per night, each hotel's price is divided once, as its page arrives. */
+export function pagePrices(hotels: HotelListItem[] | undefined, criteria: HotelSearchCriteria): HotelListItem[] {
+  const list = Array.isArray(hotels) ? hotels : [];
+  if (criteria.isTotal) return list;
+  const nights = dateDiff(criteria.dateCheckIn, criteria.dateCheckOut);
+  return list.map((hotel) => ({ ...hotel, priceField: hotel.priceField / criteria.roomCount / nights }));
+}
+
+/** Takes in one page answer; the list is empty only when no page brought a hotel. */
+export function takeInPage(state: HotelResultState, answer: HotelSearchAnswer, criteria: HotelSearchCriteria): HotelResultState {
+  const hotels = [...state.hotels, ...pagePrices(answer.Hotels, criteria)];
+  const current = Number(answer.CurrentPage);
+  return {
+    hotels,
+    isEmptyHotel: hotels.length === 0,
+    currentPage: current > 0 ? current : 1,
+    maxPage: Number(answer.MaxPage) || 0,
+  };
+}
+
+export const hasMorePages = (state: HotelResultState): boolean => state.currentPage < state.maxPage;
+
+export function resultTitle(search: HotelSearchCriteria | undefined): string {
+  return search ? `${search.city?.Name ?? ''}, ${search.city?.Location ?? ''}` : '';
+}
+
+export function resultSubtitle(search: HotelSearchCriteria | undefined, rooms: HotelRoomInfo[] | undefined): string {
+  if (!search) return '';
+  const nights = dateDiff(search.dateCheckIn, search.dateCheckOut);
+  const from = formatDisplayDate(search.dateCheckIn, 'dd');
+  const to = formatDisplayDate(search.dateCheckOut, 'dd MMMM yyyy');
+  return `${from} - ${to}, ${nights} malam, ${rooms?.length ?? 0} kamar`;
+}

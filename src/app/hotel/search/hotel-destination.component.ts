@@ -1,0 +1,59 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ModalService } from '../../core/modal/modal.service';
+import { AuthPageBase } from '../../core/page/auth-page-base';
+import { HotelApiService } from '../hotel.api';
+import { HotelDestination } from '../models';
+import { POPULAR_DESTINATIONS } from './hotel-search.rules';
+
+/** The lookup runs once the text has rested this long. */
+export const DESTINATION_DEBOUNCE_MS = 500;
+export const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+/** The destination sheet: popular chips, then the agency's lookup of the typed text. */
+@Component({
+  selector: 'app-destination',
+  templateUrl: './hotel-destination.component.html',
+  styleUrl: './hotel-destination.component.scss',
+  standalone: false,
+})
+export class HotelDestinationComponent extends AuthPageBase implements OnDestroy {
+  private readonly api = inject(HotelApiService);
+  private readonly modalService = inject(ModalService);
+
+  readonly popular = POPULAR_DESTINATIONS;
+  readonly placeholders = PLACEHOLDER_ROWS;
+  text = '';
+  list?: HotelDestination[];
+  private timer?: ReturnType<typeof setTimeout>;
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    clearTimeout(this.timer);
+  }
+
+  onInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.setText(value ?? '');
+  }
+
+  /** A chip stands for typed text. */
+  setText(text: string): void {
+    this.text = text;
+    clearTimeout(this.timer);
+    if (!text) return;
+    this.timer = setTimeout(() => void this.lookup(text), DESTINATION_DEBOUNCE_MS);
+  }
+
+  /** An answer for a text the agent has since changed is dropped. */
+  async lookup(text: string): Promise<void> {
+    const answer = await this.api.query(text);
+    if (text !== this.text) return;
+    if (this.checkAuth(answer)) this.list = answer.hotelCityModels ?? [];
+  }
+
+  choose(destination: HotelDestination): void {
+    void this.modalService.dismiss(destination);
+  }
+
+  readonly trackByDestination = (_: number, d: HotelDestination): string => `${d.ID}|${d.Type}`;
+}

@@ -1,0 +1,18 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonBadge, IonChip, IonSearchbar, IonSkeletonText } from '@ionic/angular/standalone';
+import { PickListModule } from '../../core/modal/pick-list/pick-list.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { HotelSharedModule } from '../shared/hotel-shared.module';
+import { HotelDestinationComponent } from './hotel-destination.component';
+import { HotelNationalityComponent } from './hotel-nationality.component';
+import { HotelRoomCountComponent } from './hotel-room-count.component';
+import { HotelSearchComponent } from './hotel-search.component';
+
+/** The search form with its destination and room count sheets. */
+@NgModule({
+  declarations: [HotelSearchComponent, HotelDestinationComponent, HotelNationalityComponent, HotelRoomCountComponent],
+  imports: [DatePipe, PickListModule, WidgetsModule, HotelSharedModule, IonSearchbar, IonChip, IonBadge, IonSkeletonText],
+  exports: [HotelSearchComponent],
+})
+export class HotelSearchModule {}

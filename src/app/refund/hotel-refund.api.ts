@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { Answer, ControllerApi } from '../core/http/controller-api';
+import { AuthValue } from '../core/session/auth.service';
+
+/** A hotel refund request: the booking's id and the typed reason. */
+export interface HotelRefundForm {
+  id: number;
+  remark: string;
+}
+
+export function modelToRefund(auth: AuthValue, form: HotelRefundForm) {
+  return { ...auth, id: form.id, remark: form.remark };
+}
+
+/** Hotel refunds of the `Agen` controller. */
+@Injectable({ providedIn: 'root' })
+export class HotelRefundApiService extends ControllerApi {
+  protected readonly controller = 'Agen';
+
+  refund(form: HotelRefundForm): Promise<Answer> {
+    return this.post('RefundHotel', modelToRefund(this.auth, form));
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
+import { HotelAcceptService } from '../../../hotel/hotel-accept.api';
+import { HotelBookingDetail, HotelTrxForm } from '../../../hotel/hotel-trx.types';
+import { TrxHotelService } from '../../../list/services/trx-other.api';
+
+export const ACCEPTED_MESSAGE = 'Hotel Sudah Dipesan';
+export const NAME_LENGTH = 24;
+
+export function truncateText(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)} ...` : text;
+}
+
+/** "Ringkasan Pesanan" of one hotel booking; accepts (pays) a payable one from the balance. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  standalone: false,
+})
+export class HotelTrxDetailPage extends TrxDetailPageBase {
+  private readonly apiService = inject(TrxHotelService);
+  private readonly acceptService = inject(HotelAcceptService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form: HotelTrxForm = {
+    reservationNo: this.route.snapshot.paramMap.get('id') ?? '',
+    id: Number(this.route.snapshot.paramMap.get('id')),
+  };
+  detail?: HotelBookingDetail;
+  readonly truncateText = truncateText;
+
+  /** An enter step of its own: the balance first, then the booking, on every entry. */
+  protected override onEnter(): void {
+    void this.enter().catch((error) => console.error('Detail failed', error));
+  }
+
+  private async enter(): Promise<void> {
+    await this.getBalance();
+    await this.requestData();
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show().catch(() => undefined);
+    const answer = await this.apiService.detail<HotelBookingDetail>(this.form);
+    await this.loadingService.dismiss().catch(() => undefined);
+    if (!this.checkAuth(answer)) return;
+    this.detail = { ...answer, PK: this.form.id };
+    this.updateButton();
+    this.detailShown();
+  }
+
+  updateButton(): void {
+    this.resetButton();
+    this.setStatus(this.detail?.Status);
+    if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.TotalPrice);
+  }
+
+  onIssued(): Promise<void> {
+    const code = this.detail?.ReservationNo;
+    if (code === undefined) return Promise.resolve();
+    return this.issue({
+      confirm: { header: 'Issued', message: 'Anda Yakin?' },
+      send: () => this.acceptService.accept(code),
+      success: { header: 'Berhasil', message: ACCEPTED_MESSAGE },
+      action: 'reservasi',
+      reload: () => this.requestData(),
+    });
+  }
+}
