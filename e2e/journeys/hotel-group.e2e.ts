@@ -16,6 +16,8 @@ test.describe('group hotel request', () => {
     expect(await standIn.requests('Hotel/GroupRequest')).toEqual([]);
 
     await fillIonInput(groupField(page, 'budget'), '15000000');
+    // the toast sits over the send button at the bottom until it goes
+    await expect(toast(page)).toBeHidden();
     await groupSend(page).click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Request Group');
     await expect(alert(page).locator('.alert-message')).toHaveText('Apakah Anda Yakin?');
@@ -53,6 +55,8 @@ test.describe('group hotel request', () => {
     await openGroup(page, app, standIn);
     await fillGroup(page);
     await fillIonInput(groupField(page, 'budget'), '15000000');
+    // the toast sits over the send button at the bottom until it goes
+    await expect(toast(page)).toBeHidden();
     await groupSend(page).click();
     await alert(page).locator('button', { hasText: 'Lanjutkan' }).click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal request');
