@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { UmrohCustomApiService } from './umroh-custom.api';
+import { UmrohApiService } from './umroh.api';
+import { UmrohManager } from './umroh.manager';
+import { UmrohStore } from './umroh.store';
 
 const routes: Routes = [
   { path: '', redirectTo: 'packet', pathMatch: 'full' },
   { path: 'packet', loadChildren: () => import('./pages/packet/packet.module').then((m) => m.PacketPageModule) },
+  { path: 'detail/:id', loadChildren: () => import('./pages/detail/detail.module').then((m) => m.DetailPageModule) },
+  { path: 'custom', loadChildren: () => import('./pages/custom/custom.module').then((m) => m.CustomPageModule) },
+  { path: 'pax', loadChildren: () => import('./pages/pax/pax.module').then((m) => m.PaxPageModule) },
+  { path: 'confirm', loadChildren: () => import('./pages/confirm/confirm.module').then((m) => m.ConfirmPageModule) },
 ];
 
+/** The umroh pages; one store for the run, shared by every page below this route. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
+  providers: [UmrohApiService, UmrohCustomApiService, UmrohManager, UmrohStore],
 })
 export class UmrohModule {}

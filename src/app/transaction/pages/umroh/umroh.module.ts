@@ -4,7 +4,10 @@ import { TrxUmrohService } from '../../list/services/trx-other.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxUmrohPage } from './umroh.page';
 
-const routes: Routes = [{ path: '', component: TrxUmrohPage }];
+const routes: Routes = [
+  { path: '', component: TrxUmrohPage },
+  { path: 'detail/:id', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxUmrohPage],

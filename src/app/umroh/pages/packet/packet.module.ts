@@ -1,12 +1,33 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonIcon, IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { UmrohPacketPage } from './packet.page';
+
+addIcons({ star });
 
 const routes: Routes = [{ path: '', component: UmrohPacketPage }];
 
 @NgModule({
   declarations: [UmrohPacketPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+  ],
 })
 export class PacketPageModule {}

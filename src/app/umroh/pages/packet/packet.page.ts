@@ -1,8 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { UmrohManager } from '../../umroh.manager';
+import { CACHE_DEFAULT_MONTH, hotelLine, monthsForCache, monthsFromCache, stars } from '../../umroh.rules';
+import { UmrohMonth, UmrohPacket, UmrohPacketAnswer } from '../../umroh-wire';
 
+const DEFAULT_MONTH_HOURS = 3;
+
+/** "Paket Umroh": the packets of one month, and the way to a custom packet. */
 @Component({
   selector: 'app-packet',
   templateUrl: './packet.page.html',
+  styleUrl: './packet.page.scss',
   standalone: false,
 })
-export class UmrohPacketPage {}
+export class UmrohPacketPage extends AuthPageBase {
+  readonly manager = inject(UmrohManager);
+  readonly CACHE_DEFAULT_MONTH = CACHE_DEFAULT_MONTH;
+  readonly stars = stars;
+  readonly hotelLine = hotelLine;
+
+  months: UmrohMonth[] = [];
+  currentMonth: UmrohMonth['ID'] = 0;
+  /** The month whose packets are on screen. */
+  private shownMonth: UmrohMonth['ID'];
+  response?: UmrohPacketAnswer;
+
+  protected override onEnter(): void {
+    void this.enter().catch((error) => console.error('Umroh packets failed', error));
+  }
+
+  private async enter(): Promise<void> {
+    this.busy();
+    const cached = monthsFromCache<UmrohMonth>(this.cache.load(CACHE_DEFAULT_MONTH));
+    if (cached) this.months = cached;
+    if (this.months.length === 0) {
+      void this.loadingService.show();
+      const answer = await this.manager.default();
+      await this.loadingService.dismiss();
+      const months = answer.Month;
+      if (!this.checkAuth(answer) || !Array.isArray(months) || months.length === 0) {
+        this.release();
+        return;
+      }
+      this.cache.save(CACHE_DEFAULT_MONTH, monthsForCache(months), DEFAULT_MONTH_HOURS);
+      this.months = months;
+    }
+    this.currentMonth = this.months[0].ID;
+    await this.loadPackets();
+  }
+
+  async loadPackets(): Promise<void> {
+    void this.loadingService.show();
+    const month = this.currentMonth;
+    const pending = this.manager.packet(month);
+    this.release();
+    const answer = await pending;
+    await this.loadingService.dismiss();
+    if (this.checkAuth(answer)) {
+      this.response = answer;
+      this.shownMonth = month;
+    } else if (this.currentMonth === month && this.shownMonth !== undefined) {
+      // the cards still belong to the month shown before: the select says so again
+      this.currentMonth = this.shownMonth;
+    }
+  }
+
+  onMonthChange(value: unknown): void {
+    if (this.isBusy || this.months.length === 0) return;
+    const month = this.months.find((m) => String(m.ID) === String(value));
+    if (!month || month.ID === this.currentMonth) return;
+    this.currentMonth = month.ID;
+    void this.loadPackets();
+  }
+
+  openPacket(packet: UmrohPacket): void {
+    void this.router.navigate(['/umroh', 'detail', String(packet.PacketID ?? '')]).catch(() => false);
+  }
+
+  openCustom(): void {
+    void this.router.navigateByUrl('/umroh/custom').catch(() => false);
+  }
+}

@@ -1,0 +1,17 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { UmrohCustomPage } from './custom.page';
+
+const routes: Routes = [{ path: '', component: UmrohCustomPage }];
+
+@NgModule({
+  declarations: [UmrohCustomPage],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, DatePipe, ModalModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonTextarea],
+})
+export class CustomPageModule {}

@@ -1,0 +1,30 @@
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonCard, IonCardContent, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { GalleryModule } from '../../../core/gallery/gallery.module';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { UmrohDetailPage } from './detail.page';
+import { UmrohModalPackageComponent } from './umroh-modal-package.component';
+
+const routes: Routes = [{ path: '', component: UmrohDetailPage }];
+
+@NgModule({
+  declarations: [UmrohDetailPage, UmrohModalPackageComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    CurrencyPipe,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    GalleryModule,
+    IonContent,
+    IonFooter,
+    IonCard,
+    IonCardContent,
+  ],
+})
+export class DetailPageModule {}

@@ -1,0 +1,35 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { UmrohManager } from '../umroh.manager';
+import { UmrohDetail, UmrohPrice } from '../umroh-wire';
+
+export const UMROH_ICON = 'assets/img/icons/products/icon-produk-umrah.svg';
+
+/** "Data paket": the packet and the price chosen on the detail page. */
+@Component({
+  selector: 'app-detail',
+  template: `
+    <h3>Data paket</h3>
+    <div class="umroh-summary">
+      <div class="umroh-summary__head">
+        <img [src]="icon" height="20" alt="" />
+        <span class="umroh-summary__title">{{ detail?.Title }}</span>
+      </div>
+      <div>{{ detail?.StartDate | date: 'mediumDate' }} - {{ detail?.EndDate | date: 'mediumDate' }}</div>
+      <div class="umroh-summary__remark">{{ price?.Remark }}</div>
+      <div>{{ detail?.Route }}</div>
+    </div>
+  `,
+  styleUrl: './umroh-pax-cards.scss',
+  standalone: false,
+})
+export class UmrohPacketSummaryComponent implements OnInit {
+  private readonly manager = inject(UmrohManager);
+  readonly icon = UMROH_ICON;
+  detail?: UmrohDetail;
+  price?: UmrohPrice;
+
+  ngOnInit(): void {
+    this.detail = this.manager.store.detail;
+    this.price = this.manager.store.price;
+  }
+}

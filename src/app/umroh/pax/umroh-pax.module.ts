@@ -1,0 +1,23 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonChip, IonContent, IonInput, IonText } from '@ionic/angular/standalone';
+import { ModalModule } from '../../core/modal/modal.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { TourPriceItemModule } from '../../tour/public-api';
+import { UmrohModalDataGuestComponent } from './umroh-modal-data-guest.component';
+import { UmrohNotesComponent } from './umroh-notes.component';
+import { UmrohPacketSummaryComponent } from './umroh-packet-summary.component';
+import { UmrohPriceComponent } from './umroh-price.component';
+
+const PARTS = [UmrohPacketSummaryComponent, UmrohPriceComponent, UmrohModalDataGuestComponent, UmrohNotesComponent];
+
+/** The participants page's summary, sheets and notes; the notes also serve the confirm page. */
+@NgModule({
+  declarations: PARTS,
+  imports: [DatePipe, ReactiveFormsModule, ModalModule, PipesModule, ToolbarModule, WidgetsModule, TourPriceItemModule, IonContent, IonChip, IonInput, IonText],
+  exports: PARTS,
+})
+export class UmrohPaxModule {}

@@ -1,0 +1,44 @@
+import { newUmrohGuest, UmrohGuest } from './umroh-wire';
+
+export const UMROH_PACKET_URL = '/umroh/packet';
+export const UMROH_PAX_URL = '/umroh/pax';
+export const UMROH_CONFIRM_URL = '/umroh/confirm';
+export const UMROH_CUSTOM_URL = '/umroh/custom';
+export const TRX_UMROH_URL = '/transaction/umroh';
+/** Kept 3 hours, in reverse order of the answer. */
+export const CACHE_DEFAULT_MONTH = 'umrohDefaultMonth';
+
+/** Whole stars only; none below one. */
+export function stars(rating: number | null | undefined): number[] {
+  const count = typeof rating === 'number' && rating >= 1 ? Math.floor(rating) : 0;
+  return Array.from({ length: count }, (_, i) => i);
+}
+
+/** The agency may book a hotel of the same class. */
+export const hotelLine = (name: string | null | undefined): string => `${name ?? ''}/Setaraf`;
+
+/** Grows with unnamed guests or drops from the end; the names entered stay. */
+export function resizePaxes(paxes: UmrohGuest[], count: number): void {
+  while (paxes.length < count) paxes.push(newUmrohGuest());
+  while (paxes.length > count && paxes.length > 0) paxes.pop();
+}
+
+/** The position (from 1) of the first guest without a name, or nothing. */
+export function firstUnnamed(paxes: readonly UmrohGuest[]): number | undefined {
+  const index = paxes.findIndex((guest) => !guest.Name);
+  return index < 0 ? undefined : index + 1;
+}
+
+export const unnamedMessage = (position: number): string => `Harap lengkapi data tamu ${position} terlebih dahulu`;
+
+/** A down payment equal to the balance is enough; an unread balance holds nothing back. */
+export function isNotEnoughBalance(dp: number | null | undefined, balance: number | null | undefined): boolean {
+  return typeof dp === 'number' && typeof balance === 'number' && dp > balance;
+}
+
+/** The cache keeps the months reversed; the page shows them in the answer's order. */
+export function monthsFromCache<T>(cached: unknown): T[] | undefined {
+  return Array.isArray(cached) ? ([...cached].reverse() as T[]) : undefined;
+}
+
+export const monthsForCache = <T>(months: readonly T[]): T[] => [...months].reverse();
