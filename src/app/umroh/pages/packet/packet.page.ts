@@ -56,10 +56,13 @@ export class UmrohPacketPage extends AuthPageBase {
     this.release();
     const answer = await pending;
     await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
+    const accepted = this.checkAuth(answer);
+    // a later pick has been sent since: its answer decides the cards
+    if (this.currentMonth !== month) return;
+    if (accepted) {
       this.response = answer;
       this.shownMonth = month;
-    } else if (this.currentMonth === month && this.shownMonth !== undefined) {
+    } else if (this.shownMonth !== undefined) {
       // the cards still belong to the month shown before: the select says so again
       this.currentMonth = this.shownMonth;
     }
