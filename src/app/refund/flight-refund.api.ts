@@ -75,7 +75,73 @@ function passengerEntry(passenger: RefundPassenger): RefundPassenger {
   return entry;
 }
 
-/** Flight refund requests (the list, detail and resubmission belong to the refund pages). */
+/** The period of a refund list, as day texts from the list filter. */
+export interface RefundListCriteria {
+  dateStart: string;
+  dateEnd: string;
+}
+
+/** A resubmission of a cancelled or rejected refund; photo slots hold Base64 text or nothing. */
+export interface RefundEditForm {
+  pk: number;
+  transactionDate: string;
+  contactPhone: string;
+  reason: string;
+  ticket: string;
+  file1?: string;
+  file2?: string;
+  file3?: string;
+}
+
+/** One row of Agen/RefundList. */
+export interface FlightRefundItem {
+  refundPK: number;
+  airline: string;
+  bookingCode: string;
+  status: string;
+  requestDate: string;
+  passengerName: string;
+}
+
+export interface FlightRefundListAnswer extends ApiResponse {
+  refundList?: FlightRefundItem[];
+}
+
+/** The answer of Agen/RefundDetail; capitals except `refundPK`, as the agency writes them. */
+export interface FlightRefundDetail extends ApiResponse {
+  refundPK?: number;
+  AirlineName?: string;
+  PassengerName?: string;
+  BookingCode?: string;
+  PassengerTicketNumber?: string;
+  TransactionDate?: string;
+  ContactPhone?: string;
+  Reason?: string;
+  AdminNote?: string;
+  Status?: string;
+}
+
+export function modelToList(auth: AuthValue, filter: RefundListCriteria) {
+  return { ...auth, dateStart: filter.dateStart, dateEnd: filter.dateEnd };
+}
+
+export function modelToDetail(auth: AuthValue, id: number) {
+  return { ...auth, id };
+}
+
+/** A resubmission names no passenger of the booking: one element with `psgPK` 0. */
+export function modelToEdit(auth: AuthValue, form: RefundEditForm) {
+  return {
+    ...auth,
+    refundPK: form.pk,
+    transactionDate: form.transactionDate,
+    contactPhone: form.contactPhone,
+    reason: form.reason,
+    passengerRefundList: [passengerEntry({ psgPK: 0, ticketNumber: form.ticket, file1: form.file1, file2: form.file2, file3: form.file3 })],
+  };
+}
+
+/** Flight refunds: the request from a ticket detail, and the list, detail and resubmission of the refund pages. */
 @Injectable({ providedIn: 'root' })
 export class FlightRefundApiService extends ControllerApi {
   protected readonly controller = 'Agen';
@@ -86,5 +152,17 @@ export class FlightRefundApiService extends ControllerApi {
 
   confirm(form: RefundConfirmForm): Promise<Answer> {
     return this.post('RefundConfirm', modelToConfirm(this.auth, form));
+  }
+
+  list(filter: RefundListCriteria): Promise<Answer<FlightRefundListAnswer>> {
+    return this.post<FlightRefundListAnswer>('RefundList', modelToList(this.auth, filter));
+  }
+
+  detail(id: number): Promise<Answer<FlightRefundDetail>> {
+    return this.post<FlightRefundDetail>('RefundDetail', modelToDetail(this.auth, id));
+  }
+
+  edit(form: RefundEditForm): Promise<Answer> {
+    return this.post('RefundEdit', modelToEdit(this.auth, form));
   }
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
+import { RefundListCriteria } from './flight-refund.api';
+import { HotelRefundListAnswer, modelToList } from './hotel-refund-list';
 
 /** A hotel refund request: the booking's id and the typed reason. */
 export interface HotelRefundForm {
@@ -19,5 +21,10 @@ export class HotelRefundApiService extends ControllerApi {
 
   refund(form: HotelRefundForm): Promise<Answer> {
     return this.post('RefundHotel', modelToRefund(this.auth, form));
+  }
+
+  /** The hotel refund list's action; its records and body are in hotel-refund-list.ts. */
+  list(filter: RefundListCriteria): Promise<Answer<HotelRefundListAnswer>> {
+    return this.post<HotelRefundListAnswer>('RefundHotelList', modelToList(this.auth, filter));
   }
 }

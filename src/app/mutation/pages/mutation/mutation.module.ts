@@ -2,6 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonText } from '@ionic/angular/standalone';
+import { BalanceWidgetModule } from '../../../account/public-api';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { MutationApiService } from './mutation.api';
@@ -11,7 +12,7 @@ const routes: Routes = [{ path: '', component: MutationPage }];
 
 @NgModule({
   declarations: [MutationPage],
-  imports: [RouterModule.forChild(routes), ScrollingModule, DateFilterModule, PipesModule, IonContent, IonText],
+  imports: [RouterModule.forChild(routes), ScrollingModule, BalanceWidgetModule, DateFilterModule, PipesModule, IonContent, IonText],
   providers: [MutationApiService],
 })
 export class MutationListPageModule {}

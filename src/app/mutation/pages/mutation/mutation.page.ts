@@ -17,8 +17,8 @@ export class MutationPage extends DateFilterListPageBase {
   private readonly commonService = inject(CommonService);
   readonly rowHeight = MUTATION_ROW_HEIGHT;
 
-  /** Nothing while a balance request failed. */
-  balance: number | undefined = 0;
+  /** Nothing until a balance has been read, and after a failed read: no made-up zero. */
+  balance: number | undefined;
   mutationList: MutationRow[] = [];
 
   /** An enter step of its own, without the base's release: the list shows its own overlay. */
@@ -28,7 +28,8 @@ export class MutationPage extends DateFilterListPageBase {
   }
 
   async requestBalance(): Promise<void> {
-    this.balance = await this.commonService.currentBalance();
+    const balance = await this.commonService.currentBalance();
+    this.balance = typeof balance === 'number' && Number.isFinite(balance) ? balance : undefined;
   }
 
   async requestData(): Promise<void> {

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { MenuIconListModule } from '../../../core/widgets/menu-icon-list/menu-icon-list.module';
 import { RefundPage } from './menu.page';
 
 const routes: Routes = [{ path: '', component: RefundPage }];
 
 @NgModule({
   declarations: [RefundPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), ToolbarModule, MenuIconListModule, IonContent],
 })
 export class MenuPageModule {}

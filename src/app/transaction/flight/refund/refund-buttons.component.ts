@@ -1,17 +1,9 @@
 import { Component, inject, Input } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
-import { FlightRefundApiService, FlightRefundData } from '../../../refund/public-api';
+import { FlightRefundApiService, FlightRefundData, REFUND_SUCCESS, refundSuccessRoute } from '../../../refund/public-api';
 import { FlightBookingDetail } from '../flight-trx.types';
 import { FlightRefundModal } from './refund.modal';
-
-export const REFUND_SUCCESS = {
-  img: '/assets/img/success-check.svg',
-  title: 'Permintaan Refund Terkirim',
-  body: 'Tim kami akan menghubungi untuk memastikan data yang Anda pilih telah sesuai.',
-  buttons: ['Lihat Daftar Refund', 'Hubungi customer service'],
-};
-const SUPPORT_BUTTON = 1;
 
 /** "Refund" of a ticketed booking: asks who can be refunded, then opens the request sheet. */
 @Component({
@@ -55,6 +47,6 @@ export class FlightRefundButtonsComponent extends AuthPageBase {
 
   async successModal(): Promise<void> {
     const chosen = await this.modal.showSuccess(REFUND_SUCCESS);
-    await this.router.navigateByUrl(chosen === SUPPORT_BUTTON ? '/support' : '/refund/flight').catch(() => false);
+    await this.router.navigateByUrl(refundSuccessRoute(chosen)).catch(() => false);
   }
 }

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { TrxStatusModule } from '../../../core/status/trx-status.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { FlightRefundApiService } from '../../flight-refund.api';
+import { MediumDateTimeModule } from '../medium-date.pipe';
+import { RefundDetailPage } from './detail.page';
+import { RefundEditComponent } from './refund-edit.component';
+
+const routes: Routes = [{ path: '', component: RefundDetailPage }];
+
+@NgModule({
+  declarations: [RefundDetailPage, RefundEditComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    ToolbarModule,
+    WidgetsModule,
+    TrxStatusModule,
+    MediumDateTimeModule,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonIcon,
+  ],
+  providers: [FlightRefundApiService],
+})
+export class DetailPageModule {}

@@ -1,0 +1,19 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
+import { TrxStatusModule } from '../../../core/status/trx-status.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { HotelRefundApiService } from '../../hotel-refund.api';
+import { MediumDateTimeModule } from '../medium-date.pipe';
+import { RefundHotelPage } from './hotel.page';
+
+const routes: Routes = [{ path: '', component: RefundHotelPage }];
+
+@NgModule({
+  declarations: [RefundHotelPage],
+  imports: [RouterModule.forChild(routes), ScrollingModule, MediumDateTimeModule, DateFilterModule, ToolbarModule, TrxStatusModule, IonContent],
+  providers: [HotelRefundApiService],
+})
+export class HotelPageModule {}
