@@ -52,7 +52,9 @@ const bookingsOf = (world: World): TourBooking[] => list<TourBooking>(world['tou
 const BOOKING_DATE = '2026-03-12T09:30:00';
 
 function cardsFor(world: World, type: string): { cards: ReturnType<typeof domesticCards>; size: number } {
-  if (world['tourManyPages'] === true) return { cards: manyCards(), size: TOUR_MANY_PAGE_SIZE };
+  const many = world['tourManyPages'];
+  if (many === true) return { cards: manyCards(), size: TOUR_MANY_PAGE_SIZE };
+  if (typeof many === 'number') return { cards: manyCards(many), size: TOUR_MANY_PAGE_SIZE };
   return { cards: type === 'Domestik' ? domesticCards() : otherCards(type), size: TOUR_PAGE_SIZE };
 }
 
