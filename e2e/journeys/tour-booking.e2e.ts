@@ -114,7 +114,9 @@ test.describe('series tour booking', () => {
 
     await expect(page).toHaveURL(/\/transaction\/tour(\?|$)/);
     await shownPage(page).locator('app-trx-rows').getByText('TRN1').click();
-    await expect(shownPage(page).locator('app-trx-status')).toContainText(/Booked/i);
+    await expect(page).toHaveURL(/\/transaction\/tour\/detail\/TRN1\/Series(\?|$)/);
+    await expect(shownPage(page).locator('app-trxd-booking-code')).toContainText('TRN1');
+    await expect(shownPage(page).locator('app-trxd-item app-trx-status')).toContainText(/Booked/i);
     await button(page, 'Bayar DP').locator('ion-button').click();
     await confirmAlert(page, 'Bayar', 'Lanjutkan Proses Pembayaran?');
     await closeAlert(page, 'Sukses', 'Tiket Anda Telah Terissued');
@@ -122,6 +124,29 @@ test.describe('series tour booking', () => {
     await expect(button(page, 'Kirim Invoice DP')).toBeVisible();
     await expect(button(page, 'Bayar DP')).toHaveCount(0);
     expect(await bodiesOf(standIn, 'Tour/Issued')).toEqual([expect.objectContaining({ id: 'TRN1', variant: 2 })]);
+
+    await button(page, 'Kirim Invoice DP').locator('ion-button').click();
+    const sheet = modal(page);
+    await expect(sheet.locator('ion-input.email-field input')).toHaveValue('agen@sorvanta.test');
+    await sheet.locator('ion-checkbox').click();
+    await expect(sheet.locator('ion-input.email-field input')).toHaveValue('');
+    await sheet.locator('app-button.sheet-send ion-button').click();
+    await expect(toast(page)).toContainText('Periksa Kembali Data Anda');
+    await expect(sheet.locator('.danger-text')).toHaveText('Email Harus Diisi');
+    await sheet.locator('ion-checkbox').click();
+    await expect(toast(page)).toBeHidden();
+    await sheet.locator('app-button.sheet-send ion-button').click();
+    await confirmAlert(page, 'Mengirim Invoice', 'Apakah Anda Yakin?');
+    await closeAlert(page, 'Sukses', 'Invoice Anda Berhasil Terkirim');
+    await expect(modal(page)).toHaveCount(0);
+    expect(await bodiesOf(standIn, 'Tour/SendEmailInvoice')).toEqual([expect.objectContaining({ id: 'TRN1', variant: 'Series', email: 'agen@sorvanta.test' })]);
+
+    await button(page, 'Issued').locator('ion-button').click();
+    await confirmAlert(page, 'Bayar', 'Lanjutkan Proses Pembayaran?');
+    await closeAlert(page, 'Sukses', 'Tiket Anda Telah Terissued');
+    await expect(button(page, 'Kirim Email')).toBeVisible();
+    const world = (await (await fetch(`${standIn.url}/__test/world`)).json()) as { balance: number; charges: string[] };
+    expect(world).toMatchObject({ balance: BALANCE - TOUR_SERIES_PRICE, charges: ['TRN1', 'TRN1'] });
   });
 
   test('"Cash" one rupiah short shows "Saldo Tidak Cukup"; with enough, "Issued" books once', async ({ app, page, standIn }) => {

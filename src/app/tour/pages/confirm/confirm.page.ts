@@ -19,6 +19,7 @@ export const ISSUED_STEP: BookStep = { confirm: 'Melanjutkan Issued', success: '
 @Component({
   selector: 'app-confirm',
   templateUrl: './confirm.page.html',
+  styleUrl: './confirm.page.scss',
   standalone: false,
 })
 export class TourConfirmPage extends AuthPageBase {

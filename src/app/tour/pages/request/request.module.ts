@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -5,7 +6,6 @@ import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/angular/stand
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { ModalModule } from '../../../core/modal/modal.module';
-import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { TourRequestPage } from './request.page';
@@ -18,10 +18,10 @@ const routes: Routes = [{ path: '', component: TourRequestPage }];
   declarations: [TourRequestPage],
   imports: [
     RouterModule.forChild(routes),
+    DatePipe,
     ReactiveFormsModule,
     ToolbarModule,
     WidgetsModule,
-    PipesModule,
     ModalModule,
     IonContent,
     IonInput,
