@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { fillIonInput, modal, shownPage, toast } from '../support/ionic';
+import { goInApp } from '../support/session';
 import { dayAhead, pickCalendarDay } from './hotel.steps';
 import { bodiesOf, confirmAlert, openTour } from './tour.steps';
 
@@ -162,5 +163,17 @@ test.describe('custom tour request', () => {
     await expect(shownPage(page).locator('.request-type')).toContainText('Domestik');
     await shownPage(page).locator('#tour-request-type').click();
     await expect(modal(page).locator('ion-radio.radio-checked')).toHaveText('Domestik');
+  });
+});
+
+test.describe('tour pages opened out of order', () => {
+  test('a booking or confirm page opened without a picked package goes to the package list', async ({ app, page, standIn }) => {
+    await openTour(page, app, standIn, '/tour/pax');
+    await expect(page).toHaveURL(/\/tour\/package(\?|$)/);
+    await goInApp(page, '/tour/confirm');
+    await expect(page).toHaveURL(/\/tour\/package(\?|$)/);
+    await goInApp(page, '/tour/pax-series');
+    await expect(page).toHaveURL(/\/tour\/package(\?|$)/);
+    expect(await standIn.requests('Tour/Booking')).toEqual([]);
   });
 });
