@@ -13,7 +13,7 @@ const list =
   };
 
 /** Lists with a handler file of their own, which also lists the bookings a test has made. */
-const OWN_HANDLER = ['Hotel/BookingList', 'Umroh/BookingList'];
+const OWN_HANDLER = ['Hotel/BookingList', 'Tour/BookingList', 'Umroh/BookingList'];
 
 const handlers: HandlerTable = Object.fromEntries(
   Object.keys(LIST_ROWS)

@@ -25,6 +25,7 @@ import { InputIncrementPaxComponent } from './input-increment-pax/input-incremen
 import { InputIncrementComponent } from './input-increment/input-increment.component';
 import { InputRangeComponent } from './input-range/input-range.component';
 import { InputSelectComponent } from './input-select/input-select.component';
+import { InputSelectEnumComponent } from './input-select-enum/input-select-enum.component';
 import { PaxGuestComponent } from './pax-guest/pax-guest.component';
 import { PaxOrderComponent } from './pax-order/pax-order.component';
 import { ProductLinkComponent } from './product-link/product-link.component';
@@ -39,6 +40,7 @@ const WIDGETS = [
   InputIncrementComponent,
   InputIncrementPaxComponent,
   InputSelectComponent,
+  InputSelectEnumComponent,
   InputRangeComponent,
   PaxGuestComponent,
   PaxOrderComponent,

@@ -1,12 +1,32 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { TourRequestPage } from './request.page';
+
+addIcons({ chevronDownOutline });
 
 const routes: Routes = [{ path: '', component: TourRequestPage }];
 
 @NgModule({
   declarations: [TourRequestPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    DatePipe,
+    ReactiveFormsModule,
+    ToolbarModule,
+    WidgetsModule,
+    ModalModule,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonIcon,
+  ],
 })
 export class RequestPageModule {}

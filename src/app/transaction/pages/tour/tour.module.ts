@@ -4,7 +4,10 @@ import { TrxTourService } from '../../list/services/trx-other.api';
 import { TrxListModule } from '../../list/trx-list.module';
 import { TrxTourPage } from './tour.page';
 
-const routes: Routes = [{ path: '', component: TrxTourPage }];
+const routes: Routes = [
+  { path: '', component: TrxTourPage },
+  { path: 'detail/:id/:variant', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
 
 @NgModule({
   declarations: [TrxTourPage],

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonFooter, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { TourModalDetailComponent } from './tour-modal-detail.component';
+import { TourModalPackageDetailComponent } from './tour-modal-package-detail.component';
+
+/** The tour detail's info and package sheets. */
+@NgModule({
+  declarations: [TourModalDetailComponent, TourModalPackageDetailComponent],
+  imports: [PipesModule, ToolbarModule, WidgetsModule, IonContent, IonFooter, IonSegment, IonSegmentButton, IonLabel],
+})
+export class TourDetailModule {}

@@ -1,0 +1,17 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { ModalModule } from '../../../core/modal/modal.module';
+import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { TourPaxModule } from '../../pax/tour-pax.module';
+import { TourPaxSeriesPage } from './pax-series.page';
+
+const routes: Routes = [{ path: '', component: TourPaxSeriesPage }];
+
+@NgModule({
+  declarations: [TourPaxSeriesPage],
+  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, WidgetsModule, ModalModule, TourPaxModule, IonContent, IonSelect, IonSelectOption],
+})
+export class PaxSeriesPageModule {}

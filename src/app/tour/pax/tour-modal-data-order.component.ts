@@ -1,0 +1,40 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalService } from '../../core/modal/modal.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TourContact } from '../tour-wire';
+import { NAME_RULES } from './tour-pax.rules';
+
+export const ORDER_INCOMPLETE = 'Lengkapi Data Anda';
+
+/** The orderer sheet: edits a copy, handed back only by "Simpan". */
+@Component({
+  selector: 'app-modal-data-order',
+  templateUrl: './tour-modal-data-order.component.html',
+  styleUrl: './tour-pax-sheets.scss',
+  standalone: false,
+})
+export class TourModalDataOrderComponent implements OnInit {
+  private readonly modalService = inject(ModalService);
+  private readonly toast = inject(ToastService);
+  @Input() formcontact?: TourContact;
+  submitted = false;
+  readonly form = new FormGroup({
+    contactName: new FormControl('', { nonNullable: true, validators: NAME_RULES }),
+    contactPhone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  ngOnInit(): void {
+    this.form.setValue({ contactName: this.formcontact?.name ?? '', contactPhone: this.formcontact?.phone ?? '' });
+  }
+
+  saveData(): void {
+    this.submitted = true;
+    if (this.form.invalid) {
+      void this.toast.showDanger(ORDER_INCOMPLETE);
+      return;
+    }
+    const contact: TourContact = { name: this.form.controls.contactName.value, phone: this.form.controls.contactPhone.value };
+    void this.modalService.dismiss(contact);
+  }
+}

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonChip, IonContent, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { TourPriceItemModule } from '../components/price-item/tour-price-item.module';
+import { TourModalDataGuestComponent } from './tour-modal-data-guest.component';
+import { TourModalDataOrderComponent } from './tour-modal-data-order.component';
+import { TourPaxDetailComponent } from './tour-pax-detail.component';
+import { TourPaxFormComponent } from './tour-pax-form.component';
+import { TourPriceComponent } from './tour-price.component';
+
+addIcons({ closeOutline });
+
+/** The booking pages' price, orderer and guest sheets, and the series summary and guest forms. */
+@NgModule({
+  declarations: [TourPriceComponent, TourModalDataOrderComponent, TourModalDataGuestComponent, TourPaxDetailComponent, TourPaxFormComponent],
+  imports: [
+    ReactiveFormsModule,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    TourPriceItemModule,
+    IonContent,
+    IonInput,
+    IonChip,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+  ],
+  exports: [TourPaxDetailComponent, TourPaxFormComponent],
+})
+export class TourPaxModule {}
