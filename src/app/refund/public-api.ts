@@ -1,3 +1,4 @@
 // What other features may use of refund; everything else is refund's own.
 export { FlightRefundApiService, modelToConfirm } from './flight-refund.api';
 export type { FlightRefundData, RefundConfirmForm, RefundPassenger } from './flight-refund.api';
+export { HotelRefundApiService } from './hotel-refund.api';
