@@ -2,3 +2,4 @@
 export { FlightRefundApiService, modelToConfirm } from './flight-refund.api';
 export type { FlightRefundData, RefundConfirmForm, RefundPassenger } from './flight-refund.api';
 export { HotelRefundApiService } from './hotel-refund.api';
+export type { HotelRefundForm } from './hotel-refund.api';
