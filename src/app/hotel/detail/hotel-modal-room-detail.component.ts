@@ -28,7 +28,12 @@ export class HotelModalRoomDetailComponent {
     return hasMoreFacilities(this.HotelRoom?.facilitiesTextField);
   }
 
+  /**
+   * Closes this sheet and the room list under it with the room. The list cannot close itself on
+   * this sheet's answer: that arrives while this sheet is still animating out and on top, so the
+   * list's close was refused and it stayed open over the detail page (in the page's white bar).
+   */
   next(): void {
-    void this.modalService.dismiss(this.HotelRoom);
+    void this.modalService.dismissAll(this.HotelRoom);
   }
 }

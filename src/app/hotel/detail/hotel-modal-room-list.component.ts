@@ -30,8 +30,8 @@ export class HotelModalRoomListComponent {
     if (this.detailOpen) return;
     this.detailOpen = true;
     try {
-      const chosen = await this.modalService.showModal<HotelRoom>(HotelModalRoomDetailComponent, { HotelRoom: room });
-      if (chosen) await this.dismiss(chosen);
+      // a room chosen there closes this list too, with it
+      await this.modalService.showModal<HotelRoom>(HotelModalRoomDetailComponent, { HotelRoom: room });
     } finally {
       this.detailOpen = false;
     }

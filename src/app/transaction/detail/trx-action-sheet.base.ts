@@ -9,6 +9,10 @@ export interface SheetAction {
   message: string;
   success: string;
   send: () => Promise<ApiResponse>;
+  /** The sheet's close value after a success (a sent refund closes with true). */
+  closeWith?: unknown;
+  /** One-shot requests keep the sheet busy until their answer, so a second tap sends nothing. */
+  holdUntilAnswer?: boolean;
 }
 
 /**
@@ -31,12 +35,13 @@ export abstract class TrxActionSheet extends AuthPageBase {
     if (await this.cancelConfirm(action.header, action.message)) return;
     void this.loadingService.show();
     const pending = action.send();
-    this.release();
+    if (!action.holdUntilAnswer) this.release();
     const answer = await pending;
+    if (action.holdUntilAnswer) this.release();
     await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.alertService.success('Sukses', action.success);
-      await this.modalService.dismiss();
+      await this.modalService.dismiss(action.closeWith);
     } else {
       await this.showFailed(answer?.respStatus, 'request');
     }

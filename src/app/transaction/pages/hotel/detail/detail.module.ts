@@ -3,14 +3,31 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonSkeletonText } from '@ionic/angular/standalone';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
+import { TrxdSheetsModule } from '../../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../../detail/trxd-widgets.module';
+import { HotelDetailButtonsComponent } from '../../../hotel/buttons/hotel-detail-buttons.component';
+import { HotelRefundButtonsComponent } from '../../../hotel/buttons/hotel-refund-buttons.component';
+import { HotelCancelModal } from '../../../hotel/sheets/hotel-cancel.modal';
+import { HotelSendEmailModal } from '../../../hotel/sheets/hotel-send-email.modal';
+import { HotelSendInvoicePublicModal } from '../../../hotel/sheets/hotel-send-invoice-public.modal';
+import { HotelSendInvoiceModal } from '../../../hotel/sheets/hotel-send-invoice.modal';
+import { HotelRefundModal } from '../../../hotel/sheets/hotel-refund.modal';
 import { HotelTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: HotelTrxDetailPage }];
 
-/** The hotel booking detail with its accept action. */
+/** The hotel booking detail with its accept, voucher, invoice, cancel and refund actions. */
 @NgModule({
-  declarations: [HotelTrxDetailPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, TrxdWidgetsModule, IonContent, IonSkeletonText],
+  declarations: [
+    HotelTrxDetailPage,
+    HotelDetailButtonsComponent,
+    HotelRefundButtonsComponent,
+    HotelCancelModal,
+    HotelSendEmailModal,
+    HotelSendInvoiceModal,
+    HotelSendInvoicePublicModal,
+    HotelRefundModal,
+  ],
+  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent, IonSkeletonText],
 })
 export class DetailPageModule {}
