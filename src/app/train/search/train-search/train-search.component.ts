@@ -15,7 +15,7 @@ import { SUBMITTED_MS } from '../../../core/settings/timings';
 @Component({
   selector: 'app-train-search',
   templateUrl: './train-search.component.html',
-  styleUrl: './train-search.component.scss',
+  styleUrl: '../../../core/styles/search-rows.scss',
   standalone: false,
 })
 export class TrainSearchFormComponent implements OnInit, OnDestroy {
