@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { JOURNEY_TIME_ZONE } from './e2e/api/fixtures/common';
 
 /** Debian's Chromium from PATH: no browser is ever downloaded. */
 function chromiumPath(): string {
@@ -39,7 +40,7 @@ export default defineConfig({
     headless: true,
     viewport: { width: 412, height: 823 },
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId: JOURNEY_TIME_ZONE,
     serviceWorkers: 'block',
     launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',

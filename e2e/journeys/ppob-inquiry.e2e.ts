@@ -12,8 +12,11 @@ const picker = (page: Page) => shownPage(page).locator('app-voucher-selector.ppo
 
 async function pickProduct(page: Page, name: string) {
   await picker(page).locator('.voucher-selector').first().click();
-  await page.locator('ion-popover.voucher-selector-popover .voucher-selector__entry', { hasText: name }).click();
+  const popover = page.locator('ion-popover.voucher-selector-popover');
+  await popover.locator('.voucher-selector__entry', { hasText: name }).click();
   await expect(picker(page).locator('.voucher-selector__text')).toHaveText(name);
+  // Until its dismissal ends the popover traps the focus, so a field filled earlier stays empty.
+  await expect(popover.locator('.voucher-selector__entry')).toHaveCount(0);
 }
 
 async function inquire(page: Page, customer: string) {
@@ -25,8 +28,7 @@ async function inquire(page: Page, customer: string) {
 }
 
 test.describe('bill inquiry and payment', () => {
-  // Fails in the combined tree since the last merges ("Cek" stays disabled after both fields are filled); being looked into.
-  test.fixme('the product own group goes with the inquiry; "Bayar" pays the bill once and opens the bill list', async ({ app, page, standIn }) => {
+  test('the product own group goes with the inquiry; "Bayar" pays the bill once and opens the bill list', async ({ app, page, standIn }) => {
     await openVoucherMenu(page, app, standIn);
     await openGroup(page, 'PLN Pascabayar', /\/voucher\/ppob\/inquiry(\?|$)/);
     const [list] = await standIn.requests('ppob/ProductList');

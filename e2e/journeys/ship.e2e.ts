@@ -4,8 +4,7 @@ import { count, openShipSearch, pickPort, pickShip, toPelniSchedule } from './sh
 import { okAlert } from './train.steps';
 
 test.describe('ship search and schedule', () => {
-  // Fails in full runs of the combined tree (the search stays on "/ship/search"), passes alone; being looked into.
-  test.fixme('Dharma Lautan adds its selects, a new ship empties the ports, PELNI sends the defaults', async ({ app, page, standIn }) => {
+  test('Dharma Lautan adds its selects, a new ship empties the ports, PELNI sends the defaults', async ({ app, page, standIn }) => {
     await openShipSearch(page, app, standIn);
     await shownPage(page).locator('.row-origin').click();
     await expect(modal(page)).toHaveCount(0);
@@ -29,8 +28,11 @@ test.describe('ship search and schedule', () => {
 
     await pickPort(page, '.row-origin', 'priok', 'TANJUNG PRIOK');
     await pickPort(page, '.row-destination', 'surabaya', 'SURABAYA');
-    await shownPage(page).locator('app-button.search-submit').click();
-    await expect(page).toHaveURL(/\/ship\/schedule/);
+    // the refused tap's burst may still be open: a tap in it is swallowed, so tap until one is sent
+    await expect(async () => {
+      if ((await standIn.requests('Ship/Schedule')).length === 0) await shownPage(page).locator('app-button.search-submit').click({ timeout: 1000 });
+      await expect(page).toHaveURL(/\/ship\/schedule/, { timeout: 1000 });
+    }).toPass({ intervals: [600], timeout: 10_000 });
     const [sent] = await standIn.requests('Ship/Schedule');
     expect(sent.body).toMatchObject({
       ship: 'PELNI',

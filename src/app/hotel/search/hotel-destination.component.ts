@@ -1,6 +1,6 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
-import { AuthPageBase } from '../../core/page/auth-page-base';
+import { AnswerCheck } from '../../core/page/answer-check.service';
 import { HotelApiService } from '../hotel.api';
 import { HotelDestination } from '../models';
 import { POPULAR_DESTINATIONS } from './hotel-search.rules';
@@ -16,7 +16,8 @@ export const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
   styleUrl: './hotel-destination.component.scss',
   standalone: false,
 })
-export class HotelDestinationComponent extends AuthPageBase implements OnDestroy {
+export class HotelDestinationComponent implements OnDestroy {
+  private readonly answers = inject(AnswerCheck);
   private readonly api = inject(HotelApiService);
   private readonly modalService = inject(ModalService);
 
@@ -26,8 +27,7 @@ export class HotelDestinationComponent extends AuthPageBase implements OnDestroy
   list?: HotelDestination[];
   private timer?: ReturnType<typeof setTimeout>;
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     clearTimeout(this.timer);
   }
 
@@ -48,7 +48,7 @@ export class HotelDestinationComponent extends AuthPageBase implements OnDestroy
   async lookup(text: string): Promise<void> {
     const answer = await this.api.query(text);
     if (text !== this.text) return;
-    if (this.checkAuth(answer)) this.list = answer.hotelCityModels ?? [];
+    if (this.answers.checkAuth(answer)) this.list = answer.hotelCityModels ?? [];
   }
 
   choose(destination: HotelDestination): void {

@@ -3,7 +3,7 @@ import { CommonService } from '../../core/common/common.service';
 import { HotelSearchDefault } from '../../core/common/common.types';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { AuthPageBase } from '../../core/page/auth-page-base';
+import { ToastService } from '../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../core/utils/utils';
 import { HotelDataService } from '../hotel-data.service';
 import { HotelManager } from '../hotel.manager';
@@ -25,7 +25,8 @@ let formCount = 0;
   styleUrl: './hotel-search.component.scss',
   standalone: false,
 })
-export class HotelSearchComponent extends AuthPageBase implements OnInit, OnDestroy {
+export class HotelSearchComponent implements OnInit, OnDestroy {
+  private readonly toast = inject(ToastService);
   private readonly common = inject(CommonService);
   private readonly data = inject(HotelDataService);
   private readonly manager = inject(HotelManager);
@@ -43,6 +44,7 @@ export class HotelSearchComponent extends AuthPageBase implements OnInit, OnDest
   readonly minCheckIn = this.dates.today;
   minCheckOut = this.dates.tomorrow;
   submitted = false;
+  isBusy = false;
   missing: HotelSearchField[] = [];
   /** Resolves once the defaults and the nationality list have been asked for. */
   ready?: Promise<void>;
@@ -57,8 +59,7 @@ export class HotelSearchComponent extends AuthPageBase implements OnInit, OnDest
     this.ready = this.start();
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     clearTimeout(this.timer);
   }
 
@@ -138,13 +139,16 @@ export class HotelSearchComponent extends AuthPageBase implements OnInit, OnDest
   }
 
   async onSubmit(): Promise<void> {
-    this.busy();
+    this.isBusy = true;
     this.formSubmitted();
     this.refreshMissing();
-    if (await this.invalidForm(this.missing.length === 0)) return;
-    this.form.currentPage = 0;
-    this.submitClick.emit(this.form);
-    this.release();
+    if (this.missing.length > 0) {
+      await this.toast.invalidForm();
+    } else {
+      this.form.currentPage = 0;
+      this.submitClick.emit(this.form);
+    }
+    this.isBusy = false;
   }
 
   private refreshMissing(): void {

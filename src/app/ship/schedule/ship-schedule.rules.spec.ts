@@ -1,5 +1,5 @@
 import { ShipAvailability, ShipSchedule } from '../ship-wire';
-import { atPassengerLimit, invalidPassenger, shortRoutes, totalPrice } from './ship-schedule.rules';
+import { atPassengerLimit, invalidPassenger, invalidPelniChoice, shortRoutes, totalPrice } from './ship-schedule.rules';
 
 const fare = { Classes: 'Ekonomi', SubClasses: 'E1', FareDetail: { AdultFare: { Total: 450_000 }, InfantFare: { Total: 45_000 } } };
 const choice = (paxMale: number, paxFemale: number, paxInfant: number, schedule?: ShipSchedule): ShipAvailability => ({
@@ -13,7 +13,20 @@ const choice = (paxMale: number, paxFemale: number, paxInfant: number, schedule?
 
 describe('ship schedule rules', () => {
   it('PELNI: three adults and one infant of the chosen class', () => {
-    expect(totalPrice(choice(2, 1, 1), true)).toBe(3 * 450_000 + 45_000);
+    expect(totalPrice(choice(2, 1, 1, { Fare: [fare] }), true)).toBe(3 * 450_000 + 45_000);
+  });
+
+  it.each([
+    ['no class list', {}],
+    ['an empty class list', { Fare: [] }],
+  ])('PELNI: a schedule with %s totals 0 and is refused, whatever class was chosen before', (_, schedule: ShipSchedule) => {
+    expect(totalPrice(choice(2, 1, 1, schedule), true)).toBe(0);
+    expect(invalidPelniChoice(choice(2, 1, 1, schedule))).toBe(true);
+  });
+
+  it('PELNI: valid counts on a schedule with classes go ahead', () => {
+    expect(invalidPelniChoice(choice(2, 1, 1, { Fare: [fare] }))).toBe(false);
+    expect(invalidPelniChoice(choice(0, 0, 0, { Fare: [fare] }))).toBe(true);
   });
 
   it('Dharma Lautan: each fare count times its price, a missing count as 0', () => {

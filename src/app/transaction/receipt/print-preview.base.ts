@@ -1,7 +1,8 @@
 import { Directive, inject, Input, OnDestroy } from '@angular/core';
 import { BluetoothPrinterService } from '../../core/device/printer/bluetooth-printer.service';
 import { PairedDevice } from '../../core/device/printer/receipt-printer';
-import { AuthPageBase } from '../../core/page/auth-page-base';
+import { LoadingService } from '../../core/ui/loading.service';
+import { ToastService } from '../../core/ui/toast.service';
 
 /** The overlay covers the sheet this long after a print is handed to the printer. */
 export const PRINT_OVERLAY_MS = 2000;
@@ -21,11 +22,14 @@ export const noPrinter = (): PairedDevice => ({ address: '', class: 0, id: '', n
  * Printer results are not shown; the overlay closes after a fixed time either way.
  */
 @Directive()
-export abstract class PrintPreviewBase<D> extends AuthPageBase implements OnDestroy {
+export abstract class PrintPreviewBase<D> implements OnDestroy {
   protected readonly printerService = inject(BluetoothPrinterService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toast = inject(ToastService);
   @Input() devices: PairedDevice[] = [];
   @Input() detail?: D;
   printer: PairedDevice = noPrinter();
+  isBusy = false;
   private releaseTimer?: ReturnType<typeof setTimeout>;
 
   abstract get receipt(): ReceiptLines | undefined;
@@ -41,11 +45,11 @@ export abstract class PrintPreviewBase<D> extends AuthPageBase implements OnDest
   async onPrint(): Promise<void> {
     const receipt = this.receipt;
     if (this.isPrintDisabled || !receipt) return;
-    this.busy();
+    this.isBusy = true;
     try {
       await this.printerService.enable();
     } catch {
-      this.release();
+      this.isBusy = false;
       await this.toast.showToast(BLUETOOTH_OFF).catch(() => undefined);
       return;
     }
@@ -53,12 +57,11 @@ export abstract class PrintPreviewBase<D> extends AuthPageBase implements OnDest
     void this.printerService.printInvoice(this.printer.name, receipt.title, receipt.centre, receipt.body);
     this.releaseTimer = setTimeout(() => {
       void this.loadingService.dismiss().catch(() => undefined);
-      this.release();
+      this.isBusy = false;
     }, PRINT_OVERLAY_MS);
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     clearTimeout(this.releaseTimer);
-    super.ngOnDestroy();
   }
 }

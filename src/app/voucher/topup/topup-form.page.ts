@@ -69,9 +69,9 @@ export abstract class TopupFormPage extends AuthPageBase {
       this.updateProvider(selectFirst, cached);
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.provider(code);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.cache.save(key, answer);
     this.updateProvider(selectFirst, answer);
@@ -102,9 +102,9 @@ export abstract class TopupFormPage extends AuthPageBase {
     const cached = this.cache.load<TopupProduct[]>(key);
     this.productAll = Array.isArray(cached) ? cached : [];
     if (this.productAll.length > 0) return;
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.product(operator);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     const products = Array.isArray(answer.Products) ? answer.Products : [];
     this.cache.save(key, products);
@@ -125,9 +125,9 @@ export abstract class TopupFormPage extends AuthPageBase {
 
   /** True when nothing is to be ordered: the check failed or the agent did not go on. */
   async cancelMultiOrder(): Promise<boolean> {
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.check(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) {
       this.release();
       return true;
@@ -140,11 +140,11 @@ export abstract class TopupFormPage extends AuthPageBase {
   async requestOrder(): Promise<void> {
     this.isOrdering = true;
     try {
-      await this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show();
       const pending = this.manager.order(this.form);
       this.release();
       const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         await this.alertService.success('Berhasil', ORDER_SUCCESS).catch(() => undefined);
         await this.router.navigateByUrl('/transaction/topup').catch((error) => console.error('Topup list failed', error));

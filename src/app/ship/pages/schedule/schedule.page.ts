@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { invalidPassenger, newAvailability, shortRoutes, totalPrice, UNAVAILABLE_MESSAGE } from '../../schedule/ship-schedule.rules';
+import { invalidPelniChoice, newAvailability, pelniFare, shortRoutes, totalPrice, UNAVAILABLE_MESSAGE } from '../../schedule/ship-schedule.rules';
 import { ShipManager } from '../../ship.manager';
 import { ShipAvailability, ShipFare, ShipSchedule, ShipScheduleAnswer } from '../../ship-wire';
 
@@ -30,6 +30,11 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
 
   get isDLU(): boolean {
     return this.manager.isDLU;
+  }
+
+  /** The class prices shown: none for a schedule without classes. */
+  get shownFare(): ShipFare | undefined {
+    return pelniFare(this.form);
   }
 
   get total(): number {
@@ -76,7 +81,7 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
   }
 
   private async requestAvailability(): Promise<void> {
-    if (await this.invalidForm(!invalidPassenger(this.form))) return;
+    if (await this.invalidForm(!invalidPelniChoice(this.form))) return;
     this.form.total = this.total;
     void this.loadingService.show();
     const sent = this.manager.availability(this.form);

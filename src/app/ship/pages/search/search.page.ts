@@ -21,7 +21,7 @@ export const DATE_RANGE_YEARS = 2;
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  styleUrl: './search.page.scss',
+  styleUrl: '../../../core/styles/search-rows.scss',
   standalone: false,
 })
 export class ShipSearchPage extends AuthPageBase {

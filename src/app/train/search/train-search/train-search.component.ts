@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ToastService } from '../../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../../core/utils/utils';
 import { TrainStore } from '../../train.store';
 import { TrainDataService } from '../../train-data.service';
@@ -15,10 +15,11 @@ import { SUBMITTED_MS } from '../../../core/settings/timings';
 @Component({
   selector: 'app-train-search',
   templateUrl: './train-search.component.html',
-  styleUrl: './train-search.component.scss',
+  styleUrl: '../../../core/styles/search-rows.scss',
   standalone: false,
 })
-export class TrainSearchFormComponent extends AuthPageBase implements OnInit, OnDestroy {
+export class TrainSearchFormComponent implements OnInit, OnDestroy {
+  private readonly toast = inject(ToastService);
   private readonly data = inject(TrainDataService);
   private readonly store = inject(TrainStore);
   private readonly modalService = inject(ModalService);
@@ -35,6 +36,7 @@ export class TrainSearchFormComponent extends AuthPageBase implements OnInit, On
   routeOriginList: TrainStation[] = [];
   routeDestinationList: TrainStation[] = [];
   submitted = false;
+  isBusy = false;
   /** Resolves once the operators and their route are read. */
   ready?: Promise<void>;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -57,8 +59,7 @@ export class TrainSearchFormComponent extends AuthPageBase implements OnInit, On
     }
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
     this.timers = [];
   }
@@ -133,10 +134,10 @@ export class TrainSearchFormComponent extends AuthPageBase implements OnInit, On
   }
 
   async onSubmit(): Promise<void> {
-    this.busy();
+    this.isBusy = true;
     this.markSubmitted();
-    if (await this.invalidForm(isSearchComplete(this.form))) return;
-    this.submitClick.emit(this.form);
-    this.release();
+    if (!isSearchComplete(this.form)) await this.toast.invalidForm();
+    else this.submitClick.emit(this.form);
+    this.isBusy = false;
   }
 }

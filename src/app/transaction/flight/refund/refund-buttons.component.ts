@@ -1,5 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { Router } from '@angular/router';
+import { AnswerCheck } from '../../../core/page/answer-check.service';
+import { LoadingService } from '../../../core/ui/loading.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { FlightRefundApiService, FlightRefundData, REFUND_SUCCESS, refundSuccessRoute } from '../../../refund/public-api';
 import { FlightBookingDetail } from '../flight-trx.types';
@@ -16,16 +18,20 @@ import { FlightRefundModal } from './refund.modal';
   styles: [':host { display: block; margin: 8px 0; }'],
   standalone: false,
 })
-export class FlightRefundButtonsComponent extends AuthPageBase {
+export class FlightRefundButtonsComponent {
+  private readonly answers = inject(AnswerCheck);
+  private readonly loadingService = inject(LoadingService);
+  private readonly router = inject(Router);
   private readonly api = inject(FlightRefundApiService);
   private readonly modal = inject(ModalService);
   @Input() detail?: FlightBookingDetail;
   @Input() isTicketed = false;
   form = { code: '', date: '' };
+  isBusy = false;
 
   async onRefund(): Promise<void> {
     if (this.isBusy) return;
-    this.busy();
+    this.isBusy = true;
     this.form = { code: this.detail?.BookingCode ?? '', date: this.detail?.BookingDate ?? '' };
     await this.requestData();
   }
@@ -33,11 +39,11 @@ export class FlightRefundButtonsComponent extends AuthPageBase {
   async requestData(): Promise<void> {
     void this.loadingService.show();
     const pending = this.api.refund(this.form);
-    this.release();
+    this.isBusy = false;
     const answer = await pending;
     await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.showRefund(answer);
-    else await this.showFailed(answer?.respStatus, 'request');
+    if (this.answers.checkAuth(answer)) await this.showRefund(answer);
+    else await this.answers.showFailed(answer?.respStatus, 'request');
   }
 
   async showRefund(data: FlightRefundData): Promise<void> {

@@ -4,7 +4,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { PickedPhoto, ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { AnswerCheck } from '../../../core/page/answer-check.service';
+import { AlertService } from '../../../core/ui/alert.service';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { ToastService } from '../../../core/ui/toast.service';
 import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/public-api';
 
 type PhotoSlot = 'file1' | 'file2' | 'file3';
@@ -42,7 +45,11 @@ export function passengersValid(rows: readonly RefundRow[]): boolean {
   templateUrl: './refund.modal.html',
   standalone: false,
 })
-export class FlightRefundModal extends AuthPageBase implements OnInit {
+export class FlightRefundModal implements OnInit {
+  private readonly answers = inject(AnswerCheck);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toast = inject(ToastService);
   private readonly api = inject(FlightRefundApiService);
   private readonly modalService = inject(ModalService);
   private readonly picker = inject(ImgPickerService);
@@ -50,6 +57,7 @@ export class FlightRefundModal extends AuthPageBase implements OnInit {
 
   passengerList: RefundRow[] = [];
   submitted = false;
+  isBusy = false;
   readonly form = new FormGroup({
     contactPhone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     reason: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -58,7 +66,6 @@ export class FlightRefundModal extends AuthPageBase implements OnInit {
   transactionDate = '';
 
   constructor() {
-    super();
     addIcons({ checkmarkCircle });
   }
 
@@ -114,25 +121,26 @@ export class FlightRefundModal extends AuthPageBase implements OnInit {
   async onConfirm(): Promise<void> {
     if (this.isBusy) return;
     this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(this.form.valid && passengersValid(this.passengerList))) return;
-    if (!(await this.validatePassenger())) {
+    this.isBusy = true;
+    if (!(this.form.valid && passengersValid(this.passengerList))) {
+      await this.toast.invalidForm();
+    } else if (!(await this.validatePassenger())) {
       await this.alertService.fail('Passenger Harus Dipilih', 'Gagal');
-      this.release();
+    } else if (await this.alertService.confirm('Request Cancel', 'Lanjutkan Mengirim Request?')) {
+      await this.requestConfirm();
       return;
     }
-    if (await this.cancelConfirm('Request Cancel', 'Lanjutkan Mengirim Request?')) return;
-    await this.requestConfirm();
+    this.isBusy = false;
   }
 
   async requestConfirm(): Promise<void> {
     void this.loadingService.show();
     const { contactPhone, reason } = this.form.getRawValue();
     const pending = this.api.confirm({ pk: 0, transactionDate: this.transactionDate, contactPhone, reason, passenger: this.passenger });
-    this.release();
+    this.isBusy = false;
     const answer = await pending;
     await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.modalService.dismiss(true);
-    else await this.showFailed(answer?.respStatus, 'request');
+    if (this.answers.checkAuth(answer)) await this.modalService.dismiss(true);
+    else await this.answers.showFailed(answer?.respStatus, 'request');
   }
 }

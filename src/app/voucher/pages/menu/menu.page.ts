@@ -36,9 +36,9 @@ export class VoucherPage extends AuthPageBase {
       this.setGroup();
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.api.group();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) {
       await this.showFailed(answer.respStatus, 'request');
       return;

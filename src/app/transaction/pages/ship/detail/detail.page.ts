@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { GroundTrxDetailPageBase } from '../../../detail/ground-trx-detail-page.base';
 import { TrxShipService } from '../../../list/services/trx-ground.api';
-import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
 import { ShipTrxPriceDetailComponent } from './ship-price-detail.component';
 import { ShipIssuedService } from './ship-trx.api';
 import { ShipTrxDetail, ShipTrxForm } from './ship-trx.types';
@@ -13,54 +12,18 @@ import { ShipTrxDetail, ShipTrxForm } from './ship-trx.types';
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class ShipTrxDetailPage extends TrxDetailPageBase {
+export class ShipTrxDetailPage extends GroundTrxDetailPageBase<ShipTrxDetail> {
   private readonly apiService = inject(TrxShipService);
   private readonly apiIssuedService = inject(ShipIssuedService);
-  private readonly route = inject(ActivatedRoute);
 
-  readonly form: ShipTrxForm = {
-    code: this.route.snapshot.paramMap.get('code') ?? '',
-    date: this.route.snapshot.paramMap.get('date') ?? '',
-  };
-  detail?: ShipTrxDetail;
+  readonly form: ShipTrxForm = { code: this.routeParam('code'), date: this.routeParam('date') };
+  protected readonly priceSheet = ShipTrxPriceDetailComponent;
 
-  // Replaces the base's enter step: the balance first, then the booking.
-  protected override onEnter(): void {
-    void this.enter().catch((error) => console.error('Detail failed', error));
+  protected loadDetail() {
+    return this.apiService.detail<ShipTrxDetail>(this.form);
   }
 
-  private async enter(): Promise<void> {
-    await this.getBalance();
-    await this.requestData();
-  }
-
-  async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<ShipTrxDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
-  }
-
-  updateButton(): void {
-    this.resetButton();
-    this.setStatus(this.detail?.TicketStatus);
-    if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.SalesPrice);
-  }
-
-  showPrice(): Promise<void> {
-    return this.priceModal(ShipTrxPriceDetailComponent, this.detail);
-  }
-
-  onIssued(): Promise<void> {
-    return this.issue({
-      confirm: { header: 'Issued', message: 'Lanjutkan Proses Issued?' },
-      send: () => this.apiIssuedService.issued(this.form),
-      success: { header: 'Sukses', message: 'Tiket Anda Telah Terissued' },
-      action: 'issued',
-      reload: () => this.requestData(),
-    });
+  protected sendIssued() {
+    return this.apiIssuedService.issued(this.form);
   }
 }

@@ -1,31 +1,18 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../../../detail/price-rows-sheet.base';
 import { shipPriceRows } from './ship-trx.rules';
 import { ShipTrxDetail } from './ship-trx.types';
 
 /** The breakdown of the ship booking's total. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="price-detail ion-padding">
-      @for (row of rows; track row.label) {
-        <app-trxd-item [label]="row.label" [money]="row.amount" [color]="row.isProfit ? 'success' : undefined"></app-trxd-item>
-      }
-      <app-button class="price-ok" (btnClick)="close()">Ok</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class ShipTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: ShipTrxDetail;
+export class ShipTrxPriceDetailComponent extends PriceRowsSheet<ShipTrxDetail> {
+  readonly okLabel = 'Ok';
 
-  get rows() {
+  get rows(): PriceRow[] {
     return shipPriceRows(this.detail);
-  }
-
-  close(): void {
-    void this.modalService.dismiss();
   }
 }

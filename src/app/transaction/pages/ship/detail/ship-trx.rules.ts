@@ -1,10 +1,5 @@
 import { ShipTrxDetail } from './ship-trx.types';
-
-export interface PriceRow {
-  label: string;
-  amount: number;
-  isProfit?: boolean;
-}
+import { PriceRow } from '../../../detail/price-rows-sheet.base';
 
 /** "Harga" needs both of its parts; every row only above 0. */
 export function shipPriceRows(detail: ShipTrxDetail | undefined): PriceRow[] {

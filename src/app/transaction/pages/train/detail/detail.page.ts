@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { TrxTrainService } from '../../../list/services/trx-ground.api';
-import { TrxDetailPageBase } from '../../../detail/trx-detail-page.base';
+import { GroundTrxDetailPageBase } from '../../../detail/ground-trx-detail-page.base';
 import { TrainSeatPage } from '../seat/train-seat.page';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { canChangeSeat, isInfant, vaccineColour } from './train-trx.rules';
@@ -17,68 +16,35 @@ export const SEAT_REFUSED = 'Tidak Dapat Memilih Kursi';
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class TrainTrxDetailPage extends TrxDetailPageBase {
+export class TrainTrxDetailPage extends GroundTrxDetailPageBase<TrainTrxDetail> {
   private readonly apiService = inject(TrxTrainService);
   private readonly apiIssuedService = inject(TrainIssuedService);
   private readonly seatService = inject(TrainSeatService);
-  private readonly route = inject(ActivatedRoute);
 
-  readonly form: TrainTrxForm = {
-    code: this.route.snapshot.paramMap.get('code') ?? '',
-    date: this.route.snapshot.paramMap.get('date') ?? '',
-  };
-  detail?: TrainTrxDetail;
+  readonly form: TrainTrxForm = { code: this.routeParam('code'), date: this.routeParam('date') };
   /** Fetched once per visit; a second change starts from the maps as the first one left them. */
   seatData?: TrainSeatAnswer;
   isHaveSelectedSeat = false;
   readonly canChangeSeat = canChangeSeat;
   readonly isInfant = isInfant;
+  protected readonly priceSheet = TrainTrxPriceDetailComponent;
 
-  // Replaces the base's enter step: the balance first, then the booking.
-  protected override onEnter(): void {
-    void this.enter().catch((error) => console.error('Detail failed', error));
+  protected loadDetail() {
+    return this.apiService.detail<TrainTrxDetail>(this.form);
   }
 
-  private async enter(): Promise<void> {
-    await this.getBalance();
-    await this.requestData();
+  protected sendIssued() {
+    return this.apiIssuedService.issued(this.form);
   }
 
-  async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<TrainTrxDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
-    await this.showVaccine();
-  }
-
-  updateButton(): void {
-    this.resetButton();
-    this.setStatus(this.detail?.TicketStatus);
-    if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.SalesPrice);
+  protected override afterDetail(): Promise<void> {
+    return this.showVaccine();
   }
 
   async showVaccine(): Promise<void> {
     const detail = this.detail;
     if (!detail?.VaccineStatusHeader) return;
     await this.alertService.vaccine(detail.VaccineStatusHeader, detail.VaccineStatusDetail ?? '', vaccineColour(detail.VaccineStatusColour));
-  }
-
-  showPrice(): Promise<void> {
-    return this.priceModal(TrainTrxPriceDetailComponent, this.detail);
-  }
-
-  onIssued(): Promise<void> {
-    return this.issue({
-      confirm: { header: 'Issued', message: 'Lanjutkan Proses Issued?' },
-      send: () => this.apiIssuedService.issued(this.form),
-      success: { header: 'Sukses', message: 'Tiket Anda Telah Terissued' },
-      action: 'issued',
-      reload: () => this.requestData(),
-    });
   }
 
   async onSeat(position: number, pax: TrainTrxPassenger): Promise<void> {

@@ -1,6 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../../core/page/auth-page-base';
+import { AnswerCheck } from '../../../../core/page/answer-check.service';
+import { AlertService } from '../../../../core/ui/alert.service';
+import { LoadingService } from '../../../../core/ui/loading.service';
 import { toBooleanAttribute } from '../../../../core/utils/utils';
 import { TrainSendEmailModal } from './train-send-email.modal';
 import { TrainTrxActionService } from './train-trx.api';
@@ -20,26 +22,33 @@ import { TrainTrxDetail } from './train-trx.types';
   styles: ['.detail-buttons { display: flex; gap: 8px; margin-top: 8px; } .detail-buttons app-button { flex: 1; }'],
   standalone: false,
 })
-export class TrainDetailButtonsComponent extends AuthPageBase {
+export class TrainDetailButtonsComponent {
+  private readonly answers = inject(AnswerCheck);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
   private readonly actions = inject(TrainTrxActionService);
   private readonly modalService = inject(ModalService);
   @Input() detail?: TrainTrxDetail;
   @Input({ transform: toBooleanAttribute }) isTicketed = false;
+  isBusy = false;
 
   private get keys() {
     return { code: this.detail?.BookingCode ?? '', date: this.detail?.BookingDate ?? '' };
   }
 
   async onCancel(): Promise<void> {
-    this.busy();
-    if (await this.cancelConfirm('Batalkan', 'Anda Yakin?')) return;
+    this.isBusy = true;
+    if (!(await this.alertService.confirm('Batalkan', 'Anda Yakin?'))) {
+      this.isBusy = false;
+      return;
+    }
     void this.loadingService.show();
     const sent = this.actions.cancel(this.keys);
-    this.release();
+    this.isBusy = false;
     const answer = await sent;
     await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.alertService.success('Sukses', 'Tiket Anda Berhasil Dibatalkan');
-    else await this.showFailed(answer.respStatus, 'request');
+    if (this.answers.checkAuth(answer)) await this.alertService.success('Sukses', 'Tiket Anda Berhasil Dibatalkan');
+    else await this.answers.showFailed(answer.respStatus, 'request');
   }
 
   async onEmail(): Promise<void> {

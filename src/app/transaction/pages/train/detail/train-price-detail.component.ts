@@ -1,31 +1,18 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../../../detail/price-rows-sheet.base';
 import { trainPriceRows } from './train-trx.rules';
 import { TrainTrxDetail } from './train-trx.types';
 
 /** The breakdown of the train booking's total; rows of 0 or less stay out. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="price-detail ion-padding">
-      @for (row of rows; track row.label) {
-        <app-trxd-item [label]="row.label" [money]="row.amount" [color]="row.isProfit ? 'success' : undefined"></app-trxd-item>
-      }
-      <app-button class="price-ok" (btnClick)="close()">OK</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class TrainTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: TrainTrxDetail;
+export class TrainTrxPriceDetailComponent extends PriceRowsSheet<TrainTrxDetail> {
+  readonly okLabel = 'OK';
 
-  get rows() {
+  get rows(): PriceRow[] {
     return trainPriceRows(this.detail);
-  }
-
-  close(): void {
-    void this.modalService.dismiss();
   }
 }

@@ -1,30 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../../detail/trx-email-sheet.base';
+import { TICKET_EMAIL_TEMPLATE, TicketEmailSheet } from '../../../detail/ticket-email-sheet.base';
 import { TrainTrxActionService } from './train-trx.api';
-
-const SEND_EMAIL_TEMPLATE = `
-    <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `;
+import { TrainEmailForm } from './train-trx.types';
 
 /** E-mails the ticket; "Kirim Ke Agen" fills the agent's own address. */
 @Component({
   selector: 'app-send-email',
-  template: SEND_EMAIL_TEMPLATE,
+  template: TICKET_EMAIL_TEMPLATE,
   standalone: false,
 })
-export class TrainSendEmailModal extends TrxEmailSheet {
+export class TrainSendEmailModal extends TicketEmailSheet {
   private readonly actions = inject(TrainTrxActionService);
 
-  onSend(): Promise<void> {
-    return this.run(this.email.valid, {
-      header: 'Mengirim Invoice',
-      message: 'Apakah Anda Yakin?',
-      success: 'Tiket Anda Berhasil Terkirim',
-      send: () => this.actions.sendEmail(this.emailForm()),
-    });
+  protected sendTicket(form: TrainEmailForm) {
+    return this.actions.sendEmail(form);
   }
 }

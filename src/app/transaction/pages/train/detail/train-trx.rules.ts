@@ -1,4 +1,5 @@
 import { TrainTrxDetail, TrainTrxPassenger } from './train-trx.types';
+import { PriceRow } from '../../../detail/price-rows-sheet.base';
 
 export const KAI = 'KAI';
 
@@ -11,12 +12,6 @@ export const isInfant = (pax: TrainTrxPassenger): boolean => (pax.Type ?? '').to
 
 /** "#23B323" colours the alert through the class of "23B323". */
 export const vaccineColour = (colour: string | null | undefined): string => (colour ?? '').slice(1);
-
-export interface PriceRow {
-  label: string;
-  amount: number;
-  isProfit?: boolean;
-}
 
 export function trainPriceRows(detail: TrainTrxDetail | undefined): PriceRow[] {
   const price = detail?.Price ?? 0;

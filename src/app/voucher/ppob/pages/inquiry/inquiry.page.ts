@@ -60,9 +60,9 @@ export class PpobInquiryPage extends AuthPageBase {
       this.takeList(cached);
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.product(code);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     const list = Array.isArray(answer.ProductList) ? answer.ProductList : [];
     this.cache.save(key, list);
@@ -100,11 +100,11 @@ export class PpobInquiryPage extends AuthPageBase {
       this.release();
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const pending = this.manager.inquiry({ ...this.formInquiry });
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       this.respInquiry = answer;
       this.errorMessage = answer.Error ?? '';
@@ -130,11 +130,11 @@ export class PpobInquiryPage extends AuthPageBase {
     if (await this.cancelConfirm(...PAYMENT_QUESTION)) return;
     this.isPaying = true;
     try {
-      await this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show();
       const pending = this.apiPayment.payment(form);
       this.release();
       const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         await this.alertService.success('Berhasil', PAYMENT_SUCCESS).catch(() => undefined);
         await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));

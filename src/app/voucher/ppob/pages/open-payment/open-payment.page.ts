@@ -81,11 +81,11 @@ export class PpobOpenPaymentPage extends AuthPageBase {
     if (!form) return;
     this.isPaying = true;
     try {
-      await this.loadingService.show().catch(() => undefined);
+      await this.loadingService.show();
       const pending = this.apiService.openPayment({ ...form });
       this.release();
       const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         await this.alertService.success('Berhasil', answer.Message ?? '').catch(() => undefined);
         await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));

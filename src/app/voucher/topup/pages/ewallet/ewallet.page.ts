@@ -29,9 +29,9 @@ export class TopupEwalletPage extends TopupFormPage {
       this.providers = cached;
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.ewallet();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     const providers = Array.isArray(answer.Providers) ? answer.Providers : [];
     this.cache.save(EWALLET, providers);

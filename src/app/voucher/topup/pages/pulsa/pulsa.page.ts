@@ -60,9 +60,9 @@ export class TopupPulsaPage extends TopupFormPage {
       return;
     }
     this.products = [];
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.manager.cardProviderProduct(code);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     const products = Array.isArray(answer.Products) ? answer.Products : [];
     this.cache.save(key, products);

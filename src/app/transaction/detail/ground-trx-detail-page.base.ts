@@ -1,0 +1,86 @@
+import { Directive, inject, Type } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Answer } from '../../core/http/controller-api';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxDetailPageBase } from './trx-detail-page.base';
+
+export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
+
+/** What a ground booking's detail tells about its payment. */
+export interface GroundBookingDetail {
+  TicketStatus?: string;
+  SalesPrice?: number;
+}
+
+/**
+ * The detail of a bus, shuttle, ship or train booking: the keys from the route, the booking
+ * reloaded on every entry, "Issued" offered while it is held and the balance covers the price.
+ */
+@Directive()
+export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> extends TrxDetailPageBase {
+  private readonly route = inject(ActivatedRoute);
+
+  detail?: Answer<D>;
+  /** The price sheet that "Detail Harga" opens with the booking. */
+  protected abstract readonly priceSheet: Type<unknown>;
+  /** False where the booking itself carries the agent's balance. */
+  protected readonly readsBalance: boolean = true;
+
+  protected abstract loadDetail(): Promise<Answer<D>>;
+  protected abstract sendIssued(): Promise<ApiResponse>;
+
+  protected routeParam(name: string): string {
+    return this.route.snapshot.paramMap.get(name) ?? '';
+  }
+
+  // Replaces the base's enter step, without its release: every entry reloads the booking.
+  protected override onEnter(): void {
+    void this.enter().catch((error) => console.error('Detail failed', error));
+  }
+
+  private async enter(): Promise<void> {
+    if (this.readsBalance) await this.getBalance();
+    await this.requestData();
+  }
+
+  async requestData(): Promise<void> {
+    void this.loadingService.show();
+    const answer = await this.loadDetail();
+    await this.loadingService.dismiss();
+    if (!this.checkAuth(answer)) return;
+    this.detail = answer;
+    this.updateButton();
+    this.detailShown();
+    await this.afterDetail();
+  }
+
+  /** What a page does once a fresh booking is on screen. */
+  protected afterDetail(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The balance that decides "Issued". */
+  protected payingBalance(): number | undefined {
+    return this.balance;
+  }
+
+  updateButton(): void {
+    this.resetButton();
+    this.setStatus(this.detail?.TicketStatus);
+    if (this.isEnablePayment) this.checkIssuedButton(this.payingBalance(), this.detail?.SalesPrice);
+  }
+
+  showPrice(): Promise<void> {
+    return this.priceModal(this.priceSheet, this.detail);
+  }
+
+  onIssued(): Promise<void> {
+    return this.issue({
+      confirm: { header: 'Issued', message: 'Lanjutkan Proses Issued?' },
+      send: () => this.sendIssued(),
+      success: { header: 'Sukses', message: ISSUED_MESSAGE },
+      action: 'issued',
+      reload: () => this.requestData(),
+    });
+  }
+}
