@@ -14,6 +14,7 @@ import { ModalService } from './core/modal/modal.service';
 import { UserData } from './core/session/user-data';
 import { UserRecord } from './core/session/user-record';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
+import { afterFirstScreen } from './core/startup/after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -46,7 +47,8 @@ export class AppComponent implements OnInit {
       console.log('Handler called to force close!');
       void this.backButton.exitWhenAlert();
     });
-    void this.dataVersion.init();
+    // a first start fills the master data from the shipped files: never before the first screen paints
+    afterFirstScreen(this.router, () => void this.dataVersion.init());
   }
 
   ngOnInit(): void {

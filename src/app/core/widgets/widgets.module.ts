@@ -18,7 +18,7 @@ import { DirectivesModule } from '../directives/directives.module';
 import { ModalModule } from '../modal/modal.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { AddonFooterComponent } from './addon-footer/addon-footer.component';
-import { ButtonComponent } from './button/button.component';
+import { ButtonModule } from './button/button.module';
 import { InfoCardComponent } from './info-card/info-card.component';
 import { InputDateWheelComponent } from './input-date-wheel/input-date-wheel.component';
 import { InputIncrementPaxComponent } from './input-increment-pax/input-increment-pax.component';
@@ -34,7 +34,6 @@ import { TrxdFooterComponent } from './trxd-footer/trxd-footer.component';
 export type { ProductLink } from './product-link/product-link.component';
 
 const WIDGETS = [
-  ButtonComponent,
   InputDateWheelComponent,
   InputIncrementComponent,
   InputIncrementPaxComponent,
@@ -53,6 +52,7 @@ const WIDGETS = [
 @NgModule({
   declarations: WIDGETS,
   imports: [
+    ButtonModule,
     DirectivesModule,
     PipesModule,
     ModalModule,
@@ -70,6 +70,6 @@ const WIDGETS = [
     IonRange,
     IonToolbar,
   ],
-  exports: [...WIDGETS, DirectivesModule],
+  exports: [...WIDGETS, ButtonModule, DirectivesModule],
 })
 export class WidgetsModule {}
