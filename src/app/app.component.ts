@@ -47,8 +47,8 @@ export class AppComponent implements OnInit {
       console.log('Handler called to force close!');
       void this.backButton.exitWhenAlert();
     });
-    // a first start fills the master data from the shipped files: never before the first screen paints
-    afterFirstScreen(this.router, () => void this.dataVersion.init());
+    // the held versions load at once (a remembered login sends them); a first start's fill from the shipped files waits for the first screen
+    void this.dataVersion.init(afterFirstScreen(this.router));
   }
 
   ngOnInit(): void {

@@ -16,35 +16,31 @@ describe('start-up work after the first screen', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  const flush = () => {
-    frames.splice(0).forEach((frame) => frame(0));
-    idles.splice(0).forEach((idle) => idle({ didTimeout: false, timeRemaining: () => 10 }));
-  };
+  const settle = () => new Promise((done) => setTimeout(done, 0));
 
-  it('waits for the first shown route, a painted frame and an idle moment, then runs once', () => {
+  it('waits for the first shown route, a painted frame and an idle moment', async () => {
     const events = new Subject<unknown>();
-    const work = vi.fn();
-    afterFirstScreen({ events } as unknown as Router, work);
+    const shown = vi.fn();
+    void afterFirstScreen({ events } as unknown as Router).then(shown);
 
     events.next(new NavigationStart(1, '/login'));
-    flush();
-    expect(work).not.toHaveBeenCalled();
+    await settle();
+    expect(frames).toHaveLength(0);
 
     events.next(new NavigationEnd(1, '/login', '/login'));
+    await settle();
     expect(frames).toHaveLength(1);
-    expect(work).not.toHaveBeenCalled();
-    flush();
-    expect(work).toHaveBeenCalledTimes(1);
-
-    events.next(new NavigationEnd(2, '/home', '/home'));
-    flush();
-    expect(work).toHaveBeenCalledTimes(1);
+    frames[0](0);
+    await settle();
+    expect(idles).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+    idles[0]({ didTimeout: false, timeRemaining: () => 10 });
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('still runs where the browser has no idle callback', async () => {
+  it('still resolves where the browser has no idle callback', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
-    const work = vi.fn();
-    whenIdle(work);
-    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+    await expect(whenIdle()).resolves.toBeUndefined();
   });
 });

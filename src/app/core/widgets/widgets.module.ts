@@ -4,16 +4,16 @@ import {
   IonButton,
   IonButtons,
   IonChip,
-  IonDatetime,
   IonHeader,
   IonIcon,
   IonItem,
   IonModal,
   IonRadio,
   IonRadioGroup,
-  IonRange,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
+import { IonRange } from '@ionic/angular/standalone/directives/range';
 import { DirectivesModule } from '../directives/directives.module';
 import { ModalModule } from '../modal/modal.module';
 import { PipesModule } from '../pipes/pipes.module';
