@@ -14,6 +14,7 @@ import { ModalService } from './core/modal/modal.service';
 import { UserData } from './core/session/user-data';
 import { UserRecord } from './core/session/user-record';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
+import { afterFirstScreen } from './core/startup/after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -46,7 +47,8 @@ export class AppComponent implements OnInit {
       console.log('Handler called to force close!');
       void this.backButton.exitWhenAlert();
     });
-    void this.dataVersion.init();
+    // the held versions load at once (a remembered login sends them); a first start's fill from the shipped files waits for the first screen
+    void this.dataVersion.init(afterFirstScreen(this.router));
   }
 
   ngOnInit(): void {

@@ -19,8 +19,8 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonText,
-  IonTextarea,
 } from '@ionic/angular/standalone';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
 import { add, imageOutline, options } from 'ionicons/icons';
 import { ModalModule } from '../../core/modal/modal.module';

@@ -83,6 +83,24 @@ describe('DataVersionService first fill', () => {
     ]);
   });
 
+  it('a first start asks for the sets only once the first screen is shown; a later start holds its list at once', async () => {
+    const { storage, http, start } = setUp();
+    let shown!: () => void;
+    const firstScreen = new Promise<void>((done) => (shown = done));
+    const filling = start().init(firstScreen);
+    await vi.waitFor(() => expect(http.urls()).toEqual(['assets/data/DataVersion.json']));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(http.urls()).toEqual(['assets/data/DataVersion.json']);
+    expect(storage.set).not.toHaveBeenCalled();
+    shown();
+    await filling;
+    expect(storage.map.get('DataVersion')).toEqual(SHIPPED);
+
+    const next = start();
+    await next.init(new Promise<void>(() => undefined));
+    expect(next.current()).toHaveLength(SHIPPED.length);
+  });
+
   it('on a later start reads only the version file and keeps the stored list and sets', async () => {
     const { storage, http, start } = setUp();
     await start().init();

@@ -51,9 +51,12 @@ export class DataVersionService {
   isbusy = false;
   private filling?: Promise<void>;
 
-  /** Starts the first fill; callers need not wait for the promise, which ends with the fill. */
-  init(): Promise<void> {
-    this.filling ??= this.fill().finally(() => (this.filling = undefined));
+  /**
+   * Starts the first fill; callers need not wait for the promise, which ends with the fill. The held
+   * list is read at once; filling every set from the shipped files waits for `firstScreen`.
+   */
+  init(firstScreen: Promise<void> = Promise.resolve()): Promise<void> {
+    this.filling ??= this.fill(firstScreen).finally(() => (this.filling = undefined));
     return this.filling;
   }
 
@@ -100,7 +103,7 @@ export class DataVersionService {
     }
   }
 
-  private async fill(): Promise<void> {
+  private async fill(firstScreen: Promise<void>): Promise<void> {
     const [shipped, stored] = await Promise.all([this.files.file(KEY_DATA_VERSION), this.storage.get<unknown>(KEY_DATA_VERSION)]);
     if (isVersionList(stored)) {
       this.dataVersions = stored;
@@ -108,6 +111,7 @@ export class DataVersionService {
       return;
     }
     if (!isVersionList(shipped)) return;
+    await firstScreen;
     const [loaded] = await Promise.all([Promise.all(shipped.map((entry) => this.fillFromFile(entry.Name))), this.fillFromFile(KEY_PHONE_AREA)]);
     // a set whose file did not load stays unrecorded, so the next start fills it again
     const recorded = shipped.filter((_, index) => loaded[index]).map((entry) => ({ ...entry }));

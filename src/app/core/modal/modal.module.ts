@@ -1,6 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonDatetime, IonGrid, IonIcon, IonModal, IonRow, IonSearchbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonGrid, IonIcon, IonModal, IonRow } from '@ionic/angular/standalone';
+import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { DirectivesModule } from '../directives/directives.module';
 import { ConfirmationModalComponent } from './confirmation-modal/confirmation-modal.component';
 import { InputDateComponent } from './input-date/input-date.component';

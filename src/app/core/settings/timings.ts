@@ -36,3 +36,6 @@ export const CAMERA_TOGGLE_DELAY_MS = 10;
 
 /** The train seat page glides to the wagon chosen in its sheet over this long. */
 export const WAGON_SLIDE_MS = 2000;
+
+/** The master data fill of a start waits for an idle moment after the first screen, but no longer than this. */
+export const STARTUP_IDLE_LIMIT_MS = 2000;

@@ -4,21 +4,21 @@ import {
   IonButton,
   IonButtons,
   IonChip,
-  IonDatetime,
   IonHeader,
   IonIcon,
   IonItem,
   IonModal,
   IonRadio,
   IonRadioGroup,
-  IonRange,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
+import { IonRange } from '@ionic/angular/standalone/directives/range';
 import { DirectivesModule } from '../directives/directives.module';
 import { ModalModule } from '../modal/modal.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { AddonFooterComponent } from './addon-footer/addon-footer.component';
-import { ButtonComponent } from './button/button.component';
+import { ButtonModule } from './button/button.module';
 import { InfoCardComponent } from './info-card/info-card.component';
 import { InputDateWheelComponent } from './input-date-wheel/input-date-wheel.component';
 import { InputIncrementPaxComponent } from './input-increment-pax/input-increment-pax.component';
@@ -35,7 +35,6 @@ import { TrxdFooterComponent } from './trxd-footer/trxd-footer.component';
 export type { ProductLink } from './product-link/product-link.component';
 
 const WIDGETS = [
-  ButtonComponent,
   InputDateWheelComponent,
   InputIncrementComponent,
   InputIncrementPaxComponent,
@@ -55,6 +54,7 @@ const WIDGETS = [
 @NgModule({
   declarations: WIDGETS,
   imports: [
+    ButtonModule,
     DirectivesModule,
     PipesModule,
     ModalModule,
@@ -72,6 +72,6 @@ const WIDGETS = [
     IonRange,
     IonToolbar,
   ],
-  exports: [...WIDGETS, DirectivesModule],
+  exports: [...WIDGETS, ButtonModule, DirectivesModule],
 })
 export class WidgetsModule {}

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonToggle } from '@ionic/angular/standalone';
+import { IonToggle } from '@ionic/angular/standalone/directives/toggle';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

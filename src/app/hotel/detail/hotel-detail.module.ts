@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonBadge, IonContent, IonFooter, IonIcon, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { addIcons } from 'ionicons';
 import { calendarOutline, star } from 'ionicons/icons';
 import { PipesModule } from '../../core/pipes/pipes.module';

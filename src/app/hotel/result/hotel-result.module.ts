@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonChip, IonIcon, IonItem, IonRadio, IonRadioGroup, IonSearchbar } from '@ionic/angular/standalone';
+import { IonChip, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { addIcons } from 'ionicons';
 import { optionsOutline, star } from 'ionicons/icons';
 import { ModalModule } from '../../core/modal/modal.module';

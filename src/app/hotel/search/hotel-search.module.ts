@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBadge, IonChip, IonSearchbar, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonBadge, IonChip, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { PickListModule } from '../../core/modal/pick-list/pick-list.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { HotelSharedModule } from '../shared/hotel-shared.module';

@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { ShipClassFormComponent } from './class-form.component';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox, IonContent, IonInput, IonItem, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { IonCheckbox, IonContent, IonInput, IonItem, IonText } from '@ionic/angular/standalone';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

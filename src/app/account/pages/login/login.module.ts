@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonText } from '@ionic/angular/standalone';
-import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { ButtonModule } from '../../../core/widgets/button/button.module';
 import { LoginApiService } from '../../login/login.api';
 import { LoginManager } from '../../login/login.manager';
 import { LoginPage } from './login.page';
@@ -12,7 +12,7 @@ const routes: Routes = [{ path: '', component: LoginPage }];
 /** One API service and manager for the run, made when the route first loads. */
 @NgModule({
   declarations: [LoginPage],
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, WidgetsModule, IonContent, IonInput, IonButton, IonIcon, IonCheckbox, IonText],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, ButtonModule, IonContent, IonInput, IonButton, IonIcon, IonCheckbox, IonText],
   providers: [LoginApiService, LoginManager],
 })
 export class LoginPageModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonText, IonTextarea } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonText } from '@ionic/angular/standalone';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

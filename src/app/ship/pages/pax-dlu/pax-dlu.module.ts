@@ -1,7 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
+import { IonContent, IonSelectOption } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { ShipDluContactFormComponent } from '../../dlu/dlu-contact-form.component';
 import { ShipDluPaxFormComponent } from '../../dlu/dlu-pax-form.component';
