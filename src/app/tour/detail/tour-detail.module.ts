@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

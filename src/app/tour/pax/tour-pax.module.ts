@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonChip, IonContent, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonChip, IonContent, IonIcon, IonInput, IonSelectOption } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { PipesModule } from '../../core/pipes/pipes.module';

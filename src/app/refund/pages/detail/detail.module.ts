@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

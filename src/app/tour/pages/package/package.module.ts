@@ -1,7 +1,9 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonLabel, IonSearchbar, IonSegment, IonSegmentButton, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent, IonLabel, IonSegmentButton, IonSpinner } from '@ionic/angular/standalone';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
+import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TourPackagePage } from './package.page';

@@ -1,7 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent, IonIcon, IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonIcon, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { PipesModule } from '../../../core/pipes/pipes.module';
