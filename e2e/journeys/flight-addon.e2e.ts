@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { seatsFor } from '../api/fixtures/flight-pax';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownTitle } from '../support/ionic';
-import { confirmAlert, fillBooker, fillPax, paxPage, tapUntilSheet, toPaxPage } from './flight-pax.steps';
+import { confirmAlert, fillBooker, fillPax, paxPage, toPaxPage } from './flight-pax.steps';
+import { tapUntilSheet } from '../support/taps';
 
 const rupiah = (text: string | null): number => Number((text ?? '').replace(/\D/g, ''));
 const total = async (page: Page): Promise<number> => rupiah(await paxPage(page).locator('.total-price__amount').textContent());

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { goInApp } from '../support/session';
-import { confirmAlert, fillBooker, fillPax, paxPage, tapUntilSheet } from './flight-pax.steps';
+import { confirmAlert, fillBooker, fillPax, paxPage } from './flight-pax.steps';
+import { tapUntilSheet } from '../support/taps';
 import { cards, searchFlights } from './flight-schedule.steps';
 
 async function pick(page: Page, row: string, query: string | undefined, text: string): Promise<void> {

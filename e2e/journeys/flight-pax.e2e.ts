@@ -1,7 +1,8 @@
 import { airlinesForPax } from '../api/fixtures/flight-pax';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, toast } from '../support/ionic';
-import { confirmAlert, fillBooker, fillPax, paxPage, tapUntilSheet, toPaxPage } from './flight-pax.steps';
+import { confirmAlert, fillBooker, fillPax, paxPage, toPaxPage } from './flight-pax.steps';
+import { tapUntilSheet } from '../support/taps';
 
 const rows = (page: import('@playwright/test').Page) => paxPage(page).locator('app-flight-pax-row .pax-row');
 const submit = (page: import('@playwright/test').Page) => paxPage(page).locator('app-button.submit ion-button');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { AppHelpers, expect } from '../support/fixtures';
 import type { StandInProcess } from '../support/stand-in';
+import { tapUntilSheet } from '../support/taps';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { signInThenOpen } from '../support/session';
 
@@ -11,14 +12,6 @@ export interface PaxSearch {
   infant?: number;
   /** Destination code from CGK; DPS when not given. */
   to?: string;
-}
-
-/** Taps until a sheet shows: taps in one burst count once. */
-export async function tapUntilSheet(page: Page, target: () => ReturnType<Page['locator']>, inSheet: string): Promise<void> {
-  await expect(async () => {
-    if ((await modal(page).count()) === 0) await target().click();
-    await expect(modal(page).locator(inSheet).first()).toBeVisible({ timeout: 1000 });
-  }).toPass({ intervals: [600] });
 }
 
 async function pickRow(page: Page, row: string, query: string | undefined, text: string): Promise<void> {

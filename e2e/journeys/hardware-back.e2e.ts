@@ -2,7 +2,8 @@ import { airlinesForPax } from '../api/fixtures/flight-pax';
 import { expect, test } from '../support/fixtures';
 import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
 import { alert, fillIonInput, modal, toast } from '../support/ionic';
-import { confirmAlert, paxPage, tapUntilSheet, toPaxPage } from './flight-pax.steps';
+import { confirmAlert, paxPage, toPaxPage } from './flight-pax.steps';
+import { tapUntilSheet } from '../support/taps';
 
 const paxRow = (page: import('@playwright/test').Page) => paxPage(page).locator('app-flight-pax-row .pax-row').first();
 

@@ -5,7 +5,8 @@ import { alert, modal, shownPage } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { signInThenOpen } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
-import { okAlert, tapUntilSheet } from './train.steps';
+import { okAlert } from './train.steps';
+import { tapUntilSheet } from '../support/taps';
 
 const DATE = '2031-03-01T10:00:00';
 const issue = (page: Page) => shownPage(page).locator('app-button.ship-detail__issue');

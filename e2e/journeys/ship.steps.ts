@@ -3,7 +3,8 @@ import { AppHelpers, expect } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { signInThenOpen } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
-import { okAlert, tapUntilSheet } from './train.steps';
+import { okAlert } from './train.steps';
+import { tapUntilSheet } from '../support/taps';
 
 /** Signs in, opens the ship search and closes the "Pelni" popup. */
 export async function openShipSearch(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {

@@ -2,6 +2,7 @@ import { TOUR_SERIES_PRICE } from '../api/fixtures/tour';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
+import { tapUntilAlert } from '../support/taps';
 import { dayAhead } from './hotel.steps';
 import { bodiesOf, button, choosePaymentType, closeAlert, confirmAlert, doubleTap, nameGuest, nameSeriesGuest, openTour, pickFirstPackage } from './tour.steps';
 
@@ -24,7 +25,7 @@ test.describe('regular tour booking', () => {
 
     await nameGuest(page, 2, 'Ani', 'Wati');
     await expect(shownPage(page).locator('app-pax-guest .action')).toHaveText(['Ubah', 'Ubah']);
-    await shownPage(page).locator('app-addon-footer app-button ion-button').click();
+    await tapUntilAlert(page, () => shownPage(page).locator('app-addon-footer app-button ion-button'));
     await confirmAlert(page, 'Konfirmasi', 'Pastikan Data Anda Sudah Benar');
     await closeAlert(page, 'Berhasil', 'Booking Berhasil');
     const [booking] = await bodiesOf(standIn, 'Tour/Booking');

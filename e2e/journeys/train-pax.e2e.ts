@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
-import { cards, okAlert, tapUntilClosed, tapUntilSheet, toTrainSchedule } from './train.steps';
+import { cards, okAlert, tapUntilClosed, toTrainSchedule } from './train.steps';
+import { tapUntilSheet } from '../support/taps';
 
 const rows = (page: Page) => shownPage(page).locator('app-pax-row .pax-row');
 const submit = (page: Page) => shownPage(page).locator('app-addon-footer app-button ion-button');

@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage, toast } from '../support/ionic';
 import { signInThenOpen } from '../support/session';
-import { cards, counter, fillTrainSearch, okAlert, pickStation, tapUntilSheet, toTrainSchedule } from './train.steps';
+import { cards, counter, fillTrainSearch, okAlert, pickStation, toTrainSchedule } from './train.steps';
+import { tapUntilSheet } from '../support/taps';
 
 test.describe('train search and schedule', () => {
   test('asks for the origin first, keeps infants within adults and posts the search', async ({ app, page, standIn }) => {

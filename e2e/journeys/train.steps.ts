@@ -3,14 +3,7 @@ import { AppHelpers, expect } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { signInThenOpen } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
-
-/** Taps until a sheet shows: taps in one burst count once. */
-export async function tapUntilSheet(page: Page, target: () => ReturnType<Page['locator']>, inSheet: string): Promise<void> {
-  await expect(async () => {
-    if ((await modal(page).count()) === 0) await target().click();
-    await expect(modal(page).locator(inSheet).first()).toBeVisible({ timeout: 1000 });
-  }).toPass({ intervals: [600] });
-}
+import { tapUntilSheet } from '../support/taps';
 
 export async function pickStation(page: Page, row: '.row-origin' | '.row-destination', query: string, text: string): Promise<void> {
   await tapUntilSheet(page, () => shownPage(page).locator(`app-train-search ${row}`).last(), '.picker-row');
