@@ -22,6 +22,8 @@ test.describe('umroh packets', () => {
     await expect(card(page, 'Umroh Tanpa Bintang').locator('.umroh-card__hotel')).toHaveCount(0);
 
     await goInApp(page, '/home/tabs/home');
+    // the packet page must be gone, or the next opening lands on the leaving one
+    await expect(page.locator('.ion-page', { has: page.locator('ion-title', { hasText: 'Paket Umroh' }) })).toHaveCount(0);
     await openPackets(page);
     await expect.poll(async () => (await standIn.requests('Umroh/Packet')).map((r) => bodyOf(r)['month'])).toEqual(['2027-01', '2027-01']);
     expect(await standIn.requests('Umroh/DefaultFilter')).toHaveLength(1);
