@@ -1,10 +1,12 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { UserData } from '../../core/session/user-data';
 import { TrxActionSheet } from './trx-action-sheet.base';
 
 /** The e-mail field with "Kirim Ke Agen": ticked, it holds the agent's own login e-mail. */
 @Directive()
 export abstract class TrxEmailSheet extends TrxActionSheet implements OnInit {
+  private readonly userData = inject(UserData);
   isAgen = true;
   agentEmail = '';
   readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required] });

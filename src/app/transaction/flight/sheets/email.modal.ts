@@ -122,9 +122,8 @@ export class FlightSendInvoiceAgenModal extends FlightEmailSheet implements OnDe
     await super.ngOnInit();
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.watching?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   onSend(): Promise<void> {
