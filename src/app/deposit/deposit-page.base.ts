@@ -14,9 +14,9 @@ export abstract class DepositPageBase extends AuthPageBase {
 
   /** Asks for the banks and the notes together; each answer is kept or dropped by itself. */
   async requestDeposit(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const [bankAnswer, infoAnswer] = await Promise.all([this.apiService.bankList(), this.apiService.info()]);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(bankAnswer)) {
       const banks = Array.isArray(bankAnswer.Banks) ? bankAnswer.Banks : [];
       this.cache.save(BANKS_CACHE_KEY, banks, CACHE_HOURS);

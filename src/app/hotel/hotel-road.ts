@@ -34,10 +34,10 @@ export interface SearchRunner {
  * opens the one hotel searched for; otherwise says so and puts the store back.
  */
 export async function runSearch(page: SearchRunner & { loadingService: { show(): Promise<void>; dismiss(): Promise<void> } }, record: HotelSearchCriteria) {
-  void page.loadingService.show().catch(() => undefined);
+  void page.loadingService.show();
   const before = page.manager.snapshot();
   const answer = await page.manager.search(record);
-  await page.loadingService.dismiss().catch(() => undefined);
+  await page.loadingService.dismiss();
   const outcome = searchOutcome(page.checkAuth(answer), answer, record);
   if (outcome === 'list') return answer;
   if (outcome === 'hotel') {

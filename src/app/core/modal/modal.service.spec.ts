@@ -141,6 +141,40 @@ describe('ModalService', () => {
       });
     }
 
+    it('a closing upper sheet hands the bar back to the sheet still open below, then to the page', async () => {
+      const { service, statusBar, open } = setUp();
+      statusBar.home();
+      const lower = service.showModal(PaxFormSheet);
+      await vi.waitFor(() => expect(open.length).toBe(1));
+      const upper = service.showEnd(PaxFormSheet);
+      await vi.waitFor(() => expect(open.length).toBe(2));
+      expect(statusBar.shownColor).toBe(COLOR_GREY);
+
+      await service.dismiss();
+      await upper;
+      expect(statusBar.shownColor).toBe(COLOR_WHITE);
+
+      await service.dismiss();
+      await lower;
+      expect(statusBar.shownColor).toBe(COLOR_PRIMARY);
+    });
+
+    it('a lower sheet closing first leaves the upper sheet colour on the bar', async () => {
+      const { service, statusBar, open } = setUp();
+      statusBar.home();
+      const lower = service.showEnd(PaxFormSheet);
+      await vi.waitFor(() => expect(open.length).toBe(1));
+      const upper = service.showModal(PaxFormSheet);
+      await vi.waitFor(() => expect(open.length).toBe(2));
+
+      await open[0].dismiss();
+      await lower;
+      expect(statusBar.shownColor).toBe(COLOR_WHITE);
+      await service.dismiss();
+      await upper;
+      expect(statusBar.shownColor).toBe(COLOR_PRIMARY);
+    });
+
     it('showModal lays its options over the defaults', async () => {
       const { service, open } = setUp();
       void service.showModal(PaxFormSheet, { menu: 'produk' }, { breakpoints: [0, 0.8, 1], initialBreakpoint: 0.8 });

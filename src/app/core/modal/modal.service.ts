@@ -53,6 +53,8 @@ export class ModalService {
   isCameraShown = false;
   /** Whether the close in progress was asked for through `dismiss` with a result. */
   hasData = false;
+  /** The open sheets' tones, the topmost last: a closing sheet hands the bar to the one below. */
+  private readonly tones: { readonly tone: Tone }[] = [];
 
   /** The close check of guarded sheets. */
   readonly canDismiss = async (data?: unknown): Promise<boolean> => {
@@ -147,8 +149,9 @@ export class ModalService {
   }
 
   private async show<T>(component: Type<unknown>, tone: Tone, options: SheetOptions): Promise<T | undefined> {
-    if (tone === 'white') this.statusBar.activeWhite();
-    else this.statusBar.activeGrey();
+    const layer = { tone };
+    this.tones.push(layer);
+    this.showTone(tone);
     try {
       const sheet = await this.modals.create({
         component,
@@ -163,13 +166,26 @@ export class ModalService {
       const closing = sheet.onWillDismiss<T>();
       await sheet.present();
       const { data } = await closing;
-      this.statusBar.refresh();
       return hasValue(data) ? data : undefined;
     } catch (error) {
       console.error('Sheet failed', error);
-      this.statusBar.refresh();
       return undefined;
+    } finally {
+      this.uncover(layer);
     }
+  }
+
+  private showTone(tone: Tone): void {
+    if (tone === 'white') this.statusBar.activeWhite();
+    else this.statusBar.activeGrey();
+  }
+
+  /** Sheets may close in any order; the bar shows the topmost one still open, or the page. */
+  private uncover(layer: { readonly tone: Tone }): void {
+    this.tones.splice(this.tones.indexOf(layer), 1);
+    const top = this.tones.at(-1);
+    if (top) this.showTone(top.tone);
+    else this.statusBar.refresh();
   }
 
   private cameraOn(): void {

@@ -1,26 +1,25 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../detail/price-rows-sheet.base';
 import { BusBookingDetail } from './bus-trx.types';
+
+export function busPriceRows(detail: BusBookingDetail | undefined): PriceRow[] {
+  return [
+    { label: 'Harga Tiket', amount: detail?.Fare ?? 0 },
+    { label: 'Komisi Agen', amount: detail?.Commision ?? 0, isProfit: true },
+    { label: 'Harga Bayar', amount: detail?.SalesPrice ?? 0 },
+  ];
+}
 
 /** The breakdown of a bus booking's total. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="ion-padding">
-      <app-trxd-item label="Harga Tiket" [money]="detail?.Fare"></app-trxd-item>
-      <app-trxd-item label="Komisi Agen" color="success" [money]="detail?.Commision"></app-trxd-item>
-      <app-trxd-item label="Harga Bayar" [money]="detail?.SalesPrice"></app-trxd-item>
-      <app-button (btnClick)="close()">Ok</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class BusTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: BusBookingDetail;
+export class BusTrxPriceDetailComponent extends PriceRowsSheet<BusBookingDetail> {
+  readonly okLabel = 'Ok';
 
-  close(): void {
-    void this.modalService.dismiss();
+  get rows(): PriceRow[] {
+    return busPriceRows(this.detail);
   }
 }

@@ -1,27 +1,26 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../detail/price-rows-sheet.base';
 import { CarBookingDetail } from './car-trx.types';
+
+export function carPriceRows(detail: CarBookingDetail | undefined): PriceRow[] {
+  return [
+    { label: 'Harga Tiket', amount: detail?.TotalPrice ?? 0 },
+    { label: 'Harga Publik', amount: detail?.QXPublishPrice ?? 0 },
+    { label: 'Harga Agen', amount: detail?.SalesPrice ?? 0 },
+    { label: 'Profit', amount: detail?.TotalValueSurcharge ?? 0, isProfit: true },
+  ];
+}
 
 /** The breakdown of a car order's total. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="ion-padding">
-      <app-trxd-item label="Harga Tiket" [money]="detail?.TotalPrice"></app-trxd-item>
-      <app-trxd-item label="Harga Publik" [money]="detail?.QXPublishPrice"></app-trxd-item>
-      <app-trxd-item label="Harga Agen" [money]="detail?.SalesPrice"></app-trxd-item>
-      <app-trxd-item label="Profit" color="success" [money]="detail?.TotalValueSurcharge"></app-trxd-item>
-      <app-button (btnClick)="close()">Ok</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class CarTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: CarBookingDetail;
+export class CarTrxPriceDetailComponent extends PriceRowsSheet<CarBookingDetail> {
+  readonly okLabel = 'Ok';
 
-  close(): void {
-    void this.modalService.dismiss();
+  get rows(): PriceRow[] {
+    return carPriceRows(this.detail);
   }
 }

@@ -12,7 +12,7 @@ export interface PriceRow {
 export const PRICE_ROWS_TEMPLATE = `
     <app-modal-header title="Detail Harga"></app-modal-header>
     <div class="price-detail ion-padding">
-      @for (row of rows; track row.label) {
+      @for (row of rows; track $index) {
         <app-trxd-item [label]="row.label" [money]="row.amount" [color]="row.isProfit ? 'success' : undefined"></app-trxd-item>
       }
       <app-button class="price-ok" (btnClick)="close()">{{ okLabel }}</app-button>

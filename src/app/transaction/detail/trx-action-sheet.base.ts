@@ -1,7 +1,10 @@
 import { Directive, inject, Input } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
 import { ModalService } from '../../core/modal/modal.service';
-import { AuthPageBase } from '../../core/page/auth-page-base';
+import { AnswerCheck } from '../../core/page/answer-check.service';
+import { AlertService } from '../../core/ui/alert.service';
+import { LoadingService } from '../../core/ui/loading.service';
+import { ToastService } from '../../core/ui/toast.service';
 
 /** One request sent from a sheet, and the texts around it. */
 export interface SheetAction {
@@ -20,30 +23,42 @@ export interface SheetAction {
  * success or stay open with the input on failure. It gets the booking's code and date.
  */
 @Directive()
-export abstract class TrxActionSheet extends AuthPageBase {
+export abstract class TrxActionSheet {
+  protected readonly answers = inject(AnswerCheck);
+  protected readonly alertService = inject(AlertService);
+  protected readonly loadingService = inject(LoadingService);
+  protected readonly toast = inject(ToastService);
   protected readonly modalService = inject(ModalService);
   @Input() code = '';
   @Input() date = '';
   /** Set by the first send attempt; the danger texts show from then on. */
   submitted = false;
+  isBusy = false;
 
   protected async run(valid: boolean, action: SheetAction): Promise<void> {
     if (this.isBusy) return;
     this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(valid)) return;
-    if (await this.cancelConfirm(action.header, action.message)) return;
+    this.isBusy = true;
+    if (!valid) {
+      await this.toast.invalidForm();
+      this.isBusy = false;
+      return;
+    }
+    if (!(await this.alertService.confirm(action.header, action.message))) {
+      this.isBusy = false;
+      return;
+    }
     void this.loadingService.show();
     const pending = action.send();
-    if (!action.holdUntilAnswer) this.release();
+    if (!action.holdUntilAnswer) this.isBusy = false;
     const answer = await pending;
-    if (action.holdUntilAnswer) this.release();
+    if (action.holdUntilAnswer) this.isBusy = false;
     await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
+    if (this.answers.checkAuth(answer)) {
       await this.alertService.success('Sukses', action.success);
       await this.modalService.dismiss(action.closeWith);
     } else {
-      await this.showFailed(answer?.respStatus, 'request');
+      await this.answers.showFailed(answer?.respStatus, 'request');
     }
   }
 }

@@ -124,11 +124,11 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
     if (await this.cancelConfirm(step.confirm.header, step.confirm.message)) return;
     this.isIssuing = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const pending = step.send();
       this.release();
       const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       const accepted = this.checkAuth(answer);
       const inProcess = !accepted && step.inProcess !== undefined && answer?.respStatus === step.inProcess.status;
       if (accepted || inProcess) {

@@ -1,10 +1,14 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { UserData } from '../../core/session/user-data';
 import { TrxActionSheet } from './trx-action-sheet.base';
 
 /** The e-mail field with "Kirim Ke Agen": ticked, it holds the agent's own login e-mail. */
 @Directive()
 export abstract class TrxEmailSheet extends TrxActionSheet implements OnInit {
+  private readonly userData = inject(UserData);
+  /** The toolbar title of `EMAIL_SHEET_TEMPLATE`. */
+  readonly sheetTitle: string = 'Kirim Email';
   isAgen = true;
   agentEmail = '';
   readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required] });
@@ -48,3 +52,12 @@ export const EMAIL_FIELD_TEMPLATE = `
     <ion-text color="danger" class="danger-text">Email Harus Diisi</ion-text>
   }
 `;
+
+/** A sheet of the e-mail field and "Kirim" under its `sheetTitle`. */
+export const EMAIL_SHEET_TEMPLATE = `
+    <app-toolbar-basic [title]="sheetTitle" mode="dismiss" noMenu></app-toolbar-basic>
+    <ion-content class="ion-padding">
+      ${EMAIL_FIELD_TEMPLATE}
+      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
+    </ion-content>
+  `;

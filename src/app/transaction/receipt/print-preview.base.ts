@@ -53,10 +53,10 @@ export abstract class PrintPreviewBase<D> implements OnDestroy {
       await this.toast.showToast(BLUETOOTH_OFF).catch(() => undefined);
       return;
     }
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     void this.printerService.printInvoice(this.printer.name, receipt.title, receipt.centre, receipt.body);
     this.releaseTimer = setTimeout(() => {
-      void this.loadingService.dismiss().catch(() => undefined);
+      void this.loadingService.dismiss();
       this.isBusy = false;
     }, PRINT_OVERLAY_MS);
   }

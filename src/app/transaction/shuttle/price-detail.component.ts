@@ -1,26 +1,25 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../detail/price-rows-sheet.base';
 import { ShuttleBookingDetail } from './shuttle-trx.types';
+
+export function shuttlePriceRows(detail: ShuttleBookingDetail | undefined): PriceRow[] {
+  return [
+    { label: 'Harga Tiket', amount: detail?.TicketPrice ?? 0 },
+    { label: 'Komisi Agen', amount: detail?.MemberCommision ?? 0, isProfit: true },
+    { label: 'Harga Dibayar', amount: detail?.SalesPrice ?? 0 },
+  ];
+}
 
 /** The breakdown of a shuttle booking's total. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="ion-padding">
-      <app-trxd-item label="Harga Tiket" [money]="detail?.TicketPrice"></app-trxd-item>
-      <app-trxd-item label="Komisi Agen" color="success" [money]="detail?.MemberCommision"></app-trxd-item>
-      <app-trxd-item label="Harga Dibayar" [money]="detail?.SalesPrice"></app-trxd-item>
-      <app-button (btnClick)="close()">Ok</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class ShuttleTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: ShuttleBookingDetail;
+export class ShuttleTrxPriceDetailComponent extends PriceRowsSheet<ShuttleBookingDetail> {
+  readonly okLabel = 'Ok';
 
-  close(): void {
-    void this.modalService.dismiss();
+  get rows(): PriceRow[] {
+    return shuttlePriceRows(this.detail);
   }
 }

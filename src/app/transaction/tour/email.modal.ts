@@ -1,27 +1,11 @@
 import { Component, Directive, inject, Input } from '@angular/core';
-import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../detail/trx-email-sheet.base';
+import { EMAIL_SHEET_TEMPLATE, TrxEmailSheet } from '../detail/trx-email-sheet.base';
 import { TourEmailInvoiceService, TourEmailVoucherService } from './tour-email.api';
 import { TourEmailForm } from './tour-trx.types';
 
 export const VOUCHER_SENT = 'Tiket Anda Berhasil Terkirim';
 export const INVOICE_SENT = 'Invoice Anda Berhasil Terkirim';
 const SURE = 'Apakah Anda Yakin?';
-
-const SEND_EMAIL_TEMPLATE = `
-    <app-toolbar-basic title="Kirim Email" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `;
-
-const SEND_INVOICE_TEMPLATE = `
-    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `;
 
 /** The tour e-mail sheets key their request by the booking's code and its variant's name. */
 @Directive()
@@ -36,7 +20,7 @@ abstract class TourEmailSheet extends TrxEmailSheet {
 
 @Component({
   selector: 'app-send-email',
-  template: SEND_EMAIL_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class TourSendEmailComponent extends TourEmailSheet {
@@ -49,11 +33,12 @@ export class TourSendEmailComponent extends TourEmailSheet {
 
 @Component({
   selector: 'app-send-invoice',
-  template: SEND_INVOICE_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class TourSendInvoiceComponent extends TourEmailSheet {
   private readonly api = inject(TourEmailInvoiceService);
+  override readonly sheetTitle = 'Kirim Invoice';
 
   onSend(): Promise<void> {
     return this.run(this.email.valid, { header: 'Mengirim Invoice', message: SURE, success: INVOICE_SENT, send: () => this.api.invoice(this.tourForm()) });

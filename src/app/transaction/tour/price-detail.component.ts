@@ -1,34 +1,31 @@
-import { Component, inject, Input } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
+import { Component } from '@angular/core';
+import { PRICE_ROWS_TEMPLATE, PriceRow, PriceRowsSheet } from '../detail/price-rows-sheet.base';
 import { TourBookingDetail } from './tour-trx.types';
+
+export function tourPriceRows(detail: TourBookingDetail | undefined): PriceRow[] {
+  const total = detail?.TotalPrice ?? 0;
+  const commission = detail?.KomisiAgen ?? 0;
+  return [
+    { label: 'Harga Publik', amount: total },
+    { label: 'Komisi Agen', amount: commission, isProfit: true },
+    { label: 'Total Pembayaran', amount: total - commission },
+    { label: 'Jumlah DP', amount: detail?.SalesPrice ?? 0 },
+    { label: 'Total DP', amount: detail?.DPAmount ?? 0 },
+    { label: 'Sisa Pembayaran', amount: detail?.RemainingBill ?? 0 },
+    { label: 'Total Pembayaran', amount: detail?.SalesPrice ?? 0 },
+  ];
+}
 
 /** The breakdown of a tour booking's total; rows without an amount stay out. */
 @Component({
   selector: 'app-price-detail',
-  template: `
-    <app-modal-header title="Detail Harga"></app-modal-header>
-    <div class="ion-padding">
-      <app-trxd-item label="Harga Publik" [money]="detail?.TotalPrice"></app-trxd-item>
-      <app-trxd-item label="Komisi Agen" color="success" [money]="detail?.KomisiAgen"></app-trxd-item>
-      <app-trxd-item label="Total Pembayaran" [money]="net"></app-trxd-item>
-      <app-trxd-item label="Jumlah DP" [money]="detail?.SalesPrice"></app-trxd-item>
-      <app-trxd-item label="Total DP" [money]="detail?.DPAmount"></app-trxd-item>
-      <app-trxd-item label="Sisa Pembayaran" [money]="detail?.RemainingBill"></app-trxd-item>
-      <app-trxd-item label="Total Pembayaran" [money]="detail?.SalesPrice"></app-trxd-item>
-      <app-button (btnClick)="close()">OK</app-button>
-    </div>
-  `,
+  template: PRICE_ROWS_TEMPLATE,
   standalone: false,
 })
-export class TourTrxPriceDetailComponent {
-  private readonly modalService = inject(ModalService);
-  @Input() detail?: TourBookingDetail;
+export class TourTrxPriceDetailComponent extends PriceRowsSheet<TourBookingDetail> {
+  readonly okLabel = 'OK';
 
-  get net(): number {
-    return (this.detail?.TotalPrice ?? 0) - (this.detail?.KomisiAgen ?? 0);
-  }
-
-  close(): void {
-    void this.modalService.dismiss();
+  get rows(): PriceRow[] {
+    return tourPriceRows(this.detail);
   }
 }

@@ -59,11 +59,11 @@ export class DepositBankTransferDetailPage extends DepositPageBase implements On
   }
 
   private async requestDepositAction(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.apiService.deposit(this.depositForm());
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(WAITING_URL, { bank: this.bank, response: answer }).catch(() => undefined);
     } else {

@@ -71,9 +71,9 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.detail(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && answer.Hotel) {
       this.detail = answer.Hotel;
       this.teaser = formatContent(answer.Hotel.descriptionField);
@@ -132,9 +132,9 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   async requestCommission(room: HotelRoom): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.comission(commissionForm(room));
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(PAX_URL, { response: answer }).catch(() => false);
     } else {

@@ -107,11 +107,11 @@ export class HotelGroupPage extends AuthPageBase implements OnDestroy {
   }
 
   async requestGroup(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.group(this.form.getRawValue());
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.Message, 'request');
   }

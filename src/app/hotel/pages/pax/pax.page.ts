@@ -143,9 +143,9 @@ export class HotelPaxPage extends AuthPageBase {
 
   /** True for a booking the agency already holds; any other outcome goes on to book. */
   async cancelDouble(): Promise<boolean> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.checkBooking();
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer) && answer.IsDoubleBooking === true) {
       await this.alertService.fail(DOUBLE_BOOKING, 'Gagal').catch(() => undefined);
       return true;
@@ -160,10 +160,10 @@ export class HotelPaxPage extends AuthPageBase {
   }
 
   async requestBooking(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     this.inputForm();
     const answer = await this.manager.booking(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.release();
     await this.afterBooking(answer);
   }

@@ -116,10 +116,10 @@ export class HotelSearchResultPage extends AuthPageBase {
     this.loadingPage = false;
     this.refreshRows();
     this.form.currentPage = 1;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.searchFilter(this.form);
     if (generation !== this.generation) return;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) this.takeIn(answer);
   }
 

@@ -93,11 +93,11 @@ export class TourConfirmPage extends AuthPageBase {
     if (await this.cancelConfirm('Konfirmasi', step.confirm)) return;
     this.isPaying = true;
     try {
-      void this.loadingService.show().catch(() => undefined);
+      void this.loadingService.show();
       const pending = this.api.bookingPaid(this.form);
       this.release();
       const answer = await pending;
-      await this.loadingService.dismiss().catch(() => undefined);
+      await this.loadingService.dismiss();
       if (this.checkAuth(answer)) {
         this.booked = true;
         await this.alertService.success('Berhasil', step.success).catch(() => undefined);

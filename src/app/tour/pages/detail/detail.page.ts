@@ -40,9 +40,9 @@ export class TourDetailPage extends AuthPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.detail(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.minSellingPrice = minSellingPrice(answer.Packages);
@@ -69,11 +69,11 @@ export class TourDetailPage extends AuthPageBase {
       this.release();
       return;
     }
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.series(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.manager.setPackage(answer, picked);
     await this.router.navigateByUrl(TOUR_PAX_SERIES_URL).catch(() => false);

@@ -82,11 +82,11 @@ export class TourPackagePage extends AuthPageBase {
   async requestPackage(): Promise<void> {
     const generation = this.generation;
     this.loadingPage = true;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.manager.package({ ...this.form });
     // an answer for a type or text no longer shown is dropped; the current request closes the overlay
     if (generation !== this.generation) return;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     this.loadingPage = false;
     if (this.checkAuth(answer)) {
       this.packages = [...this.packages, ...(answer.Packages ?? [])];

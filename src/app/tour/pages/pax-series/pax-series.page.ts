@@ -64,11 +64,11 @@ export class TourPaxSeriesPage extends AuthPageBase {
     this.busy();
     if (await this.invalidForm(guestsValid(this.form.paxes))) return;
     if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Anda Sudah Benar')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.confirm(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.shareData.navigate(TOUR_CONFIRM_URL, { response: answer, form: this.form }).catch(() => false);
     else await this.showFailed(answer.respStatus, 'request');
   }

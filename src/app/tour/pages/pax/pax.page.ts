@@ -80,11 +80,11 @@ export class TourPaxPage extends AuthPageBase {
       return;
     }
     if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Anda Sudah Benar')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.manager.booking(this.form);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
       await this.router.navigateByUrl(TRX_TOUR_URL).catch(() => false);

@@ -87,11 +87,11 @@ export class TourRequestPage extends AuthPageBase {
     this.busy();
     if (await this.invalidForm(this.form.valid)) return;
     if (await this.cancelConfirm('Request Tour', 'Apakah Anda Yakin?')) return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const pending = this.api.request(this.form.getRawValue() as TourRequestForm);
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.respStatus, 'request');
   }

@@ -2,7 +2,7 @@ import { Component, Directive, inject, Input, OnDestroy } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { FlightInvoiceService, FlightTrxActionService } from '../flight-trx.api';
-import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
+import { EMAIL_FIELD_TEMPLATE, EMAIL_SHEET_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 
 export const TICKET_SENT = 'Tiket Anda Berhasil Terkirim';
 export const INVOICE_SENT = 'Invoice Berhasil Terkirim';
@@ -19,14 +19,6 @@ const SEND_EMAIL_TEMPLATE = `
       ${EMAIL_FIELD_TEMPLATE}
       <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
       <app-button class="sheet-send-no-price" isOutline [disabled]="isBusy" (btnClick)="onSendWithoutPrice()">Kirim Tanpa Harga</app-button>
-    </ion-content>
-  `;
-
-const SEND_INVOICE_TEMPLATE = `
-    <app-toolbar-basic title="Kirim Invoice" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
     </ion-content>
   `;
 
@@ -86,10 +78,12 @@ export class FlightSendEmailModal extends FlightEmailSheet {
 
 @Component({
   selector: 'app-send-invoice',
-  template: SEND_INVOICE_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class FlightSendInvoiceModal extends FlightEmailSheet {
+  override readonly sheetTitle = 'Kirim Invoice';
+
   onSend(): Promise<void> {
     return this.run(this.email.valid, {
       header: 'Mengirim Invoice',
@@ -122,9 +116,8 @@ export class FlightSendInvoiceAgenModal extends FlightEmailSheet implements OnDe
     await super.ngOnInit();
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.watching?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   onSend(): Promise<void> {

@@ -1,24 +1,17 @@
 import { Component, inject, Input } from '@angular/core';
-import { EMAIL_FIELD_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
+import { EMAIL_SHEET_TEMPLATE, TrxEmailSheet } from '../../detail/trx-email-sheet.base';
 import { HotelInvoiceService } from '../hotel-invoice.api';
 import { INVOICE_SENT, SENDING_HEADER, SENDING_MESSAGE } from './hotel-sheet-texts';
-
-const SEND_INVOICE_TEMPLATE = `
-    <app-toolbar-basic title="Voucher Hotel" mode="dismiss" noMenu></app-toolbar-basic>
-    <ion-content class="ion-padding">
-      ${EMAIL_FIELD_TEMPLATE}
-      <app-button class="sheet-send" [disabled]="isBusy" (btnClick)="onSend()">Kirim</app-button>
-    </ion-content>
-  `;
 
 /** The agent invoice by e-mail (Agen/InvoiceHotel: no prices). */
 @Component({
   selector: 'app-send-invoice',
-  template: SEND_INVOICE_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class HotelSendInvoiceModal extends TrxEmailSheet {
   private readonly invoices = inject(HotelInvoiceService);
+  override readonly sheetTitle = 'Voucher Hotel';
   @Input() id = 0;
 
   onSend(): Promise<void> {

@@ -32,9 +32,9 @@ export class TopupTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    await this.loadingService.show().catch(() => undefined);
+    await this.loadingService.show();
     const answer = await this.apiService.detail<TopupTrxDetail>(this.id);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.setStatus(answer.Status);

@@ -43,9 +43,9 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<HotelBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = { ...answer, PK: this.form.id };
     this.updateButton();

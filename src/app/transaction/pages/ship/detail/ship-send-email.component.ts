@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { TICKET_EMAIL_TEMPLATE, TicketEmailSheet } from '../../../detail/ticket-email-sheet.base';
+import { TicketEmailSheet } from '../../../detail/ticket-email-sheet.base';
+import { EMAIL_SHEET_TEMPLATE } from '../../../detail/trx-email-sheet.base';
 import { ShipEmailTicketService } from './ship-trx.api';
 import { ShipEmailForm } from './ship-trx.types';
 
 /** E-mails the ticket of a paid ship booking. */
 @Component({
   selector: 'app-send-email',
-  template: TICKET_EMAIL_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class ShipSendEmailComponent extends TicketEmailSheet {

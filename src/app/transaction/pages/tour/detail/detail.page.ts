@@ -37,9 +37,9 @@ export class TourTrxDetailPage extends TrxDetailPageBase {
 
   async requestData(): Promise<void> {
     if (this.form.variant === '') return;
-    void this.loadingService.show().catch(() => undefined);
+    void this.loadingService.show();
     const answer = await this.apiService.detail<TourBookingDetail>(this.form);
-    await this.loadingService.dismiss().catch(() => undefined);
+    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) return;
     this.detail = answer;
     this.updateButton();

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { TICKET_EMAIL_TEMPLATE, TicketEmailSheet } from '../../../detail/ticket-email-sheet.base';
+import { TicketEmailSheet } from '../../../detail/ticket-email-sheet.base';
+import { EMAIL_SHEET_TEMPLATE } from '../../../detail/trx-email-sheet.base';
 import { TrainTrxActionService } from './train-trx.api';
 import { TrainEmailForm } from './train-trx.types';
 
 /** E-mails the ticket; "Kirim Ke Agen" fills the agent's own address. */
 @Component({
   selector: 'app-send-email',
-  template: TICKET_EMAIL_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class TrainSendEmailModal extends TicketEmailSheet {

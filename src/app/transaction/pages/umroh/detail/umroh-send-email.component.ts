@@ -1,17 +1,15 @@
 import { Component, inject, Input } from '@angular/core';
-import { TrxEmailSheet } from '../../../detail/trx-email-sheet.base';
-import { UMROH_EMAIL_SHEET_TEMPLATE } from './umroh-email-sheet.template';
+import { EMAIL_SHEET_TEMPLATE, TrxEmailSheet } from '../../../detail/trx-email-sheet.base';
 import { UmrohEmailVoucherService } from './umroh-trx.api';
 
 /** E-mails the voucher of a paid umroh booking. */
 @Component({
   selector: 'app-send-email',
-  template: UMROH_EMAIL_SHEET_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class UmrohSendEmailComponent extends TrxEmailSheet {
   private readonly emails = inject(UmrohEmailVoucherService);
-  readonly sheetTitle = 'Kirim Email';
   @Input() id = 0;
 
   onSend(): Promise<void> {

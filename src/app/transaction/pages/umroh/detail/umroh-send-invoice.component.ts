@@ -1,17 +1,16 @@
 import { Component, inject, Input } from '@angular/core';
-import { TrxEmailSheet } from '../../../detail/trx-email-sheet.base';
-import { UMROH_EMAIL_SHEET_TEMPLATE } from './umroh-email-sheet.template';
+import { EMAIL_SHEET_TEMPLATE, TrxEmailSheet } from '../../../detail/trx-email-sheet.base';
 import { UmrohEmailInvoiceService } from './umroh-trx.api';
 
 /** E-mails the down-payment invoice. */
 @Component({
   selector: 'app-send-invoice',
-  template: UMROH_EMAIL_SHEET_TEMPLATE,
+  template: EMAIL_SHEET_TEMPLATE,
   standalone: false,
 })
 export class UmrohSendInvoiceComponent extends TrxEmailSheet {
   private readonly invoices = inject(UmrohEmailInvoiceService);
-  readonly sheetTitle = 'Kirim Invoice';
+  override readonly sheetTitle = 'Kirim Invoice';
   @Input() id = 0;
 
   onSend(): Promise<void> {
