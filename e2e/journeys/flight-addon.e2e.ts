@@ -49,33 +49,64 @@ async function toAddonPage(
   await expect(shownTitle(page)).toHaveText('Fasilitas Tambahan');
 }
 
-test.describe('flight add-ons', () => {
-  test('baggage, meals and seats of two adults reach the booking; totals follow the last save', async ({ app, page, standIn }) => {
+type Helpers = Parameters<typeof toPaxPage>;
+
+/** Picks `item` for the first adult on the baggage sheet and saves it. */
+async function saveBaggage(page: Page, item: string, price: number): Promise<void> {
+  await openAddonSheet(page, 'baggage');
+  await expect(modal(page).locator('.addon-card__field').first()).toHaveText(/^(Bagasi 20 Kg \(gratis\) \(Rp0\)|Tambahan 5 Kg \(Rp150\.000\))$/);
+  await openPick(page, 0, '.pick-row');
+  await modal(page).locator('.pick-row', { hasText: item }).dispatchEvent('click');
+  await expect(modal(page).locator('.modal-footer__price')).toHaveText(`Rp${price.toLocaleString('de-DE')}`);
+  await pickButton(page).click();
+  await expect(modal(page).locator('.addon-card__field').first()).toHaveText(`${item} (Rp${price.toLocaleString('de-DE')})`);
+  await saveSheet(page);
+}
+
+/** On the open seat sheet, gives the shown passenger seat `seat` at Rp60.000. */
+async function pickSeat(page: Page, seat: string): Promise<void> {
+  await openPick(page, 0, '.seat-area');
+  await modal(page).locator(`[data-seat="${seat}"]`).dispatchEvent('click');
+  await expect(modal(page).locator('.modal-footer__price')).toHaveText('Rp60.000');
+  await pickButton(page).click();
+  await expect(modal(page).locator('.addon-card__field').first()).toHaveText(`${seat} (Rp60.000)`);
+}
+
+/** Books from the add-on page and yields each passenger's first add-on as sent. */
+async function book(page: Page, standIn: Helpers[2]): Promise<Record<string, unknown>[]> {
+  await paxPage(page).locator('app-button.submit ion-button').click();
+  await expect(alert(page).locator('.alert-message')).toHaveText('Anda Yakin akan melakukan Booking?');
+  await confirmAlert(page, 'Lanjutkan');
+  await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
+  const [booking] = await standIn.requests('Airline/Booking');
+  return (booking.body as { paxDetails: { addOns: Record<string, unknown>[] }[] }).paxDetails.map((p) => p.addOns[0]);
+}
+
+test.describe('flight add-ons of two Citilink adults', () => {
+  test.beforeEach(async ({ app, page, standIn }) => {
     await standIn.override({ action: 'Airline/AddonSeat', mode: 'answer', body: seatsFor('CGK', 'DPS') });
     await toAddonPage(page, app, standIn, 'Citilink (QG)', 2);
+  });
+
+  test('the offers are asked once; baggage: the free item is preselected and saving twice counts the latest choice', async ({ page, standIn }) => {
     expect(await standIn.requests('Airline/AddonBaggage')).toHaveLength(1);
     expect(await standIn.requests('Airline/Booking')).toHaveLength(0);
     await expect(rowTexts(page)).toHaveText(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
     expect(await standIn.requests('Airline/AddonSeat')).toHaveLength(1);
     const flight = await total(page);
 
-    // baggage: the free item is preselected; saving twice counts the latest choice
     for (const [item, price] of [
       ['Tambahan 5 Kg', 150000],
       ['Tambahan 10 Kg', 280000],
     ] as const) {
-      await openAddonSheet(page, 'baggage');
-      await expect(modal(page).locator('.addon-card__field').first()).toHaveText(/^(Bagasi 20 Kg \(gratis\) \(Rp0\)|Tambahan 5 Kg \(Rp150\.000\))$/);
-      await openPick(page, 0, '.pick-row');
-      await modal(page).locator('.pick-row', { hasText: item }).dispatchEvent('click');
-      await expect(modal(page).locator('.modal-footer__price')).toHaveText(`Rp${price.toLocaleString('de-DE')}`);
-      await pickButton(page).click();
-      await expect(modal(page).locator('.addon-card__field').first()).toHaveText(`${item} (Rp${price.toLocaleString('de-DE')})`);
-      await saveSheet(page);
+      await saveBaggage(page, item, price);
       await expect.poll(() => total(page)).toBe(flight + price);
     }
+  });
 
-    // meals: two ticked, then "Hapus Pilihan" clears them
+  test('meals: two ticked, then "Hapus Pilihan" clears them and the booking carries no meal', async ({ page, standIn }) => {
+    await expect(rowTexts(page)).toHaveText(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
+    const flight = await total(page);
     await openAddonSheet(page, 'meal');
     await openPick(page, 0, '.pick-row');
     for (const meal of ['Nasi Goreng', 'Menu Anak']) await modal(page).locator('.pick-row', { hasText: meal }).dispatchEvent('click');
@@ -87,9 +118,15 @@ test.describe('flight add-ons', () => {
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-card__field').first()).toHaveText('Pilih disini');
     await saveSheet(page);
-    await expect.poll(() => total(page)).toBe(flight + 280000);
+    await expect.poll(() => total(page)).toBe(flight);
 
-    // seats: one passenger per seat
+    const addOns = await book(page, standIn);
+    expect(addOns).toEqual([expect.objectContaining({ meals: null }), expect.objectContaining({ meals: null })]);
+  });
+
+  test('seats: one passenger per seat; "Pilih" with nothing selected clears the seat and lowers the total', async ({ page }) => {
+    await expect(rowTexts(page)).toHaveText(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
+    const flight = await total(page);
     await openAddonSheet(page, 'seat');
     await openPick(page, 0, '.seat-area');
     const firstCell = modal(page).locator('[data-seat="1A"]');
@@ -116,29 +153,35 @@ test.describe('flight add-ons', () => {
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-footer .total')).toHaveText('Rp120.000');
 
-    // "Pilih" with nothing selected clears the seat and lowers the total
     await openPick(page, 0, '.seat-area');
     await modal(page).locator('[data-seat="12B"]').dispatchEvent('click');
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-card__field').first()).toHaveText('Pilih disini');
     await expect(modal(page).locator('.addon-footer .total')).toHaveText('Rp60.000');
     await saveSheet(page);
+    await expect.poll(() => total(page)).toBe(flight + 60000);
+  });
+
+  test('the saved baggage and seat reach the booking; the total follows both', async ({ page, standIn }) => {
+    await expect(rowTexts(page)).toHaveText(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
+    const flight = await total(page);
+    await saveBaggage(page, 'Tambahan 10 Kg', 280000);
+    await openAddonSheet(page, 'seat');
+    await pickSeat(page, '12A');
+    await saveSheet(page);
     await expect.poll(() => total(page)).toBe(flight + 280000 + 60000);
 
-    await paxPage(page).locator('app-button.submit ion-button').click();
-    await expect(alert(page).locator('.alert-message')).toHaveText('Anda Yakin akan melakukan Booking?');
-    await confirmAlert(page, 'Lanjutkan');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
-    const [booking] = await standIn.requests('Airline/Booking');
-    const people = (booking.body as { paxDetails: { addOns: Record<string, unknown>[] }[] }).paxDetails;
-    expect(people.map((p) => p.addOns[0])).toEqual([
+    const addOns = await book(page, standIn);
+    expect(addOns).toEqual([
       expect.objectContaining({ origin: 'CGK', destination: 'DPS', baggageString: 'BG10', baggageLionAir: 'BG10', seat: '12A', meals: null }),
       expect.objectContaining({ baggageString: 'BG0', seat: null }),
     ]);
     await confirmAlert(page, 'OK');
     await expect(page).toHaveURL(/\/transaction\/ticket/);
   });
+});
 
+test.describe('flight add-ons', () => {
   test('a Lion Air booking has no "Layanan", and a failed seat answer hides "Kursi" without an alert', async ({ app, page, standIn }) => {
     await standIn.override({ action: 'Airline/AddonSeat', mode: 'answer', body: { respStatus: 'Schedule Not Found' } });
     await toAddonPage(page, app, standIn, 'Lion Air (JT)', 1);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
+import { journeyDay } from '../api/fixtures/common';
 import { CAPTCHA_CODE } from '../api/fixtures/flight';
 import { AppHelpers, expect, test } from '../support/fixtures';
 import type { StandInProcess } from '../support/stand-in';
@@ -61,7 +62,7 @@ test.describe('flight search form', () => {
     await expect(form(page).locator('.row-airline .qx-value')).toHaveText('Semua Maskapai');
     await expect(form(page).locator('ion-toggle.oneway')).toHaveClass(/toggle-checked/);
     await expect(form(page).locator('.row-return')).toHaveCount(0);
-    await expect(form(page).locator('.row-departure .qx-value')).toContainText(String(new Date().getFullYear()));
+    await expect(form(page).locator('.row-departure .qx-value')).toContainText(journeyDay().slice(0, 4));
     await expect(form(page).locator('.row-passenger .qx-value')).toHaveText('1 Dewasa');
     await expect(form(page).locator('.row-class .qx-value')).toHaveText('Economy');
 

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { journeyDay } from '../api/fixtures/common';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage, shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
@@ -69,7 +70,7 @@ test.describe('support threads', () => {
     const picker = page.locator('ion-modal.ModalCalendar ion-datetime');
     await expect(picker).toBeVisible();
     // any day but the current start day (today minus 89 days in Jakarta)
-    const startDay = new Date(Date.now() + 7 * 3600_000 - 89 * 86400_000).getUTCDate();
+    const startDay = Number(journeyDay(-89).slice(8));
     const other = startDay === 15 ? 16 : 15;
     const day = picker
       .locator('.calendar-day:not([disabled])')

@@ -1,4 +1,4 @@
-import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { hasCredentials, journeyDay, journeyNow, NOT_AUTHENTICATED } from '../fixtures/common';
 import { HOTEL_REFUNDS, REFUNDS } from '../fixtures/refund';
 import { HandlerContext, HandlerTable } from '../stand-in.types';
 
@@ -18,15 +18,7 @@ export interface StoredRefund {
 }
 
 const STATUSES = ['Request', 'Refund', 'Ticket_Cancelled', 'Rejected', 'rejected'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const localText = (d: Date) => `${dayText(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return dayText(d);
-}
+const daysAgo = (days: number): string => journeyDay(-days);
 
 /** The fixture refunds, then those asked for in bulk (world.refundRowCount, dated today), then new requests. */
 export function allRefunds(world: HandlerContext['world']): StoredRefund[] {
@@ -57,14 +49,13 @@ export function allRefunds(world: HandlerContext['world']): StoredRefund[] {
 export function addRefundRequest(world: HandlerContext['world'], body: Record<string, unknown>): void {
   const added = (world['refundRequests'] as StoredRefund[] | undefined) ?? [];
   const passengers = Array.isArray(body['passengerRefundList']) ? (body['passengerRefundList'] as Record<string, unknown>[]) : [];
-  const now = new Date();
   world['refundRequests'] = [
     {
       refundPK: 30000 + added.length,
       airline: 'Garuda Indonesia',
       bookingCode: typeof world['refundBooking'] === 'string' ? world['refundBooking'] : '',
       status: 'Request',
-      requestDate: localText(now),
+      requestDate: journeyNow(),
       passengerName: 'Sari Dewi',
       ticket: String(passengers[0]?.['ticketNumber'] ?? ''),
       phone: String(body['contactPhone'] ?? ''),

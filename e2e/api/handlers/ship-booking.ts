@@ -1,4 +1,4 @@
-import { DEFAULT_BALANCE, hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { DEFAULT_BALANCE, hasCredentials, journeyDay, journeyNow, NOT_AUTHENTICATED } from '../fixtures/common';
 import { DLU_LIST_PAX, DLU_LIST_VEHICLE, DLU_TOTAL, dluSchedules, PELNI_SEATS, PELNI_UNAVAILABLE_MEN, pelniSchedules } from '../fixtures/ship';
 import { LIST_ROWS } from '../fixtures/transactions';
 import { HandlerTable } from '../stand-in.types';
@@ -15,14 +15,12 @@ export interface ShipTestBooking {
 
 export const shipBookings = (world: Record<string, unknown>): ShipTestBooking[] => (world['shipBookings'] as ShipTestBooking[] | undefined) ?? [];
 
-const day = (value: unknown): string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : new Date().toISOString().slice(0, 10);
-const now = () => new Date().toISOString().slice(0, 19);
+const day = (value: unknown): string => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : journeyDay());
 
 function addBooking(world: Record<string, unknown>, booking: Omit<ShipTestBooking, 'BookingCode' | 'CreateBookDateTime'>): string {
   const bookings = shipBookings(world);
   const code = `SHP${String(bookings.length + 1).padStart(2, '0')}`;
-  world['shipBookings'] = [{ ...booking, BookingCode: code, CreateBookDateTime: now() }, ...bookings];
+  world['shipBookings'] = [{ ...booking, BookingCode: code, CreateBookDateTime: journeyNow() }, ...bookings];
   return code;
 }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_BALANCE, hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { DEFAULT_BALANCE, hasCredentials, journeyNow, NOT_AUTHENTICATED } from '../fixtures/common';
 import { ALL_PRODUCTS, CARD_PRODUCTS, EWALLETS, OPERATOR_PREFIXES, PRODUCTS, PROVIDERS, TOPUP_DETAILS } from '../fixtures/topup';
 import { LIST_ROWS } from '../fixtures/transactions';
 import { HandlerContext, HandlerTable } from '../stand-in.types';
@@ -15,12 +15,6 @@ interface TopupOrder {
 const orders = (world: World): TopupOrder[] => (world['topupOrders'] as TopupOrder[] | undefined) ?? [];
 const balanceOf = (world: World): number => (world['balance'] as number | undefined) ?? DEFAULT_BALANCE;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-function localNow(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-}
 
 /**
  * The top-up purchase flow. world.cardProviderDelays ({number: ms}) holds a number's operator
@@ -78,7 +72,7 @@ const handlers: HandlerTable = {
     const parts = key.split('.');
     const msisdn = parts.length > 2 ? parts[1] : parts[0];
     const reference = `TUPORD${orders(world).length + 1}`;
-    const date = localNow();
+    const date = journeyNow();
     const order: TopupOrder = {
       key,
       productCode: product.Code,

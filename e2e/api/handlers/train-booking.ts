@@ -1,4 +1,4 @@
-import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { hasCredentials, journeyDay, journeyNow, NOT_AUTHENTICATED } from '../fixtures/common';
 import { LIST_ROWS } from '../fixtures/transactions';
 import { benchSchedules, TRAIN_DESTINATION_NAME, TRAIN_ORIGIN_NAME, trainSchedules } from '../fixtures/train';
 import { HandlerTable } from '../stand-in.types';
@@ -12,8 +12,7 @@ export interface TrainTestBooking {
 
 export const trainBookings = (world: Record<string, unknown>): TrainTestBooking[] => (world['trainBookings'] as TrainTestBooking[] | undefined) ?? [];
 
-const day = (value: unknown): string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : new Date().toISOString().slice(0, 10);
+const day = (value: unknown): string => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : journeyDay());
 
 /** Schedule, Booking and BookingList; world.trainBench answers 240 cards. */
 const handlers: HandlerTable = {
@@ -33,7 +32,7 @@ const handlers: HandlerTable = {
     if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
     const bookings = trainBookings(world);
     const code = `KAIT${String(bookings.length + 1).padStart(2, '0')}`;
-    const booking: TrainTestBooking = { BookingCode: code, BookingDate: new Date().toISOString().slice(0, 19), request: req.body };
+    const booking: TrainTestBooking = { BookingCode: code, BookingDate: journeyNow(), request: req.body };
     world['trainBookings'] = [booking, ...bookings];
     return { respStatus: 'OK', BookingCode: code };
   },
