@@ -5,7 +5,11 @@ import { Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZo
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonApp, IonContent, IonMenu, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/standalone/elements/app';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonMenu } from '@ionic/angular/standalone/elements/menu';
+import { IonSplitPane } from '@ionic/angular/standalone/elements/split-pane';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutes } from './app.routes';

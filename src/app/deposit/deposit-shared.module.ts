@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAccordion, IonAccordionGroup, IonBadge, IonButton, IonContent, IonItem, IonLabel, IonList, IonText } from '@ionic/angular/standalone';
+import { IonAccordion } from '@ionic/angular/standalone/elements/accordion';
+import { IonAccordionGroup } from '@ionic/angular/standalone/elements/accordion-group';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../core/directives/directives.module';
 import { PipesModule } from '../core/pipes/pipes.module';
 import { ToolbarModule } from '../core/toolbar/toolbar.module';

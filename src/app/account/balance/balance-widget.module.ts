@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRefresher } from '@ionic/angular/standalone/elements/refresher';
+import { IonRefresherContent } from '@ionic/angular/standalone/elements/refresher-content';
 import { addIcons } from 'ionicons';
 import { add, eye, eyeOff } from 'ionicons/icons';
 import { DirectivesModule } from '../../core/directives/directives.module';

@@ -3,23 +3,21 @@ import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonRefresher,
-  IonRefresherContent,
-  IonText,
-} from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFab } from '@ionic/angular/standalone/elements/fab';
+import { IonFabButton } from '@ionic/angular/standalone/elements/fab-button';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
+import { IonNote } from '@ionic/angular/standalone/elements/note';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
+import { IonRefresher } from '@ionic/angular/standalone/elements/refresher';
+import { IonRefresherContent } from '@ionic/angular/standalone/elements/refresher-content';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
 import { add, imageOutline, options } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonContent } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { BusKdjSeatModal } from './bus-kdj-seat.modal';

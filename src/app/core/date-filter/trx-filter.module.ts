@@ -1,6 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../directives/directives.module';
 import { ModalModule } from '../modal/modal.module';
 import { ToolbarModule } from '../toolbar/toolbar.module';

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
 import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 import { DirectivesModule } from './directives.module';
 import { DEFAULT_IMAGE } from './img-default.directive';

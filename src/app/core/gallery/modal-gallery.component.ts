@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { FreeMode, Thumbs, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { galleryCaption, startPosition } from './gallery';
 
@@ -7,11 +8,11 @@ export const SLIDE_SPACE = 10;
 export const THUMBS_PER_VIEW = 4;
 
 export function mainCarousel(start: number, thumbs: SwiperContainer['swiper'] | undefined): SwiperOptions {
-  return { spaceBetween: SLIDE_SPACE, initialSlide: start, zoom: true, thumbs: { swiper: thumbs } };
+  return { modules: [Zoom, Thumbs], spaceBetween: SLIDE_SPACE, initialSlide: start, zoom: true, thumbs: { swiper: thumbs } };
 }
 
 export function thumbCarousel(start: number): SwiperOptions {
-  return { slidesPerView: THUMBS_PER_VIEW, spaceBetween: SLIDE_SPACE, initialSlide: start, freeMode: true, watchSlidesProgress: true };
+  return { modules: [FreeMode], slidesPerView: THUMBS_PER_VIEW, spaceBetween: SLIDE_SPACE, initialSlide: start, freeMode: true, watchSlidesProgress: true };
 }
 
 /** Full-screen viewer: a zoomable carousel with a linked strip of thumbnails. */

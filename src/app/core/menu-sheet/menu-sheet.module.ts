@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { DirectivesModule } from '../directives/directives.module';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
 import { MenuSheetComponent } from './menu-sheet.component';
 
 @NgModule({

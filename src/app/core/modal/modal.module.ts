@@ -1,6 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonGrid, IonIcon, IonModal, IonRow } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonGrid } from '@ionic/angular/standalone/elements/grid';
+import { IonRow } from '@ionic/angular/standalone/elements/row';
 import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { DirectivesModule } from '../directives/directives.module';

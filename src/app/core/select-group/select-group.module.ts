@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { SelectGroupComponent } from './select-group.component';
 
 export { SelectGroupComponent } from './select-group.component';

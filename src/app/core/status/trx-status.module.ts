@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonText } from '@ionic/angular/standalone';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { TrxStatusComponent } from './trx-status.component';
 import { TrxStatusPipe } from './trx-status.pipe';
 

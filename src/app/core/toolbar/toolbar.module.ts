@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonButtons } from '@ionic/angular/standalone/elements/buttons';
+import { IonHeader } from '@ionic/angular/standalone/elements/header';
+import { IonTitle } from '@ionic/angular/standalone/elements/title';
+import { IonToolbar } from '@ionic/angular/standalone/elements/toolbar';
 import { DirectivesModule } from '../directives/directives.module';
 import { MenuSheetModule } from '../menu-sheet/menu-sheet.module';
 import { BackButtonDirective } from './back-button.directive';

@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonButtons } from '@ionic/angular/standalone/elements/buttons';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonHeader } from '@ionic/angular/standalone/elements/header';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
+import { IonToolbar } from '@ionic/angular/standalone/elements/toolbar';
 import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
 import { IonRange } from '@ionic/angular/standalone/directives/range';
 import { DirectivesModule } from '../directives/directives.module';

@@ -1,6 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBadge, IonCheckbox, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonButton } from '@ionic/angular/standalone';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';

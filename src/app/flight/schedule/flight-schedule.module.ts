@@ -1,19 +1,17 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonCheckbox,
-  IonChip,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';

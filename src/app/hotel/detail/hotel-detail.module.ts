@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonContent, IonFooter, IonIcon, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { addIcons } from 'ionicons';
 import { calendarOutline, star } from 'ionicons/icons';

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBadge, IonChip, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { addIcons } from 'ionicons';
 import { closeOutline, star } from 'ionicons/icons';
 import { PipesModule } from '../../core/pipes/pipes.module';

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonChip, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { addIcons } from 'ionicons';
 import { optionsOutline, star } from 'ionicons/icons';

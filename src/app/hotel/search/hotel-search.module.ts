@@ -1,6 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBadge, IonChip, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonSkeletonText } from '@ionic/angular/standalone/elements/skeleton-text';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { PickListModule } from '../../core/modal/pick-list/pick-list.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

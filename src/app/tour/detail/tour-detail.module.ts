@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';

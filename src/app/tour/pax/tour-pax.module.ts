@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonChip, IonContent, IonIcon, IonInput, IonSelectOption } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBadge, IonChip, IonContent, IonInput, IonText } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';

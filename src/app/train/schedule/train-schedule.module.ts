@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { ModalModule } from '../../core/modal/modal.module';
 import { SelectGroupModule } from '../../core/select-group/select-group.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox, IonContent, IonInput, IonItem, IonText } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';

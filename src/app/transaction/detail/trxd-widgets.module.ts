@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonCol, IonRow, IonText } from '@ionic/angular/standalone';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonCol } from '@ionic/angular/standalone/elements/col';
+import { IonRow } from '@ionic/angular/standalone/elements/row';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

@@ -1,7 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonChip, IonContent, IonInput, IonText } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';

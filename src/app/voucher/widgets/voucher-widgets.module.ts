@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular/standalone';
+import { IonPopover } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { AlpanumericDirective } from './alpanumeric.directive';

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonButtons } from '@ionic/angular/standalone/elements/buttons';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonHeader } from '@ionic/angular/standalone/elements/header';
+import { IonTitle } from '@ionic/angular/standalone/elements/title';
+import { IonToolbar } from '@ionic/angular/standalone/elements/toolbar';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { MenuIconListModule } from '../../../core/widgets/menu-icon-list/menu-icon-list.module';
 import { AllProductModalComponent } from './all-product-modal.component';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonText } from '@ionic/angular/standalone';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { DateAgoPipe } from '../date-ago.pipe';
 import { MessageCardComponent } from './message-card.component';

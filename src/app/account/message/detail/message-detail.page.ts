@@ -1,6 +1,6 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { Directory, FileSystemService } from '../../../core/device/file-system.service';
 import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { PlatformService } from '../../../core/device/platform.service';

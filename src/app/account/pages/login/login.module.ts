@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonText } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { ButtonModule } from '../../../core/widgets/button/button.module';
 import { LoginApiService } from '../../login/login.api';
 import { LoginManager } from '../../login/login.manager';

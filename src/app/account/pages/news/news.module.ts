@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone/elements/card';
+import { IonCardContent } from '@ionic/angular/standalone/elements/card-content';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

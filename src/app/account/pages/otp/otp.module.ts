@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { OtpApiService } from '../../otp/otp.api';

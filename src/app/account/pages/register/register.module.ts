@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonList } from '@ionic/angular/standalone/elements/list';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { SupportPage } from './support.page';

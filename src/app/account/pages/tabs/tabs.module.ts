@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonTabs } from '@ionic/angular/standalone/elements/tabs';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonTabBar } from '@ionic/angular/standalone/elements/tab-bar';
+import { IonTabButton } from '@ionic/angular/standalone/elements/tab-button';
 import { authGuard } from '../../../core/routing/auth.guard';
 import { TabsPage } from './tabs.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ButtonModule } from '../../../core/widgets/button/button.module';
 import { TutorialPage } from './tutorial.page';
 

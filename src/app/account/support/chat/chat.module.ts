@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { ChatPage } from './chat.page';

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonInput, IonRadio, IonRadioGroup, IonText } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

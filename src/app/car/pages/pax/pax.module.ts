@@ -1,7 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonInput, IonLabel, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonPicker } from '@ionic/angular/standalone/elements/picker';
+import { IonPickerColumn } from '@ionic/angular/standalone/elements/picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/standalone/elements/picker-column-option';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ButtonComponent } from './button.component';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { DirectivesModule } from '../../directives/directives.module';
 import { MenuIconListComponent } from './menu-icon-list.component';
 

@@ -1,7 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonInput } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonToggle } from '@ionic/angular/standalone/directives/toggle';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ModalModule } from '../../../core/modal/modal.module';

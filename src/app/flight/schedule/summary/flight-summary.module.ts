@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBadge } from '@ionic/angular/standalone';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { FlightPipesModule } from '../../search/flight-pipes.module';

@@ -1,6 +1,8 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { PickListModule } from '../../../core/modal/pick-list/pick-list.module';

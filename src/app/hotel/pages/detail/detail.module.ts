@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBadge, IonContent, IonFooter, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonSkeletonText } from '@ionic/angular/standalone/elements/skeleton-text';
 import { GalleryModule } from '../../../core/gallery/gallery.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

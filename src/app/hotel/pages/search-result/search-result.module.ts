@@ -1,7 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonChip, IonContent, IonIcon, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonChip } from '@ionic/angular/standalone/elements/chip';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonSkeletonText } from '@ionic/angular/standalone/elements/skeleton-text';
+import { IonSpinner } from '@ionic/angular/standalone/elements/spinner';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

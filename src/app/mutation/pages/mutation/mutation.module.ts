@@ -1,7 +1,8 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonText } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonText } from '@ionic/angular/standalone/elements/text';
 import { BalanceWidgetModule } from '../../../account/public-api';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';

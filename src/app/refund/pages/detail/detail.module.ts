@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

@@ -1,7 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

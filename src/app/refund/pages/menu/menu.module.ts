@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { MenuIconListModule } from '../../../core/widgets/menu-icon-list/menu-icon-list.module';
 import { RefundPage } from './menu.page';

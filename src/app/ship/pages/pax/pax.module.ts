@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { ShipPelniPaxFormComponent } from '../../pax/pelni-pax-form.component';
 import { ShipPaxSummaryModule } from '../../pax/ship-pax.module';

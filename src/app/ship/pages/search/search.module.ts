@@ -1,7 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone/elements/card';
+import { IonCardContent } from '@ionic/angular/standalone/elements/card-content';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { PickListModule } from '../../../core/modal/pick-list/pick-list.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

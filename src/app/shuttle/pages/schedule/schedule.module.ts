@@ -1,7 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonFooter, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonList } from '@ionic/angular/standalone/elements/list';
+import { IonListHeader } from '@ionic/angular/standalone/elements/list-header';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

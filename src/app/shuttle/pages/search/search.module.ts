@@ -1,7 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonCard } from '@ionic/angular/standalone/elements/card';
+import { IonCardContent } from '@ionic/angular/standalone/elements/card-content';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { addIcons } from 'ionicons';
 import { busOutline, calendarOutline, locationOutline } from 'ionicons/icons';
 import { ModalModule } from '../../../core/modal/modal.module';

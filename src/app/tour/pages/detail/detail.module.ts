@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
 import { GalleryModule } from '../../../core/gallery/gallery.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

@@ -1,7 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonLabel, IonSegmentButton, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
+import { IonSpinner } from '@ionic/angular/standalone/elements/spinner';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';

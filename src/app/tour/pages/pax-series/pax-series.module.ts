@@ -1,7 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonSelectOption } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonSelectOption } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { PpobPaymentApiService } from '../../../voucher/public-api';

@@ -1,7 +1,10 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone/elements/card';
+import { IonCardContent } from '@ionic/angular/standalone/elements/card-content';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
 import { GalleryModule } from '../../../core/gallery/gallery.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';

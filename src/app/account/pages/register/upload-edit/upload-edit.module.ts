@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCard, IonCardContent, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone/elements/card';
+import { IonCardContent } from '@ionic/angular/standalone/elements/card-content';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
 import { DirectivesModule } from '../../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../../core/widgets/widgets.module';

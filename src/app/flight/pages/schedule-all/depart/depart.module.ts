@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonProgressBar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonProgressBar } from '@ionic/angular/standalone/elements/progress-bar';
 import { FlightScheduleModule } from '../../../schedule/flight-schedule.module';
 import { FlightAllDepartPage } from './depart.page';
 

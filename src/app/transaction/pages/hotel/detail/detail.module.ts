@@ -1,7 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonSkeletonText } from '@ionic/angular/standalone/elements/skeleton-text';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { TrxdSheetsModule } from '../../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../../detail/trxd-widgets.module';

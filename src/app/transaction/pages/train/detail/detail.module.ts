@@ -1,8 +1,14 @@
 import { DatePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBadge, IonContent, IonFooter, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
-import { register } from 'swiper/element/bundle';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
+import { IonBadge } from '@ionic/angular/standalone/elements/badge';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonFooter } from '@ionic/angular/standalone/elements/footer';
+import { IonItem } from '@ionic/angular/standalone/elements/item';
+import { IonRadio } from '@ionic/angular/standalone/elements/radio';
+import { register } from 'swiper/element';
 import { ModalModule } from '../../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { TrxdSheetsModule } from '../../../detail/trxd-sheets.module';
@@ -16,7 +22,8 @@ import { TrainSendEmailModal } from './train-send-email.modal';
 import { TrainIssuedService } from './train-trx.api';
 import { TrainTrxDetailPage } from './detail.page';
 
-// the carousel elements are registered only once the train detail is opened
+// the carousel elements are registered only once the train detail is opened, with Swiper's core only
+// like every registration in the app (the seat map's carousels need no module)
 register();
 
 const routes: Routes = [{ path: '', component: TrainTrxDetailPage }];

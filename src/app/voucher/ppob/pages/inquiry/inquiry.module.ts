@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone/elements/button';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { DirectivesModule } from '../../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../../core/widgets/widgets.module';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonLabel, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
+import { IonLabel } from '@ionic/angular/standalone/elements/label';
+import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-button';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../../core/widgets/widgets.module';

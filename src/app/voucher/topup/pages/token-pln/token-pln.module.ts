@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../../core/widgets/widgets.module';
 import { VoucherWidgetsModule } from '../../../widgets/voucher-widgets.module';
