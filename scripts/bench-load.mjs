@@ -259,7 +259,7 @@ function chromiumPath() {
 const TAP_OBSERVER = `(() => {
   window.__taps = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId) window.__taps.push({ id: e.interactionId, duration: e.duration });
+    for (const e of list.getEntries()) if (e.interactionId) window.__taps.push({ id: e.interactionId, name: e.name, duration: e.duration, delay: e.processingStart - e.startTime, handlers: e.processingEnd - e.processingStart });
   }).observe({ type: 'event', durationThreshold: ${TAP_THRESHOLD_MS}, buffered: true });
 })();`;
 
@@ -444,12 +444,12 @@ async function readTaps(page) {
   await page.evaluate((ms) => new Promise((done) => requestAnimationFrame(() => setTimeout(done, ms))), TAP_REPORT_MS);
   const entries = await page.evaluate(() => window.__taps.splice(0));
   const byId = new Map();
-  for (const e of entries) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+  for (const e of entries) if (!byId.has(e.id) || byId.get(e.id).duration < e.duration) byId.set(e.id, e);
   return [...byId.values()];
 }
 
 /** One walk in a fresh context: each step's longest interaction (0 when none reached 16 ms). */
-async function walkOnce(browser, url) {
+async function walkOnce(browser, url, o) {
   await fetch(`${url}/__test/reset`, { method: 'POST' });
   await fetch(`${url}/__test/world`, { method: 'POST', body: JSON.stringify({ bannerPopup: false }) });
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -481,8 +481,15 @@ async function walkOnce(browser, url) {
         throw new Error(`the walk stopped at ${step.tap}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
       const seen = await readTaps(page);
-      taps[step.tap] = seen.length ? Math.max(...seen) : 0;
-      all = all.concat(seen);
+      const longest = seen.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), undefined);
+      taps[step.tap] = longest?.duration ?? 0;
+      if (o.verbose && longest) {
+        const rest = longest.duration - longest.delay - longest.handlers;
+        console.log(
+          `  ${step.tap}: ${longest.duration} ms = ${Math.round(longest.delay)} waiting + ${Math.round(longest.handlers)} in ${longest.name} handlers + ${Math.round(rest)} to the paint`,
+        );
+      }
+      all = all.concat(seen.map((e) => e.duration));
     }
     if (errors.length) console.log(`  page errors: ${[...new Set(errors)].join(' / ')}`);
     // INP: the longest interaction (fewer than 50 in a walk, so no outlier is left out)
@@ -499,7 +506,7 @@ async function walkMainRoad(o) {
   try {
     for (let i = 0; i < o.tapRuns; i++) {
       console.log(`walking the main road, run ${i + 1} of ${o.tapRuns} …`);
-      walks.push(await walkOnce(browser, standIn.url));
+      walks.push(await walkOnce(browser, standIn.url, o));
     }
   } finally {
     await browser.close();
