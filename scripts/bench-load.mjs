@@ -334,7 +334,10 @@ function mainRoad(page) {
       tap: '"Pesawat" tile',
       run: async () => {
         const tile = () => shown().locator('.product-tile', { has: page.locator('.product-title', { hasText: /^Pesawat$/ }) });
-        await tapUntil(tile, page.locator('app-flight-search'));
+        await tile().click({ timeout: STEP_TIMEOUT_MS });
+        // the flight feature loads on its first visit
+        await page.waitForURL(/\/flight\/search/, { timeout: STEP_TIMEOUT_MS });
+        await shown().locator('app-flight-search .row-airline').waitFor({ timeout: STEP_TIMEOUT_MS });
       },
     },
     { tap: 'airline picker', run: () => tapUntil(() => shown().locator('.row-airline'), sheet(page).locator('.picker-row'), sheet(page)) },
