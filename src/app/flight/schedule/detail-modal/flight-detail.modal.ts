@@ -1,6 +1,5 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
-import { afterNextPaint } from '../../../core/utils/next-paint';
 import { toBooleanAttribute } from '../../../core/utils/utils';
 import { FlightJourney, FlightSegment, TarifDisplayEntry } from '../../models';
 import { idxClass } from '../schedule-card.rules';
@@ -30,22 +29,7 @@ export function offersInsurance(journey: FlightJourney | null | undefined): bool
 export class FlightDetailModal {
   private readonly modalService = inject(ModalService);
 
-  /** Whether the sheet is up: it rises a frame after it is asked for, so the tapped card answers first. */
-  shown = false;
-  private wanted = false;
-
-  @Input({ transform: toBooleanAttribute })
-  set isOpen(open: boolean) {
-    this.wanted = open;
-    if (!open) {
-      this.shown = false;
-      return;
-    }
-    void afterNextPaint().then(() => (this.shown = this.wanted));
-  }
-  get isOpen(): boolean {
-    return this.wanted;
-  }
+  @Input({ transform: toBooleanAttribute }) isOpen = false;
   @Input() journey?: FlightJourney | null;
   @Input() tarifDisplay?: TarifDisplayEntry[] | null;
   @Input({ transform: toBooleanAttribute }) isOneway = false;
