@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
+import { afterNextPaint } from '../utils/next-paint';
 import type { ConfirmationProps } from './confirmation-modal/confirmation-modal.component';
 import type { SuccessProps } from './success-modal/success-modal.component';
 
@@ -153,6 +154,8 @@ export class ModalService {
     this.tones.push(layer);
     this.showTone(tone);
     try {
+      // the tap that asked for the sheet paints first; the sheet is built in the next task
+      await afterNextPaint();
       const sheet = await this.modals.create({
         component,
         componentProps: options.modalProps,

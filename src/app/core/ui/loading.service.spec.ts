@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
-import { LOADING_LIMIT_MS } from '../settings/timings';
+import { LOADING_LIMIT_MS, NEXT_PAINT_LIMIT_MS } from '../settings/timings';
 import { LoadingService } from './loading.service';
 
 /** An overlay controller that honours the duration option like the toolkit does. */
@@ -37,7 +37,11 @@ describe('LoadingService', () => {
   it('closes itself after two minutes', async () => {
     vi.useFakeTimers();
     const { service, shown } = setUp();
-    await service.show();
+    const showing = service.show();
+    // the overlay is built after the frame that answers the tap
+    expect(shown).toHaveLength(0);
+    for (let waited = 0; shown.length === 0 && waited < NEXT_PAINT_LIMIT_MS; waited++) await vi.advanceTimersByTimeAsync(1);
+    await showing;
     expect(shown[0].dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - 1);
     expect(shown[0].dismissed).toBe(false);

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
 import { LOADING_LIMIT_MS } from '../settings/timings';
+import { afterNextPaint } from '../utils/next-paint';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -20,6 +21,9 @@ export class LoadingService {
     this.isLoading = true;
     const mine = this.generation;
     try {
+      // the tap that asked for it paints first
+      await afterNextPaint();
+      if (mine !== this.generation) return;
       const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
       if (mine !== this.generation) {
         // dismissed before it could show: it was never presented, so it only leaves the page

@@ -8,6 +8,7 @@ import { PageBase } from '../../../core/page/page-base';
 import { UserData } from '../../../core/session/user-data';
 import { isOK } from '../../../core/status/status-text';
 import { MenuService } from '../../../core/ui/menu.service';
+import { afterNextPaint } from '../../../core/utils/next-paint';
 import { hasStatus, LoginManager } from '../../login/login.manager';
 import { emailError, failedLoginSheet, LoginFieldError, NO_ANSWER_MESSAGE, passwordError } from '../../login/login.rules';
 import { LoginAnswer, LoginForm, LoginRequest } from '../../login/login.types';
@@ -130,6 +131,8 @@ export class LoginPage extends PageBase implements OnInit {
   }
 
   async successLogin(answer: LoginAnswer): Promise<void> {
+    // a quick answer waits for the frame that answers the tap before the home page is built
+    await afterNextPaint();
     await this.userData.login(answer);
     await this.quietly(() => this.router.navigateByUrl('/home'));
   }
