@@ -161,7 +161,8 @@ test.describe('series tour booking', () => {
     await standIn.world({ balance: TOUR_SERIES_PRICE });
     await page.goBack();
     await expect(page).toHaveURL(/\/tour\/pax-series(\?|$)/);
-    await shownPage(page).locator('app-button.series-book ion-button').click();
+    // the first "Book" was tapped moments ago on this same cached page
+    await tapUntilAlert(page, () => shownPage(page).locator('app-button.series-book ion-button'));
     await confirmAlert(page, 'Konfirmasi', 'Pastikan Data Anda Sudah Benar');
     await expect(page).toHaveURL(/\/tour\/confirm(\?|$)/);
     await doubleTap(page, 'app-button:has-text("Issued") ion-button');
