@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { cards, okAlert, tapUntilClosed, toTrainSchedule } from './train.steps';
-import { tapUntilSheet } from '../support/taps';
+import { tapUntilAlert, tapUntilSheet } from '../support/taps';
 
 const rows = (page: Page) => shownPage(page).locator('app-pax-row .pax-row');
 const submit = (page: Page) => shownPage(page).locator('app-addon-footer app-button ion-button');
@@ -64,7 +64,7 @@ test.describe('train passengers and booking', () => {
 
     // a failed booking keeps every entry
     await standIn.override({ action: 'Train/Booking', mode: 'answer', body: { respStatus: 'Failed', ErrorMessage: 'Kursi tidak tersedia' }, once: true });
-    await submit(page).click();
+    await tapUntilAlert(page, () => submit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Anda Yakin Untuk Melanjutkan');
     await okAlert(page, 'Lanjutkan');
     await expect(alert(page).locator('.alert-message')).toHaveText('Kursi tidak tersedia');
@@ -74,7 +74,8 @@ test.describe('train passengers and booking', () => {
     await expect(shownPage(page).locator('app-pax-order .name')).toHaveText('Nama: Budi Santoso');
 
     await standIn.clearRequests();
-    await submit(page).click();
+    // the failed booking's tap was moments ago: a tap inside its burst is dropped
+    await tapUntilAlert(page, () => submit(page));
     await okAlert(page, 'Lanjutkan');
     await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
     const [booking] = await standIn.requests('Train/Booking');
