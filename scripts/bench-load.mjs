@@ -5,7 +5,7 @@
 // A benchmark, not a test: nothing here fails on a figure.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -35,7 +35,8 @@ const USAGE = `npm run bench:load [-- options]
   --verbose         print measure-load's own report of every screen too
   --no-taps         skip the walk of the main road's taps
   --taps-only       only the walk of the main road's taps
-  --tap-runs N      walks of the main road (default 3)`;
+  --tap-runs N      walks of the main road (default 3)
+  --keep DIR        keep measure-load's raw JSON of every screen (with its file list) in DIR`;
 
 function parseArgs(argv) {
   const o = { runs: 5, network: 'none', build: true, verbose: false, taps: true, screens: true, tapRuns: 3 };
@@ -49,6 +50,7 @@ function parseArgs(argv) {
     else if (arg === '--no-taps') o.taps = false;
     else if (arg === '--taps-only') o.screens = false;
     else if (arg === '--tap-runs') o.tapRuns = Number(argv[++i]);
+    else if (arg === '--keep') o.keep = argv[++i];
     else if (arg === '--help' || arg === '-h') o.help = true;
     else throw new Error(`unknown option ${arg}\n${USAGE}`);
   }
@@ -583,6 +585,10 @@ async function measureScreens(o) {
   if (bench) console.log(`benchmark index (probe's run): ${bench.unthrottled} unthrottled, ${bench.throttled} at 4x`);
   console.log('ratios are to the probe; JS+CSS counts everything loaded until the network is quiet after the screen shows\n');
   console.log(table(results, order));
+  if (o.keep) {
+    mkdirSync(o.keep, { recursive: true });
+    for (const screen of order) copyFileSync(join(work, `${screen.key}.json`), join(o.keep, `${screen.key}.json`));
+  }
   rmSync(work, { recursive: true, force: true });
 }
 
