@@ -44,14 +44,14 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.loadDetail();
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
-    await this.afterDetail();
+    const shown = await this.refreshDetail(
+      () => this.loadDetail(),
+      (answer) => {
+        this.detail = answer;
+        this.updateButton();
+      },
+    );
+    if (shown) await this.afterDetail();
   }
 
   /** What a page does once a fresh booking is on screen. */

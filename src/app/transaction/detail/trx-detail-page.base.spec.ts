@@ -6,7 +6,16 @@ import { ApiResponse } from '../../core/http/api-response';
 import { IssueStep, TrxDetailPageBase } from './trx-detail-page.base';
 
 @Directive()
-class HostPage extends TrxDetailPageBase {}
+class HostPage extends TrxDetailPageBase {
+  readonly shown: object[] = [];
+
+  reload(answer: ApiResponse): Promise<boolean> {
+    return this.refreshDetail(
+      async () => answer,
+      (detail) => this.shown.push(detail),
+    );
+  }
+}
 
 interface Dialog {
   header: string;
@@ -64,5 +73,23 @@ describe('TrxDetailPageBase issue failure alert', () => {
     dialogs[1].close();
     await done;
     expect([page.canIssue, page.isIssuing]).toEqual([true, false]);
+  });
+});
+
+describe('TrxDetailPageBase reload after an accepted issue', () => {
+  it('keeps the pay button off through a failed reload and frees it once a fresh detail shows', async () => {
+    const { page, dialogs } = setUp();
+    let reloads = 0;
+    const done = page.issue({ ...step({ respStatus: 'OK' }), reload: () => (reloads++, page.reload({ id: 7 } as ApiResponse)) });
+    await vi.waitFor(() => expect(dialogs.length).toBe(1));
+    dialogs[0].close('next');
+    await vi.waitFor(() => expect(dialogs.length).toBe(2));
+    dialogs[1].close();
+    await done;
+    // the transport failed: the detail on screen predates the charge
+    expect([reloads, page.shown, page.canIssue]).toEqual([1, [], false]);
+
+    expect(await page.reload({ respStatus: 'OK' })).toBe(true);
+    expect([page.shown, page.canIssue]).toEqual([[{ respStatus: 'OK' }], true]);
   });
 });

@@ -117,6 +117,20 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
     this.awaitingFreshDetail = false;
   }
 
+  /**
+   * Loads the detail under the loading overlay. A good answer goes to `show` (the page's detail
+   * and its buttons) and then counts as the fresh detail on screen; whether it came.
+   */
+  protected async refreshDetail<A extends object>(load: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
+    void this.loadingService.show();
+    const answer = await load();
+    await this.loadingService.dismiss();
+    if (!this.checkAuth(answer)) return false;
+    show(answer);
+    this.detailShown();
+    return true;
+  }
+
   /** Confirm, one guarded post, the success or failure alert, then the reload. */
   async issue(step: IssueStep): Promise<void> {
     if (!this.canIssue) return;

@@ -43,13 +43,13 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<HotelBookingDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = { ...answer, PK: this.form.id };
-    this.updateButton();
-    this.detailShown();
+    await this.refreshDetail(
+      () => this.apiService.detail<HotelBookingDetail>(this.form),
+      (answer) => {
+        this.detail = { ...answer, PK: this.form.id };
+        this.updateButton();
+      },
+    );
   }
 
   updateButton(): void {

@@ -37,13 +37,13 @@ export class TourTrxDetailPage extends TrxDetailPageBase {
 
   async requestData(): Promise<void> {
     if (this.form.variant === '') return;
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<TourBookingDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
+    await this.refreshDetail(
+      () => this.apiService.detail<TourBookingDetail>(this.form),
+      (answer) => {
+        this.detail = answer;
+        this.updateButton();
+      },
+    );
   }
 
   updateButton(): void {

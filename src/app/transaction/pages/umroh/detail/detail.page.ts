@@ -28,13 +28,13 @@ export class UmrohTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<UmrohTrxDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
+    await this.refreshDetail(
+      () => this.apiService.detail<UmrohTrxDetail>(this.form),
+      (answer) => {
+        this.detail = answer;
+        this.updateButton();
+      },
+    );
   }
 
   /** Only a processed down payment can be settled; payable bookings show no pay button. */
