@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, shownPage, toast } from '../support/ionic';
-import { dayAhead } from './hotel.steps';
+import { dayAhead } from '../support/dates';
 import { fillGroup, groupField, groupSend, openGroup } from './hotel-group.steps';
 
 test.describe('group hotel request', () => {

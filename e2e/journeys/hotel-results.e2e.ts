@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage } from '../support/ionic';
-import { dayAhead, hotelForm, openHotelSearch, pickCalendarDay, pickDestination, searchSubmit, searchSurabaya, setRooms } from './hotel.steps';
+import { dayAhead } from '../support/dates';
+import { hotelForm, openHotelSearch, pickCalendarDay, pickDestination, searchSubmit, searchSurabaya, setRooms } from './hotel.steps';
 
 const cards = (page: Page) => shownPage(page).locator('.hotel-card:not(.placeholder-card)');
 const bodies = async (standIn: { requests(a: string): Promise<{ body: unknown }[]> }) =>

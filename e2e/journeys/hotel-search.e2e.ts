@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, shownPage, toast } from '../support/ionic';
-import { dayAhead, hotelForm, openHotelSearch, openSheet, pickDestination, searchSubmit } from './hotel.steps';
+import { dayAhead } from '../support/dates';
+import { hotelForm, openHotelSearch, openSheet, pickDestination, searchSubmit } from './hotel.steps';
 
 const mediumDate = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);

@@ -36,14 +36,6 @@ export async function setRooms(page: Page, count: number): Promise<void> {
   await expect(modal(page)).toHaveCount(0);
 }
 
-/** A day `ahead` days from today in the browser's calendar, "yyyy-MM-dd". */
-export const dayAhead = (page: Page, ahead: number): Promise<string> =>
-  page.evaluate((days) => {
-    const d = new Date();
-    d.setDate(d.getDate() + days);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, ahead);
-
 /** Picks a day in the open calendar and confirms it. */
 export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   const picker = page.locator('ion-modal.ModalCalendar ion-datetime');

@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { tapUntilAlert } from '../support/taps';
-import { dayAhead } from './hotel.steps';
+import { dayAhead } from '../support/dates';
 import { bodiesOf, button, choosePaymentType, closeAlert, confirmAlert, doubleTap, nameGuest, nameSeriesGuest, openTour, pickFirstPackage } from './tour.steps';
 
 const BALANCE = 5_000_000;

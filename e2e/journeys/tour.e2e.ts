@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { fillIonInput, modal, shownPage, toast } from '../support/ionic';
 import { goInApp } from '../support/session';
-import { dayAhead, pickCalendarDay } from './hotel.steps';
+import { dayAhead } from '../support/dates';
+import { pickCalendarDay } from './hotel.steps';
 import { bodiesOf, confirmAlert, openTour } from './tour.steps';
 
 test.describe('tour package list', () => {

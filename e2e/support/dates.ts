@@ -2,13 +2,16 @@ import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { modal, shownPage } from './ionic';
 
-/** Day texts of the browser's own calendar, `back` days before today. */
-export const dayInPage = (page: Page, back: number): Promise<string> =>
+/** A day `ahead` days from today in the browser's own calendar, "yyyy-MM-dd". */
+export const dayAhead = (page: Page, ahead: number): Promise<string> =>
   page.evaluate((days) => {
     const d = new Date();
-    d.setDate(d.getDate() - days);
+    d.setDate(d.getDate() + days);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
+  }, ahead);
+
+/** The same day text, `back` days before today. */
+export const dayInPage = (page: Page, back: number): Promise<string> => dayAhead(page, -back);
 
 /** Taps the shown list's filter button until the period sheet shows: taps in one burst count once. */
 export async function openFilter(page: Page): Promise<void> {
