@@ -173,10 +173,12 @@ test.describe('the main road', () => {
     await confirmAlert(page, 'OK');
     await expect(page).toHaveURL(/\/transaction\/ticket(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Transaksi Tiket Pesawat');
+    // the title shows before the list is asked for; its rows show once the answer is in
+    const row = shownPage(page).locator('.trx-row', { hasText: 'SRV0001' });
+    await expect(row).toBeVisible();
     const [list] = await standIn.requests('Airline/BookingList');
     expect(list.body).toMatchObject({ filterDate: 'Booking', bookingCode: '', passengeName: '' });
 
-    const row = shownPage(page).locator('.trx-row', { hasText: 'SRV0001' });
     await row.click();
     await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
     await expect(page).toHaveURL(/\/transaction\/ticket\/detail\/SRV0001\/2026-03-11T10(:|%3A)30(:|%3A)00/);

@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
 import { alert, fillIonInput, modal, toast } from '../support/ionic';
 import { confirmAlert, paxPage, toPaxPage } from './flight-pax.steps';
-import { tapUntilSheet } from '../support/taps';
+import { tapUntil, tapUntilSheet } from '../support/taps';
 
 const paxRow = (page: import('@playwright/test').Page) => paxPage(page).locator('app-flight-pax-row .pax-row').first();
 
@@ -30,7 +30,9 @@ test.describe('hardware back over a guarded passenger sheet', () => {
     await expect(page).toHaveURL(/\/flight\/pax(\?|$)/);
     await fillIonInput(modal(page).locator('ion-input.field-last-name'), 'Santoso');
     await fillIonInput(modal(page).locator('ion-input.field-id-number'), '3171000000000001');
-    await modal(page).locator('app-button.save ion-button').click();
+    // the refused "Simpan" came only moments before: a tap inside its burst is dropped
+    const saved = paxRow(page).locator('.pax-row__name', { hasText: 'Mr Andi Santoso' });
+    await tapUntil(() => modal(page).locator('app-button.save ion-button'), saved);
     await expect(modal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/flight\/pax(\?|$)/);
     await expect(paxRow(page).locator('.pax-row__name')).toHaveText('Mr Andi Santoso');
