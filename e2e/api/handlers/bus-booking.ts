@@ -1,8 +1,7 @@
 import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
 import { ALL_PO_SCHEDULES, BUS_SEAT_ANSWER, KDJ_SCHEDULES, MANY_ALL_PO_SCHEDULES } from '../fixtures/bus';
+import { groundBookingHandler } from '../fixtures/ground-bookings';
 import { HandlerTable } from '../stand-in.types';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The bus search and booking: "All PO" answers its three schedules (300 with
@@ -22,14 +21,7 @@ const handlers: HandlerTable = {
     return { respStatus: 'OK', ...BUS_SEAT_ANSWER };
   },
 
-  'Bus/Booking': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    const seats = list<string>(req.body['seatNumber']);
-    if (seats.length === 0 || seats.length !== req.body['totalTicket']) return { respStatus: 'Seat Not Available' };
-    const made = list<Record<string, unknown>>(world['busBookings']);
-    world['busBookings'] = [...made, { BookingCode: `BUSNEW${made.length + 1}`, request: req.body }];
-    return { respStatus: 'OK' };
-  },
+  'Bus/Booking': groundBookingHandler({ seatsField: 'seatNumber', madeKey: 'busBookings', codePrefix: 'BUSNEW' }),
 };
 
 export default handlers;

@@ -1,5 +1,4 @@
-import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
-import { balanceOf, findBooking, GroundBooking, groundBookings, GroundStore, issueBooking, list, listRows, text } from '../fixtures/ground-bookings';
+import { balanceOf, GroundBooking, groundBookings, GroundStore, groundTransactionHandlers, list, text } from '../fixtures/ground-bookings';
 import { BUS_COMMISSION_PER_SEAT, BUS_NEW_DATE, BUS_PRICE_PER_SEAT } from '../fixtures/bus';
 import { HandlerContext, HandlerTable } from '../stand-in.types';
 
@@ -76,23 +75,6 @@ function detailOf(booking: GroundBooking, world: World) {
  * The bus transactions. Bus/Issued charges world.balance once per booking and refuses a
  * booking already issued.
  */
-const handlers: HandlerTable = {
-  'Bus/BookingList': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    if (world['emptyLists'] === true) return { respStatus: 'Empty List', bookingInfos: [] };
-    return { respStatus: 'OK', bookingInfos: listRows(busBookings(world)) };
-  },
-
-  'Bus/BookingDetail': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    const booking = findBooking(busBookings(world), req.body);
-    return booking ? detailOf(booking, world) : { respStatus: 'Booking Not Found' };
-  },
-
-  'Bus/Issued': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    return issueBooking(world, BUS_STORE, findBooking(busBookings(world), req.body), busSalesPrice);
-  },
-};
+const handlers: HandlerTable = groundTransactionHandlers('Bus', BUS_STORE, { listField: 'bookingInfos', detailOf, salesPrice: busSalesPrice });
 
 export default handlers;

@@ -1,8 +1,7 @@
 import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { groundBookingHandler, list } from '../fixtures/ground-bookings';
 import { SHUTTLE_SCHEDULES, SHUTTLE_SEAT_MAP } from '../fixtures/shuttle';
 import { HandlerTable } from '../stand-in.types';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The shuttle search and booking; world.shuttleTaken marks further seats taken. Each booking joins world.shuttleBookings. */
 const handlers: HandlerTable = {
@@ -19,14 +18,7 @@ const handlers: HandlerTable = {
     return { respStatus: 'OK', Seat: { ...SHUTTLE_SEAT_MAP, seatsField } };
   },
 
-  'Shuttle/Booking': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    const seats = list<string>(req.body['seats']);
-    if (seats.length === 0 || seats.length !== req.body['totalTicket']) return { respStatus: 'Seat Not Available' };
-    const made = list<Record<string, unknown>>(world['shuttleBookings']);
-    world['shuttleBookings'] = [...made, { BookingCode: `SHTNEW${made.length + 1}`, request: req.body }];
-    return { respStatus: 'OK' };
-  },
+  'Shuttle/Booking': groundBookingHandler({ seatsField: 'seats', madeKey: 'shuttleBookings', codePrefix: 'SHTNEW' }),
 };
 
 export default handlers;

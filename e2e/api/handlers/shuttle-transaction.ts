@@ -1,5 +1,4 @@
-import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
-import { balanceOf, findBooking, GroundBooking, groundBookings, GroundStore, issueBooking, list, listRows, text } from '../fixtures/ground-bookings';
+import { balanceOf, GroundBooking, groundBookings, GroundStore, groundTransactionHandlers, list, text } from '../fixtures/ground-bookings';
 import { SHUTTLE_COMMISSION_PER_SEAT, SHUTTLE_NEW_DATE, SHUTTLE_SCHEDULES, SHUTTLE_SEAT_PRICE } from '../fixtures/shuttle';
 import { HandlerContext, HandlerTable } from '../stand-in.types';
 
@@ -54,23 +53,10 @@ function detailOf(booking: GroundBooking, world: World) {
 }
 
 /** The shuttle transactions; Shuttle/Issued charges world.balance once per booking. */
-const handlers: HandlerTable = {
-  'Shuttle/BookingList': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    if (world['emptyLists'] === true) return { respStatus: 'Empty List', BookingList: [] };
-    return { respStatus: 'OK', BookingList: listRows(shuttleBookings(world)) };
-  },
-
-  'Shuttle/BookingDetail': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    const booking = findBooking(shuttleBookings(world), req.body);
-    return booking ? detailOf(booking, world) : { respStatus: 'Booking Not Found' };
-  },
-
-  'Shuttle/Issued': (req, { world }) => {
-    if (!hasCredentials(req.body)) return NOT_AUTHENTICATED;
-    return issueBooking(world, SHUTTLE_STORE, findBooking(shuttleBookings(world), req.body), shuttleSalesPrice);
-  },
-};
+const handlers: HandlerTable = groundTransactionHandlers('Shuttle', SHUTTLE_STORE, {
+  listField: 'BookingList',
+  detailOf,
+  salesPrice: shuttleSalesPrice,
+});
 
 export default handlers;

@@ -1,4 +1,5 @@
-import { DEFAULT_BALANCE, hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { balanceOf, chargeBalance } from '../fixtures/balance';
+import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
 import {
   domesticCards,
   manyCards,
@@ -47,7 +48,6 @@ interface TourConfirmation {
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const balanceOf = (world: World): number => (world['balance'] as number | undefined) ?? DEFAULT_BALANCE;
 const bookingsOf = (world: World): TourBooking[] => list<TourBooking>(world['tourBookings']);
 const BOOKING_DATE = '2026-03-12T09:30:00';
 
@@ -137,14 +137,6 @@ function addBooking(world: World, body: Record<string, unknown>, series: boolean
   return booking;
 }
 
-function charge(world: World, amount: number, code: string): boolean {
-  const balance = balanceOf(world);
-  if (balance < amount) return false;
-  world['balance'] = balance - amount;
-  world['charges'] = [...list<string>(world['charges']), code];
-  return true;
-}
-
 /**
  * The tour controller. A series Tour/Booking after a "Cash" confirmation and each Tour/Issued
  * step charge world.balance once; a confirmation booked twice and a paid step fail.
@@ -208,7 +200,7 @@ const handlers: HandlerTable = {
     if (cash && balanceOf(world) < confirmation.price) return { respStatus: 'Insufficient Balance' };
     confirmation.booked = true;
     const booking = addBooking(world, req.body, true, confirmation);
-    if (cash) charge(world, confirmation.price, booking.RequestCode);
+    if (cash) chargeBalance(world, confirmation.price, booking.RequestCode);
     return { respStatus: 'OK', RequestCode: booking.RequestCode };
   },
 
@@ -235,7 +227,7 @@ const handlers: HandlerTable = {
     const booking = bookingsOf(world).find((b) => b.RequestCode === text(req.body['id']));
     if (!booking) return { respStatus: 'Booking Not Found' };
     if (booking.TicketStatus === 'Issued') return { respStatus: 'Ticket Already Issued' };
-    if (!charge(world, dueOf(booking), booking.RequestCode)) return { respStatus: 'Insufficient Balance' };
+    if (!chargeBalance(world, dueOf(booking), booking.RequestCode)) return { respStatus: 'Insufficient Balance' };
     booking.TicketStatus = booking.IsDP && booking.TicketStatus === 'Booked' ? 'DPProcessed' : 'Issued';
     world['tourBookings'] = [...bookingsOf(world)];
     return { respStatus: 'OK' };

@@ -1,4 +1,5 @@
-import { DEFAULT_BALANCE, hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
+import { balanceOf, chargeBalance } from '../fixtures/balance';
+import { hasCredentials, NOT_AUTHENTICATED } from '../fixtures/common';
 import { LIST_ROWS } from '../fixtures/transactions';
 import {
   UMROH_BOOKINGS,
@@ -26,13 +27,8 @@ interface Confirmation {
 
 const made = (world: World) => (world['umrohBookings'] as UmrohBookingFixture[] | undefined) ?? [];
 const issued = (world: World) => (world['umrohIssued'] as number[] | undefined) ?? [];
-const balanceOf = (world: World) => (world['balance'] as number | undefined) ?? DEFAULT_BALANCE;
-
 /** Every move of money, for the journeys to count: "DP <code>" and "Issued <id>". */
-function charge(world: World, amount: number, what: string): void {
-  world['balance'] = balanceOf(world) - amount;
-  world['umrohCharges'] = [...((world['umrohCharges'] as string[] | undefined) ?? []), what];
-}
+const charge = (world: World, amount: number, what: string): boolean => chargeBalance(world, amount, what, 'umrohCharges');
 
 function bookingOf(world: World, id: number): UmrohBookingFixture | undefined {
   const booking = [...UMROH_BOOKINGS, ...made(world)].find((b) => b.ID === id);
@@ -126,12 +122,13 @@ const handlers: HandlerTable = {
     if (!confirmation) return { respStatus: 'Booking Sudah Diproses' };
     if (Number(req.body['paketID']) !== confirmation.packetId || Number(req.body['packageID']) !== confirmation.priceId)
       return { respStatus: 'Data Not Valid' };
-    if (balanceOf(world) < confirmation.dp) return { respStatus: 'Insufficient Balance' };
     const price = priceOf(confirmation.priceId)?.Price ?? 0;
     const id = UMROH_FIRST_NEW_ID + made(world).length;
+    const code = `UMN${id}`;
+    if (!charge(world, confirmation.dp, `DP ${code}`)) return { respStatus: 'Insufficient Balance' };
     const booking: UmrohBookingFixture = {
       ID: id,
-      BookingCode: `UMN${id}`,
+      BookingCode: code,
       TicketStatus: 'DPProcessed',
       SalesPrice: price,
       DPAmount: confirmation.dp,
@@ -140,7 +137,6 @@ const handlers: HandlerTable = {
     };
     world['umrohBookings'] = [...made(world), booking];
     world['umrohConfirmation'] = undefined;
-    charge(world, confirmation.dp, `DP ${booking.BookingCode}`);
     return { respStatus: 'OK' };
   },
 
@@ -192,8 +188,7 @@ const handlers: HandlerTable = {
     const booking = bookingOf(world, id);
     if (!booking) return { respStatus: 'Data Not Found' };
     if (booking.TicketStatus !== 'DPProcessed') return { respStatus: 'Booking Sudah Issued' };
-    if (balanceOf(world) < booking.RemainingBill) return { respStatus: 'Insufficient Balance' };
-    charge(world, booking.RemainingBill, `Issued ${id}`);
+    if (!charge(world, booking.RemainingBill, `Issued ${id}`)) return { respStatus: 'Insufficient Balance' };
     world['umrohIssued'] = [...issued(world), id];
     return { respStatus: 'OK' };
   },
