@@ -40,6 +40,8 @@ test.describe('umroh packets', () => {
     await expect(select).toHaveJSProperty('value', '2027-01');
     await expect(card(page, PACKET)).toBeVisible();
 
+    // the select opens no second list while its first is still closing
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await select.click();
     await page.locator('ion-select-popover ion-item', { hasText: 'Februari 2027' }).click();
     await expect(card(page, 'Umroh Plus Turki')).toBeVisible();
