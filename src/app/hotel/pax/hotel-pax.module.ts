@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonInput } from '@ionic/angular/standalone/directives/input';
 import { IonBadge } from '@ionic/angular/standalone/elements/badge';
 import { IonChip } from '@ionic/angular/standalone/elements/chip';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -9,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, star } from 'ionicons/icons';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { PersonFieldsModule } from '../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { HotelSharedModule } from '../shared/hotel-shared.module';
 import { HotelBookingSummaryComponent } from './hotel-booking-summary.component';
@@ -34,7 +34,7 @@ const PARTS = [
 /** The booking page's summary, contact and guest cards with their sheets, and the price sheet. */
 @NgModule({
   declarations: PARTS,
-  imports: [ReactiveFormsModule, PipesModule, ToolbarModule, WidgetsModule, HotelSharedModule, IonContent, IonInput, IonChip, IonBadge, IonIcon],
+  imports: [ReactiveFormsModule, PipesModule, ToolbarModule, WidgetsModule, PersonFieldsModule, HotelSharedModule, IonContent, IonChip, IonBadge, IonIcon],
   exports: [HotelBookingSummaryComponent, HotelDataOrderComponent, HotelDataGuestComponent],
 })
 export class HotelPaxModule {}

@@ -20,12 +20,12 @@ export class TourModalDataOrderComponent implements OnInit {
   @Input() formcontact?: TourContact;
   submitted = false;
   readonly form = new FormGroup({
-    contactName: new FormControl('', { nonNullable: true, validators: NAME_RULES }),
-    contactPhone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    name: new FormControl('', { nonNullable: true, validators: NAME_RULES }),
+    phone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
   ngOnInit(): void {
-    this.form.setValue({ contactName: this.formcontact?.name ?? '', contactPhone: this.formcontact?.phone ?? '' });
+    this.form.setValue({ name: this.formcontact?.name ?? '', phone: this.formcontact?.phone ?? '' });
   }
 
   saveData(): void {
@@ -34,7 +34,7 @@ export class TourModalDataOrderComponent implements OnInit {
       void this.toast.showDanger(ORDER_INCOMPLETE);
       return;
     }
-    const contact: TourContact = { name: this.form.controls.contactName.value, phone: this.form.controls.contactPhone.value };
+    const contact: TourContact = { name: this.form.controls.name.value, phone: this.form.controls.phone.value };
     void this.modalService.dismiss(contact);
   }
 }

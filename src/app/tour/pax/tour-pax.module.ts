@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { PersonFieldsModule } from '../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { TourPriceItemModule } from '../components/price-item/tour-price-item.module';
 import { TourModalDataGuestComponent } from './tour-modal-data-guest.component';
@@ -28,6 +29,7 @@ addIcons({ closeOutline });
     PipesModule,
     ToolbarModule,
     WidgetsModule,
+    PersonFieldsModule,
     TourPriceItemModule,
     IonContent,
     IonInput,
