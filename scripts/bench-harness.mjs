@@ -5,9 +5,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-const ROOT = join(import.meta.dirname, '..');
+export const ROOT = join(import.meta.dirname, '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'e2e-bench', 'browser');
-const AGENT = { email: 'agen@sorvanta.test', password: 'Sorvanta123' };
+export const AGENT = { email: 'agen@sorvanta.test', password: 'Sorvanta123' };
 /** How much slower than this machine a bench runs the page's CPU: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
 
@@ -31,8 +31,15 @@ function ensureBuild() {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-function startStandIn() {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'e2e/api/main.ts'), '--port', '0', '--dist', DIST], {
+/** Headless Debian Chromium with the benches' flags. */
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+}
+
+/** The stand-in API on a free port, serving the build in `dist` when one is given. */
+export function startStandIn(dist) {
+  const serve = dist ? ['--dist', dist] : [];
+  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'e2e/api/main.ts'), '--port', '0', ...serve], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -43,7 +50,7 @@ function startStandIn() {
       const match = /listening on (http:\/\/\S+)/.exec(out);
       if (match) done({ child, url: match[1] });
     });
-    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}: ${out}`)));
   });
 }
 
@@ -56,8 +63,8 @@ export const control = (url, path, body) => fetch(`${url}/__test/${path}`, { met
  */
 export async function runBench(bench) {
   ensureBuild();
-  const { child, url } = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const { child, url } = await startStandIn(DIST);
+  const browser = await launchChromium();
   let failed = false;
   try {
     failed = (await bench({ browser, url })) === false;
@@ -103,7 +110,7 @@ export function goInApp(page, route) {
 }
 
 export const shownPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const topSheet = (page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+export const topSheet = (page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 /** Taps a search-form row, picks the sheet's row holding `text` (typed `query` first, if any). */
 export async function pickFromSheet(page, row, text, query = '') {

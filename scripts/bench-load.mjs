@@ -3,14 +3,13 @@
 // (../shared/tools/measure-load.mjs), then the taps of the main road at 4x CPU (Event Timing).
 // Run with `npm run bench:load [-- --runs N --network slow4g --no-taps]`.
 // A benchmark, not a test: nothing here fails on a figure.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { AGENT, control, CPU_SLOWDOWN, launchChromium, ROOT, shownPage, slowCpu, startStandIn, topSheet as sheet } from './bench-harness.mjs';
 
-const ROOT = join(import.meta.dirname, '..');
 // the shared tools sit beside the checkout (a worktree sits one folder deeper)
 const SHARED =
   process.env.SHARED_DIR ?? [join(ROOT, '..', 'shared'), join(ROOT, '..', '..', 'shared')].find((dir) => existsSync(dir)) ?? join(ROOT, '..', 'shared');
@@ -23,7 +22,6 @@ const APP_DIST = join(ROOT, 'dist', 'e2e');
 const PROXIED = ['/API/', '/web/', '/download/'];
 const DB = 'sorvanta';
 const STORE = 'keyval';
-const AGENT = { email: 'agen@sorvanta.test', password: 'Sorvanta123' };
 // Sign-in in the unmeasured first load: how long it may take, and how often to look.
 const SIGN_IN_TIMEOUT_MS = 30000;
 const SIGN_IN_POLL_MS = 100;
@@ -99,23 +97,6 @@ function buildProbe() {
   run('npm', ['ci', '--no-audit', '--no-fund'], PROBE_DIR);
   run('npm', ['run', 'build'], PROBE_DIR);
   writeFileSync(PROBE_STAMP, wanted);
-}
-
-function startStandIn(dist) {
-  const serve = dist ? ['--dist', dist] : [];
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'e2e/api/main.ts'), '--port', '0', ...serve], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) done({ child, url: match[1] });
-    });
-    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}: ${out}`)));
-  });
 }
 
 /** Added to every document before the app's own: the tutorial counts as seen. */
@@ -236,7 +217,6 @@ function table(results, order) {
 
 // ---- the main road's taps: Event Timing at 4x CPU ----
 
-const CPU_SLOWDOWN = 4;
 // Event Timing reports events of at least 16 ms; shorter taps count as answered within a frame.
 const TAP_THRESHOLD_MS = 16;
 // Event Timing entries arrive after the paint that follows a tap; this long after, they have all come.
@@ -247,16 +227,6 @@ const RETAP_MS = 600;
 const RETAPS = 5;
 const VIEWPORT = { width: 412, height: 915 };
 
-/** Debian's Chromium, as the journeys use it; no browser is downloaded. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  return '/usr/bin/chromium';
-}
-
 /** Keeps each interaction's longest event until the walk reads them. */
 const TAP_OBSERVER = `(() => {
   window.__taps = [];
@@ -265,8 +235,6 @@ const TAP_OBSERVER = `(() => {
   }).observe({ type: 'event', durationThreshold: ${TAP_THRESHOLD_MS}, buffered: true });
 })();`;
 
-const shownPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const sheet = (page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 const alertBox = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** Taps until `effect` shows: a tap dropped as part of an earlier burst is tapped again. */
@@ -455,8 +423,8 @@ async function readTaps(page) {
 
 /** One walk in a fresh context: each step's longest interaction (0 when none reached 16 ms). */
 async function walkOnce(browser, url, o) {
-  await fetch(`${url}/__test/reset`, { method: 'POST' });
-  await fetch(`${url}/__test/world`, { method: 'POST', body: JSON.stringify({ bannerPopup: false }) });
+  await control(url, 'reset');
+  await control(url, 'world', { bannerPopup: false });
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -472,8 +440,7 @@ async function walkOnce(browser, url, o) {
     await context.addInitScript({ content: SEEN_TUTORIAL });
     await context.addInitScript({ content: TAP_OBSERVER });
     await page.goto(`${url}/login`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(page);
     const taps = {};
     let all = [];
     for (const step of mainRoad(page)) {
@@ -506,7 +473,7 @@ async function walkOnce(browser, url, o) {
 
 async function walkMainRoad(o) {
   const standIn = await startStandIn(join(APP_DIST, 'browser'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const walks = [];
   try {
     for (let i = 0; i < o.tapRuns; i++) {
@@ -569,7 +536,7 @@ async function measureScreens(o) {
   const results = {};
   try {
     for (const screen of order) {
-      await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+      await control(standIn.url, 'reset');
       results[screen.key] = measure(screen, o, standIn.url, join(work, `${screen.key}.json`));
       if (screen.check) await checkLanding(screen, o.runs, standIn.url);
       const errors = [...new Set(results[screen.key].runs.flatMap((r) => r.errors ?? []))];
