@@ -42,10 +42,10 @@ export class UserData {
    * still send the agent there, where the remembered login is replayed.
    */
   async resume(): Promise<void> {
-    if (!this.auth.unset || !(await this.relogin.isRemembered())) return;
-    const user = await this.user();
+    if (!this.auth.unset) return;
+    const [remembered, user] = await Promise.all([this.relogin.isRemembered(), this.user()]);
     // a sign-in that finished meanwhile holds newer credentials
-    if (!this.auth.unset || typeof user?.userId !== 'string' || typeof user.accessToken !== 'string') return;
+    if (!remembered || !this.auth.unset || typeof user?.userId !== 'string' || typeof user.accessToken !== 'string') return;
     this.auth.set(user.userId, user.accessToken);
   }
 
