@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { BannerModule } from '../../core/widgets/banner/banner.module';
+import { CarouselModule } from '../../core/widgets/banner/carousel.module';
 import { HomeBannerComponent } from './home-banner.component';
 
-/** `app-banner [slider]="…"`: the home page's carousels (the carousel elements come with `BannerModule`). */
+/** `app-banner [slider]="…"`: the home page's carousels, whose code loads with their first need. */
 @NgModule({
   declarations: [HomeBannerComponent],
-  imports: [BannerModule],
+  imports: [CarouselModule],
   exports: [HomeBannerComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

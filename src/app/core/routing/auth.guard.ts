@@ -9,7 +9,9 @@ export class AuthGuard {
   private readonly router = inject(Router);
 
   async canActivate(): Promise<true | UrlTree> {
-    return (await this.userData.isLoggedIn()) ? true : this.router.parseUrl('/login');
+    if (!(await this.userData.isLoggedIn())) return this.router.parseUrl('/login');
+    await this.userData.resume();
+    return true;
   }
 }
 

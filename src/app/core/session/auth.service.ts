@@ -26,6 +26,11 @@ export class AuthService {
     this.accToken = accToken;
   }
 
+  /** True until the first sign-in of the run: a logout leaves them null, not unset. */
+  get unset(): boolean {
+    return this.accToken === undefined && this.userId === undefined;
+  }
+
   clear(): void {
     this.userId = null;
     this.accToken = null;

@@ -46,6 +46,12 @@ export class ReloginService {
     });
   }
 
+  /** Whether a login is remembered at all, without decrypting it (the cipher code stays unloaded). */
+  async isRemembered(): Promise<boolean> {
+    const stored = await this.inOrder(() => this.storage.get(KEY_AUTH_TOKEN));
+    return typeof stored === 'string' && stored !== '';
+  }
+
   clear(): Promise<void> {
     this.loginAttempt = 0;
     return this.inOrder(() => this.storage.remove(KEY_AUTH_TOKEN));

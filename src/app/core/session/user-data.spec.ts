@@ -63,4 +63,39 @@ describe('UserData', () => {
       expect(await userData.isLoggedIn()).toBe(expected);
     });
   }
+
+  describe('resume on a run opened straight on a guarded page', () => {
+    const stored = { userId: 'agen@sorvanta.id', accessToken: 'tok' };
+    const cases: { name: string; remembered?: unknown; user?: unknown; expected: string }[] = [
+      {
+        name: 'a remembered login takes the stored credentials back',
+        remembered: 'cipher',
+        user: stored,
+        expected: '{"accToken":"tok","userId":"agen@sorvanta.id"}',
+      },
+      { name: 'without a remembered login the credentials stay unset', user: stored, expected: '{}' },
+      { name: 'an empty remembered text counts as none', remembered: '', user: stored, expected: '{}' },
+      { name: 'a user record without a token leaves them unset', remembered: 'cipher', user: { userId: 'a' }, expected: '{}' },
+      { name: 'no user record leaves them unset', remembered: 'cipher', expected: '{}' },
+    ];
+    for (const { name, remembered, user, expected } of cases) {
+      it(name, async () => {
+        if (remembered !== undefined) await storage.set('authToken', remembered);
+        if (user !== undefined) await storage.set('user', user);
+        await userData.resume();
+        expect(JSON.stringify(auth.value)).toBe(expected);
+      });
+    }
+
+    it('never replaces the credentials of this run, nor brings them back after a logout', async () => {
+      await storage.set('authToken', 'cipher');
+      await storage.set('user', stored);
+      auth.set('other@sorvanta.id', 'fresh');
+      await userData.resume();
+      expect(auth.value).toEqual({ accToken: 'fresh', userId: 'other@sorvanta.id' });
+      auth.clear();
+      await userData.resume();
+      expect(auth.value).toEqual({ accToken: null, userId: null });
+    });
+  });
 });

@@ -36,6 +36,19 @@ export class UserData {
     this.events.publish('user:logout');
   }
 
+  /**
+   * A run opened straight on a guarded page by an agent who chose to be remembered goes on with
+   * the stored credentials instead of bouncing through the login page; answers that refuse them
+   * still send the agent there, where the remembered login is replayed.
+   */
+  async resume(): Promise<void> {
+    if (!this.auth.unset) return;
+    const [remembered, user] = await Promise.all([this.relogin.isRemembered(), this.user()]);
+    // a sign-in that finished meanwhile holds newer credentials
+    if (!remembered || !this.auth.unset || typeof user?.userId !== 'string' || typeof user.accessToken !== 'string') return;
+    this.auth.set(user.userId, user.accessToken);
+  }
+
   async isLoggedIn(): Promise<boolean> {
     return (await this.storage.get(KEY_HAS_LOGGED_IN)) === true;
   }

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ALL_PRODUCTS_ICON, filterProducts, ProductMenuItem } from '../product-menu';
-import { AllProductModalComponent } from './all-product-modal.component';
 
 export const ALL_PRODUCTS_SHEET = { initialBreakpoint: 0.8, breakpoints: [0, 0.8, 1] };
 
@@ -29,6 +28,7 @@ export class ProductsComponent {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
+      const { AllProductModalComponent } = await import('./all-products.module');
       await this.modalService.showModal(AllProductModalComponent, undefined, ALL_PRODUCTS_SHEET);
     } catch {
       // a sheet that failed to open leaves the grid as it is
