@@ -130,6 +130,11 @@ while (location.pathname !== '/home/tabs/home') {
   if (Date.now() > until) throw new Error('sign-in did not reach the home tab, at ' + location.pathname);
   await pause();
 }
+// the home tab's banner answer: the measured load's own banner request is then the second one
+while (!document.querySelector('app-home .banner-image')) {
+  if (Date.now() > until) throw new Error('the home tab showed no banner after the sign-in');
+  await pause();
+}
 `;
 
 /** The screens measured; the probe's login is the floor every ratio is taken against. */
