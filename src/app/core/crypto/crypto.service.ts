@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { randomBytes } from '@noble/ciphers/utils.js';
-import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AuthService } from '../session/auth.service';
 import { ENVIRONMENT } from '../settings/environment.token';
+import { hashMD5 } from './hash-md5';
 import { opensslDecrypt, opensslEncrypt } from './openssl-aes';
 
-export const hashMD5 = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
+export { hashMD5 };
+
 export const hashSHA256 = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
 export const randomString = (n: number): string => bytesToHex(randomBytes(n));
 
