@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons/chevron-forward';
 
 export const ACCOUNT_ICON_DIR = '/assets/img/icons/account-menu/';
 

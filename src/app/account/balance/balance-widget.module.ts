@@ -3,7 +3,9 @@ import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonRefresher } from '@ionic/angular/standalone/elements/refresher';
 import { IonRefresherContent } from '@ionic/angular/standalone/elements/refresher-content';
 import { addIcons } from 'ionicons';
-import { add, eye, eyeOff } from 'ionicons/icons';
+import { add } from 'ionicons/icons/add';
+import { eye } from 'ionicons/icons/eye';
+import { eyeOff } from 'ionicons/icons/eye-off';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { BalanceWidgetComponent } from './balance-widget.component';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { CryptoService } from '../../core/crypto/crypto.service';
+import { LoginSignatureService } from '../../core/crypto/login-signature.service';
 import { DataVersionService } from '../../core/master-data/data-version.service';
 import { ReloginService } from '../../core/session/relogin.service';
 import { LoginApiService } from './login.api';
@@ -12,7 +12,7 @@ export type LoginResult = LoginAnswer | LoginBody | undefined;
 @Injectable()
 export class LoginManager {
   private readonly api = inject(LoginApiService);
-  private readonly crypto = inject(CryptoService);
+  private readonly crypto = inject(LoginSignatureService);
   private readonly remembered = inject(ReloginService);
   private readonly dataVersion = inject(DataVersionService);
 

@@ -20,7 +20,9 @@ import { IonRefresherContent } from '@ionic/angular/standalone/elements/refreshe
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
-import { add, imageOutline, options } from 'ionicons/icons';
+import { add } from 'ionicons/icons/add';
+import { imageOutline } from 'ionicons/icons/image-outline';
+import { options } from 'ionicons/icons/options';
 import { ModalModule } from '../../core/modal/modal.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';

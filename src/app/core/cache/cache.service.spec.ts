@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { hashMD5 } from '../crypto/crypto.service';
+import { hashMD5 } from '../crypto/hash-md5';
 import { EventsService } from '../session/events.service';
 import { CacheService } from './cache.service';
 

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { hashMD5 } from '../crypto/crypto.service';
+import { hashMD5 } from '../crypto/hash-md5';
 import { EventsService } from '../session/events.service';
 
 /** An entry as stored: the value's JSON text and its end as Unix time in ms. */

@@ -41,30 +41,6 @@ describe('hashes', () => {
 });
 
 describe('CryptoService', () => {
-  it('makes a fresh 64-hex token at each read and signs with the last one', () => {
-    const crypto = setUp();
-    const first = crypto.token;
-    const second = crypto.token;
-    expect(first).toMatch(/^[0-9a-f]{64}$/);
-    expect(second).toMatch(/^[0-9a-f]{64}$/);
-    expect(second).not.toBe(first);
-    expect(crypto.createSignature('password')).toBe(hashSHA256(APPID + second + '5f4dcc3b5aa765d61d8327deb882cf99'));
-    expect(crypto.randomString(5)).toMatch(/^[0-9a-f]{10}$/);
-  });
-
-  it('signs a fixed token as SHA-256 of APPID + token + MD5(password)', () => {
-    const crypto = setUp();
-    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
-      const bytes = array as unknown as Uint8Array;
-      bytes.forEach((_, i) => (bytes[i] = (i % 16) * 0x11));
-      return array;
-    });
-    expect(crypto.token).toBe('00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff');
-    vi.restoreAllMocks();
-    // printf '%s' "$APPID$TOKEN$(printf password | md5sum)" | sha256sum
-    expect(crypto.createSignature('password')).toBe('824fd6f2a715302abdf6e6ac956a4d5b2e273b5e6b435ebde00cdf6802f98b62');
-  });
-
   it('reads what openssl encrypted and what an earlier run of the app encrypted', () => {
     const crypto = setUp();
     expect(crypto.decrypt(BY_OPENSSL)).toEqual(JSON.parse(PLAIN));

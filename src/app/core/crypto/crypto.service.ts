@@ -1,32 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { randomBytes } from '@noble/ciphers/utils.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { AuthService } from '../session/auth.service';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { ENVIRONMENT } from '../settings/environment.token';
+import { hashMD5 } from './hash-md5';
+import { hashSHA256, randomString } from './login-signature.service';
 import { opensslDecrypt, opensslEncrypt } from './openssl-aes';
 
-export const hashMD5 = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
-export const hashSHA256 = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
-export const randomString = (n: number): string => bytesToHex(randomBytes(n));
+export { hashMD5, hashSHA256, randomString };
 
-/** Login signing and the encryption of the remembered login. */
+/** The encryption of the remembered login; the login signs with `LoginSignatureService`. */
 @Injectable({ providedIn: 'root' })
 export class CryptoService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly auth = inject(AuthService);
-  private currentToken = '';
-
-  /** A new token at every read; the next signature is made with it. */
-  get token(): string {
-    this.currentToken = randomString(32);
-    return this.currentToken;
-  }
-
-  createSignature(password: string): string {
-    return hashSHA256(this.auth.getAPPID() + this.currentToken + hashMD5(password));
-  }
 
   randomString(n: number): string {
     return randomString(n);

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons/chevron-down';
+import { chevronUp } from 'ionicons/icons/chevron-up';
 import { FilterService } from './filter.service';
 import { FILTER_DATE_PRESETS, FilterDateEnum } from './trx-filter';
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline } from 'ionicons/icons/options-outline';
 
 /** A list page's toolbar with a filter button, and the period label under it when given. */
 @Component({

@@ -1,7 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline, homeOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons/help-circle-outline';
+import { homeOutline } from 'ionicons/icons/home-outline';
 import { AppService } from '../device/app.service';
 import { ModalService } from '../modal/modal.service';
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons/chevron-down-outline';
 
 /** A collapsible group of a filter sheet; starts closed, its content exists only while open. */
 @Component({

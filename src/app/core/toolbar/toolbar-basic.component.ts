@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons/arrow-back';
+import { ellipsisVertical } from 'ionicons/icons/ellipsis-vertical';
 import { MenuSheetComponent } from '../menu-sheet/menu-sheet.component';
 import { ModalService } from '../modal/modal.service';
 import { toBooleanAttribute } from '../utils/utils';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { addIcons } from 'ionicons';
-import { moonOutline } from 'ionicons/icons';
+import { moonOutline } from 'ionicons/icons/moon-outline';
 import { DateDiffPipe } from './date-diff.pipe';
 import { HotelBadgeIconComponent } from './hotel-badge-icon.component';
 

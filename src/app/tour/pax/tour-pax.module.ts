@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons/close-outline';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { PersonFieldsModule } from '../../core/widgets/person-fields/person-fields.module';

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons/chevron-down-outline';
+import { chevronUpOutline } from 'ionicons/icons/chevron-up-outline';
 import { FilterTrxStatusEnum } from '../../core/date-filter/trx-filter';
 
 /** The Booking/Issued choice of the filter sheet; starts open. */

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cardOutline, gameController, phonePortraitOutline } from 'ionicons/icons';
+import { cardOutline } from 'ionicons/icons/card-outline';
+import { gameController } from 'ionicons/icons/game-controller';
+import { phonePortraitOutline } from 'ionicons/icons/phone-portrait-outline';
 import { digitsOnly } from '../../core/directives/input-filter.directive';
 import { alphanumericOnly } from './alpanumeric.directive';
 

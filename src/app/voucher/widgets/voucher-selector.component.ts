@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cardOutline, gameController, phonePortraitOutline, receiptOutline } from 'ionicons/icons';
+import { cardOutline } from 'ionicons/icons/card-outline';
+import { gameController } from 'ionicons/icons/game-controller';
+import { phonePortraitOutline } from 'ionicons/icons/phone-portrait-outline';
+import { receiptOutline } from 'ionicons/icons/receipt-outline';
 import { toBooleanAttribute } from '../../core/utils/utils';
 import { CHEVRON_DOWN, voucherLogo } from '../picture-path';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import { chatbubbles } from 'ionicons/icons/chatbubbles';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { StatusBarService } from '../../../core/device/status-bar.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';

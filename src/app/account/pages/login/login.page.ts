@@ -1,7 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { eye } from 'ionicons/icons/eye';
+import { eyeOff } from 'ionicons/icons/eye-off';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PageBase } from '../../../core/page/page-base';

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { callOutline, chatbubblesOutline, chevronForwardOutline, mailOutline } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons/call-outline';
+import { chatbubblesOutline } from 'ionicons/icons/chatbubbles-outline';
+import { chevronForwardOutline } from 'ionicons/icons/chevron-forward-outline';
+import { mailOutline } from 'ionicons/icons/mail-outline';
 import { UserData } from '../../../core/session/user-data';
 
 export interface SupportEntry {

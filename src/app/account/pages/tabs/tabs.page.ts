@@ -1,6 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { home, homeOutline, newspaper, newspaperOutline, person, personOutline, reader, readerOutline } from 'ionicons/icons';
+import { home } from 'ionicons/icons/home';
+import { homeOutline } from 'ionicons/icons/home-outline';
+import { newspaper } from 'ionicons/icons/newspaper';
+import { newspaperOutline } from 'ionicons/icons/newspaper-outline';
+import { person } from 'ionicons/icons/person';
+import { personOutline } from 'ionicons/icons/person-outline';
+import { reader } from 'ionicons/icons/reader';
+import { readerOutline } from 'ionicons/icons/reader-outline';
 import { CommonService } from '../../../core/common/common.service';
 import { NotificationAnswer } from '../../../core/common/common.types';
 

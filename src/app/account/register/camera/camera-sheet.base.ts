@@ -1,6 +1,6 @@
 import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
+import { camera } from 'ionicons/icons/camera';
 import { CameraPreviewService } from '../../../core/device/camera-preview.service';
 import { ModalService } from '../../../core/modal/modal.service';
 

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/standalone/elements/list';
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons/chevron-down-outline';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { DropdownPopoverComponent } from '../dropdown-popover/dropdown-popover.component';

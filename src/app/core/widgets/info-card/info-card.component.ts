@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from 'ionicons/icons/alert-circle';
 import { toBooleanAttribute } from '../../utils/utils';
 
 /** A notice card in the primary (information) or danger (warning) look, or both. */

@@ -1,6 +1,7 @@
 import { Directive, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
+import { addOutline } from 'ionicons/icons/add-outline';
+import { removeOutline } from 'ionicons/icons/remove-outline';
 import { canLower, canRaise } from './increment-bounds';
 
 /** A counter with minus and plus chips, held between its bounds. */

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons/chevron-forward';
 import { toBooleanAttribute } from '../../utils/utils';
 
 /** One tappable menu row: icon, title, optional subtitle and chevron. */

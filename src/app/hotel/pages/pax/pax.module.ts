@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
+import { addOutline } from 'ionicons/icons/add-outline';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

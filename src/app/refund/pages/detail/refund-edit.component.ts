@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons/checkmark-circle';
 import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';

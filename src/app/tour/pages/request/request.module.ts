@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/standalone/directives/input';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons/chevron-down-outline';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

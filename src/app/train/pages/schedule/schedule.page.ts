@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline } from 'ionicons/icons/options-outline';
 import { formatDisplayDate } from '../../../core/pipes/display-format';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';

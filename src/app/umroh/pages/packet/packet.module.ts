@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/standalone/elements/select-optio
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { star } from 'ionicons/icons/star';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { eye } from 'ionicons/icons/eye';
+import { eyeOff } from 'ionicons/icons/eye-off';
 import { BrowserService } from '../../../../core/device/browser.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, inject, Input, OnInit, ViewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons/chevron-back-outline';
+import { chevronForwardOutline } from 'ionicons/icons/chevron-forward-outline';
+import { closeOutline } from 'ionicons/icons/close-outline';
 import type { SwiperContainer } from 'swiper/element';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';

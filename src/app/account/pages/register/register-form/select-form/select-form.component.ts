@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons/caret-down';
 
 export const POSTAL_CODE_DEFAULT = 'Kode Pos';
 
