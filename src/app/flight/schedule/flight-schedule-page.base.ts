@@ -61,6 +61,12 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     this.pickFlightClass(journey.subClass);
   }
 
+  /** The sheet starts closing in the frame that answers the tap; the next page is built after it. */
+  protected async closeSheet(): Promise<void> {
+    this.isOpenModal = false;
+    await afterNextPaint();
+  }
+
   pickJourney(journey: FlightJourney): void {
     this.isOpenModal = true;
     if (this.IS_DEPART) this.form.listSchDepart = journey;

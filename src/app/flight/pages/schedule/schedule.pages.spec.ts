@@ -52,8 +52,10 @@ describe('one-airline departure page', () => {
     expect(asked).toEqual([{ classes: [0, 0], journey: 'D2', ret: undefined, classReturn: [] }]);
     expect(page.filteredJourney[1].totalPrice).toBe(850000);
     expect(page.submitDisabled).toBe(false);
-    page.OnSubmit();
-    expect(page.isOpenModal).toBe(false);
+    const submitted = page.OnSubmit();
+    // the sheet closes at once; the next page waits for the frame that answers the tap
+    expect([page.isOpenModal, navigated]).toEqual([false, []]);
+    await submitted;
     expect(navigated).toEqual(['/flight/pax']);
   });
 
@@ -135,7 +137,7 @@ describe('one-airline departure page', () => {
     expect(page.submitDisabled).toBe(false);
     expect(page.form.classDepart).toEqual([2]);
     expect(page.filteredJourney[0].subClass).toEqual([2]);
-    page.OnSubmit();
+    await page.OnSubmit();
     expect(navigated).toEqual(['/flight/schedule/return']);
     expect(page.shareData.value).toEqual({ schedule: page.schedule, form: page.form });
   });
@@ -202,7 +204,7 @@ describe('one-airline return page', () => {
       ['D1', 'R2', [1], [0, 1]],
     ]);
     expect(page.filteredJourney[1].totalPrice).toBe(1900000);
-    page.OnSubmit();
+    await page.OnSubmit();
     expect(navigated).toEqual(['/flight/pax']);
   });
 

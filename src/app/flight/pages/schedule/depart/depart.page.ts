@@ -30,8 +30,8 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
     else this.release();
   }
 
-  OnSubmit(): void {
-    this.isOpenModal = false;
+  async OnSubmit(): Promise<void> {
+    await this.closeSheet();
     if (this.isOneway) this.gotoPax();
     else this.gotoReturn();
   }

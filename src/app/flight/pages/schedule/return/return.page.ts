@@ -36,8 +36,8 @@ export class FlightReturnPage extends FlightSchedulePageBase implements OnInit {
     await this.requestPrice(journey);
   }
 
-  OnSubmit(): void {
-    this.isOpenModal = false;
+  async OnSubmit(): Promise<void> {
+    await this.closeSheet();
     this.gotoPax();
   }
 
