@@ -173,6 +173,8 @@ test.describe('the main road', () => {
     await confirmAlert(page, 'OK');
     await expect(page).toHaveURL(/\/transaction\/ticket(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Transaksi Tiket Pesawat');
+    // the title shows before the list is asked for
+    await expect.poll(async () => (await standIn.requests('Airline/BookingList')).length).toBeGreaterThan(0);
     const [list] = await standIn.requests('Airline/BookingList');
     expect(list.body).toMatchObject({ filterDate: 'Booking', bookingCode: '', passengeName: '' });
 
