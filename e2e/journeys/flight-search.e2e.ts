@@ -5,6 +5,7 @@ import { CAPTCHA_CODE } from '../api/fixtures/flight';
 import { AppHelpers, expect, test } from '../support/fixtures';
 import type { StandInProcess } from '../support/stand-in';
 import { alert, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
+import { tapUntilSheet } from '../support/taps';
 import { signInForFlights, tapFlightTile } from './flight-schedule.steps';
 
 /** The credentials live in memory only: sign in, then tap "Pesawat" on the home page. */
@@ -20,13 +21,14 @@ async function openFlightSearch(page: Page, app: AppHelpers, standIn: StandInPro
 const form = (page: Page) => shownPage(page).locator('app-flight-search');
 
 async function pickAirline(page: Page, name: string): Promise<void> {
-  await form(page).locator('.row-airline').click();
+  await tapUntilSheet(page, () => form(page).locator('.row-airline'), '.picker-row');
   await modal(page).locator('.picker-row', { hasText: name }).click();
   await expect(modal(page)).toHaveCount(0);
 }
 
 async function pickCity(page: Page, row: '.row-origin' | '.row-destination', code: string): Promise<void> {
-  await form(page).locator(row).click();
+  // a row tapped again soon after its last pick is inside that tap's burst
+  await tapUntilSheet(page, () => form(page).locator(row), 'ion-searchbar');
   await modal(page).locator('ion-searchbar input').fill(code);
   await modal(page)
     .locator('.picker-row', { hasText: `(${code})` })

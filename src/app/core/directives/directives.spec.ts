@@ -33,6 +33,7 @@ function setUp() {
   return { fixture, host: fixture.componentInstance, find };
 }
 
+// the burst cases themselves are in tap-burst.spec.ts
 describe('debounce', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -51,16 +52,6 @@ describe('debounce', () => {
     vi.advanceTimersByTime(DEBOUNCE_QUIET_MS + 1);
     inner.click();
     expect(host.taps).toHaveLength(2);
-  });
-
-  it('keeps a burst open while taps keep coming', () => {
-    vi.useFakeTimers();
-    const { host, find } = setUp();
-    for (let i = 0; i < 5; i++) {
-      find('.card').click();
-      vi.advanceTimersByTime(DEBOUNCE_QUIET_MS - 100);
-    }
-    expect(host.taps).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BackButtonService } from '../back-button/back-button.service';
-import { DEBOUNCE_QUIET_MS } from '../settings/timings';
+import { TapBurst } from '../directives/tap-burst';
 
 /** A tap goes back by the app's rules: home, the feature root, else history. */
 @Directive({
@@ -11,14 +11,11 @@ import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 export class BackButtonDirective {
   private readonly router = inject(Router);
   private readonly backButton = inject(BackButtonService);
-  private lastTap: number | undefined;
+  // a double tap must not walk two steps back through history
+  private readonly burst = new TapBurst();
 
   @HostListener('click')
   onTap(): void {
-    // a double tap must not walk two steps back through history
-    const now = Date.now();
-    const inBurst = this.lastTap !== undefined && now - this.lastTap < DEBOUNCE_QUIET_MS;
-    this.lastTap = now;
-    if (!inBurst) this.backButton.back(this.router.url);
+    if (this.burst.acts()) this.backButton.back(this.router.url);
   }
 }

@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { afterNextPaint } from '../../core/utils/next-paint';
 import { deepCopy } from '../../core/utils/utils';
 import { FlightJourney, FlightPriceAnswer, FlightScheduleAnswer, FlightScheduleForm, newFlightScheduleForm } from '../models';
 import { ScheduleListPageBase } from './schedule-list-page.base';
@@ -47,6 +48,23 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
   /** A round-trip departure is priced together with its return journey. */
   get isPricedHere(): boolean {
     return this.isOneway || !this.IS_DEPART;
+  }
+
+  /**
+   * A card tap only marks the card before the next paint; the sheet opens in the task after it,
+   * with the price asked in the same step so a failed price's alert comes up over the sheet.
+   */
+  protected async openPicked(journey: FlightJourney, index: number): Promise<void> {
+    this.idxPicked = index;
+    await afterNextPaint();
+    this.pickJourney(journey);
+    this.pickFlightClass(journey.subClass);
+  }
+
+  /** The sheet starts closing in the frame that answers the tap; the next page is built after it. */
+  protected async closeSheet(): Promise<void> {
+    this.isOpenModal = false;
+    await afterNextPaint();
   }
 
   pickJourney(journey: FlightJourney): void {

@@ -78,7 +78,10 @@ export class LoginPage extends PageBase implements OnInit {
       this.release();
       return;
     }
-    await this.requestLogin(form.getRawValue());
+    const value = form.getRawValue();
+    // the tap paints first; signing and sending the request come in the task after
+    await afterNextPaint();
+    await this.requestLogin(value);
   }
 
   async requestLogin(value: LoginForm = this.form.getRawValue()): Promise<void> {

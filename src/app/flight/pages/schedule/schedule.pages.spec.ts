@@ -47,14 +47,15 @@ describe('one-airline departure page', () => {
   it('one way: a tap opens the sheet, prices the first classes and enables "Pilih Penerbangan" for /flight/pax', async () => {
     const { page, asked, navigated } = departPage(true, async () => ok(850000));
     expect(page.submitDisabled).toBe(true);
-    page.OnPickJourney(page.filteredJourney[1], 1);
+    await page.OnPickJourney(page.filteredJourney[1], 1);
     expect(page.isOpenModal).toBe(true);
-    await settle();
     expect(asked).toEqual([{ classes: [0, 0], journey: 'D2', ret: undefined, classReturn: [] }]);
     expect(page.filteredJourney[1].totalPrice).toBe(850000);
     expect(page.submitDisabled).toBe(false);
-    page.OnSubmit();
-    expect(page.isOpenModal).toBe(false);
+    const submitted = page.OnSubmit();
+    // the sheet closes at once; the next page waits for the frame that answers the tap
+    expect([page.isOpenModal, navigated]).toEqual([false, []]);
+    await submitted;
     expect(navigated).toEqual(['/flight/pax']);
   });
 
@@ -65,7 +66,7 @@ describe('one-airline departure page', () => {
   ];
   it.each(failures)('after %s the card offers "Lihat Harga" again and the button stays off', async (_, failed) => {
     const { page, alerts } = departPage(true, async () => ok(850000));
-    page.OnPickJourney(page.filteredJourney[0], 0);
+    await page.OnPickJourney(page.filteredJourney[0], 0);
     await settle();
     (page.manager.price as ReturnType<typeof vi.fn>).mockImplementation(async () => failed);
     page.OnRadioClassPicker(radio('0,1'));
@@ -76,10 +77,33 @@ describe('one-airline departure page', () => {
     expect(page.submitDisabled).toBe(true);
   });
 
+  it('the tap only marks the card; the sheet opens and the price is asked after the next paint', async () => {
+    const { page, asked } = departPage(true, async () => ok(850000));
+    const tapped = page.OnPickJourney(page.filteredJourney[1], 1);
+    expect([page.idxPicked, page.isOpenModal, page.form.listSchDepart, asked.length]).toEqual([1, false, undefined, 0]);
+    // a second tap before the sheet is up asks nothing more
+    await page.OnPickJourney(page.filteredJourney[0], 0);
+    await tapped;
+    expect([page.idxPicked, page.isOpenModal, page.form.listSchDepart?.JourneyCode]).toEqual([1, true, 'D2']);
+    expect(asked.map((a) => a.journey)).toEqual(['D2']);
+  });
+
+  it('a failed price alerts over the open sheet', async () => {
+    const { page, alerts } = departPage(true, async () => ({ respStatus: 'Schedule Not Found' }));
+    const sheetOpen: boolean[] = [];
+    vi.mocked(page.alertService.fail).mockImplementation(async (message, header) => {
+      sheetOpen.push(page.isOpenModal);
+      alerts.push([message, header]);
+    });
+    await page.OnPickJourney(page.filteredJourney[0], 0);
+    expect(alerts).toEqual([['Silahkan Pilih Kelas/Rute Lain', 'Gagal']]);
+    expect(sheetOpen).toEqual([true]);
+  });
+
   it('a tap while a price is on its way does nothing', async () => {
     const { page, asked } = departPage(true, async () => ok(850000));
     page.busy();
-    page.OnPickJourney(page.filteredJourney[0], 0);
+    await page.OnPickJourney(page.filteredJourney[0], 0);
     await settle();
     expect(asked).toEqual([]);
     expect(page.idxPicked).toBeUndefined();
@@ -88,12 +112,12 @@ describe('one-airline departure page', () => {
   it('a class change prices the new classes, and tapping the card again keeps and prices them', async () => {
     const { page, asked } = departPage(true, async () => ok(700000));
     const picked = page.filteredJourney[2];
-    page.OnPickJourney(picked, 2);
+    await page.OnPickJourney(picked, 2);
     await settle();
     page.OnRadioClassPicker(radio('1,2'));
     await settle();
     page.isOpenModal = false;
-    page.OnPickJourney(picked, 2);
+    await page.OnPickJourney(picked, 2);
     await settle();
     expect(asked.map((a) => a.classes)).toEqual([
       [0, 0, 0],
@@ -106,14 +130,14 @@ describe('one-airline departure page', () => {
 
   it('round trip: a pick and a class change ask no price; "Pilih Penerbangan" hands schedule and form to the return page', async () => {
     const { page, asked, navigated } = departPage(false, async () => ok(1));
-    page.OnPickJourney(page.filteredJourney[0], 0);
+    await page.OnPickJourney(page.filteredJourney[0], 0);
     page.OnRadioClassPicker(radio('0,2'));
     await settle();
     expect(asked).toEqual([]);
     expect(page.submitDisabled).toBe(false);
     expect(page.form.classDepart).toEqual([2]);
     expect(page.filteredJourney[0].subClass).toEqual([2]);
-    page.OnSubmit();
+    await page.OnSubmit();
     expect(navigated).toEqual(['/flight/schedule/return']);
     expect(page.shareData.value).toEqual({ schedule: page.schedule, form: page.form });
   });
@@ -121,7 +145,7 @@ describe('one-airline departure page', () => {
   it('a transit pill filters again, clears the pick, keeps prices, and the pill count never shrinks', async () => {
     const { page } = departPage(true, async () => ok(850000));
     expect(page.maxFlightLength).toBe(3);
-    page.OnPickJourney(page.filteredJourney[0], 0);
+    await page.OnPickJourney(page.filteredJourney[0], 0);
     await settle();
     page.transitChanged(1);
     expect(page.filteredJourney.map((j) => j.JourneyCode)).toEqual(['D1']);
@@ -171,7 +195,7 @@ describe('one-airline return page', () => {
     expect(page.form.searchKey).toBe('SK-1');
     expect(page.filteredJourney.map((j: FlightJourney) => j.JourneyCode)).toEqual(['R1', 'R2']);
     expect(page.submitDisabled).toBe(true);
-    page.OnPickJourney(page.filteredJourney[1], 1);
+    await page.OnPickJourney(page.filteredJourney[1], 1);
     await settle();
     page.OnRadioClassPicker(radio('1,1'));
     await settle();
@@ -180,13 +204,13 @@ describe('one-airline return page', () => {
       ['D1', 'R2', [1], [0, 1]],
     ]);
     expect(page.filteredJourney[1].totalPrice).toBe(1900000);
-    page.OnSubmit();
+    await page.OnSubmit();
     expect(navigated).toEqual(['/flight/pax']);
   });
 
   it('leaving drops the return pick from the shared form', async () => {
     const { page, form } = returnPage(async () => ok(1));
-    page.OnPickJourney(page.filteredJourney[0], 0);
+    await page.OnPickJourney(page.filteredJourney[0], 0);
     await settle();
     page.ionViewWillLeave();
     expect(form.listSchReturn).toBeUndefined();

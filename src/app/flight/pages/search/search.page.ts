@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
+import { afterNextPaint } from '../../../core/utils/next-paint';
 import type { ProductLink } from '../../../core/widgets/widgets.module';
 import { FlightManager } from '../../flight.manager';
 import { FlightSearchCriteria, isAirlineCodeList } from '../../models';
@@ -31,7 +32,9 @@ export class FlightSearchPage extends AuthPageBase {
     },
   ];
 
-  flightSearchSubmit(search: FlightSearchCriteria): Promise<void> {
+  async flightSearchSubmit(search: FlightSearchCriteria): Promise<void> {
+    // the tap paints first; storing the search and asking for it come in the task after
+    await afterNextPaint();
     this.searchService.saveStore();
     return this.searchService.isAllMaskapai(search.airline) ? this.requestSearchAll(search) : this.requestSearch(search);
   }

@@ -22,18 +22,16 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
     return this.isBusy || (this.isOneway && !this.validatePrice());
   }
 
-  OnPickJourney(journey: FlightJourney, index: number): void {
+  async OnPickJourney(journey: FlightJourney, index: number): Promise<void> {
     if (this.isBusy) return;
     this.busy();
-    this.idxPicked = index;
-    this.pickJourney(journey);
-    this.pickFlightClass(journey.subClass);
-    if (this.isOneway) void this.requestPrice(journey);
+    await this.openPicked(journey, index);
+    if (this.isOneway) await this.requestPrice(journey);
     else this.release();
   }
 
-  OnSubmit(): void {
-    this.isOpenModal = false;
+  async OnSubmit(): Promise<void> {
+    await this.closeSheet();
     if (this.isOneway) this.gotoPax();
     else this.gotoReturn();
   }

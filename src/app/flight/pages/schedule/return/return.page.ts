@@ -28,16 +28,16 @@ export class FlightReturnPage extends FlightSchedulePageBase implements OnInit {
     return this.isBusy || !this.validatePrice();
   }
 
-  OnPickJourney(journey: FlightJourney, index: number): void {
+  async OnPickJourney(journey: FlightJourney, index: number): Promise<void> {
     if (this.isBusy) return;
-    this.idxPicked = index;
-    this.pickJourney(journey);
-    this.pickFlightClass(journey.subClass);
-    void this.requestPrice(journey);
+    // a second tap before the sheet opens waits for this one
+    this.busy();
+    await this.openPicked(journey, index);
+    await this.requestPrice(journey);
   }
 
-  OnSubmit(): void {
-    this.isOpenModal = false;
+  async OnSubmit(): Promise<void> {
+    await this.closeSheet();
     this.gotoPax();
   }
 
