@@ -73,6 +73,9 @@ export function writeStartPreloads(dist) {
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const referenced = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => fileName(match[1])));
   const hints = startPreloads(stats, referenced);
+  // the stats describe the merged chunks; a name that is not on disk would be a wasted request
+  const missing = hints.files.filter((file) => !existsSync(join(browser, file)));
+  if (missing.length) throw new Error(`stats.json names files the build did not write: ${missing.join(', ')}`);
   // after the entry scripts, so the main bundle's request goes out first
   const entry = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
   if (!entry) throw new Error(`${indexFile}: no main script tag`);
