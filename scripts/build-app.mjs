@@ -1,5 +1,5 @@
-// The optimised build of one configuration: `ng build` with the builder's chunk merging on, then
-// the start screens' preload hints written into index.html.
+// The optimised build of one configuration: `ng build` with its stats, then the start screens'
+// preload hints written into index.html.
 // Usage: node scripts/build-app.mjs [--configuration NAME] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -20,12 +20,9 @@ const at = args.findIndex((arg) => arg === '--configuration' || arg === '-c');
 const configuration = at >= 0 ? args[at + 1] : args.find((arg) => arg.startsWith('--configuration='))?.split('=')[1];
 if (args.some((arg) => arg.startsWith('--output-path'))) throw new Error('build-app builds into the configuration’s own outputPath');
 
-// Merging the lazy chunks' small pieces into fewer files saves the first screen a round trip per
-// file on a slow network; the builder reads this switch from the environment only.
 const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json', ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeStartPreloads(outputPath(configuration));
