@@ -209,6 +209,25 @@ describe('DataVersionService update', () => {
     expect(service.isbusy).toBe(false);
   });
 
+  it('started during a first fill waits for it, so the fetched set and its version are what stays', async () => {
+    const { storage, http, start } = setUp();
+    const service = start();
+    let shown!: () => void;
+    const filling = service.init(new Promise<void>((done) => (shown = done)));
+    const airlines = [{ ID: 'IU', Name: 'Super Air Jet (IU)' }];
+    http.table.set(`${API}Data/GetAirline`, { Name: 'DataAirline', Data: airlines, Version: 'B2' });
+    service.setUpdate([{ route: 'GetAirline', isUpdated: false }]);
+
+    const updating = service.update();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(http.urls()).not.toContain(`${API}Data/GetAirline`);
+    shown();
+    await Promise.all([filling, updating]);
+    expect(storage.map.get('DataAirline')).toEqual(airlines);
+    expect(storage.map.get('DataVersion')).toContainEqual({ ...SHIPPED[1], ID: 'B2' });
+    expect(service.current()).toContainEqual({ name: 'DataAirline', version: 'B2' });
+  });
+
   const unusable: [string, unknown][] = [
     ['a failed request', undefined],
     ['an answer without data', { Name: 'DataAirline', Version: 'B2' }],

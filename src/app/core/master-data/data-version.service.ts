@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { inSeparateTasks } from '../startup/in-separate-tasks';
 import { StorageService } from '../storage/storage.service';
 import { KEY_AUTH_TOKEN, KEY_DATA_VERSION, KEY_HAS_LOGGED_IN, KEY_HAS_SEEN_TUTORIAL, KEY_PRIVACY_SETTING, KEY_USER } from '../storage/storage-keys';
 import { DataApiService } from './data.api';
@@ -83,6 +84,8 @@ export class DataVersionService {
     this.isbusy = true;
     console.log('update!');
     try {
+      // a first fill still storing the shipped files would write over the fresher sets and lose their versions
+      if (this.filling) await this.filling;
       await Promise.all(staleRoutes(statuses).map((route) => this.fetchSet(route)));
       // without a held list the first fill has not finished: it writes the list itself
       if (this.dataVersions?.length) await this.storage.set(KEY_DATA_VERSION, this.dataVersions);
@@ -112,7 +115,7 @@ export class DataVersionService {
     }
     if (!isVersionList(shipped)) return;
     await firstScreen;
-    const [loaded] = await Promise.all([Promise.all(shipped.map((entry) => this.fillFromFile(entry.Name))), this.fillFromFile(KEY_PHONE_AREA)]);
+    const [loaded] = await Promise.all([inSeparateTasks(shipped.map((entry) => () => this.fillFromFile(entry.Name))), this.fillFromFile(KEY_PHONE_AREA)]);
     // a set whose file did not load stays unrecorded, so the next start fills it again
     const recorded = shipped.filter((_, index) => loaded[index]).map((entry) => ({ ...entry }));
     if (recorded.length) await this.storage.set(KEY_DATA_VERSION, recorded);

@@ -40,5 +40,8 @@ export const WAGON_SLIDE_MS = 2000;
 /** The master data fill of a start waits for an idle moment after the first screen, but no longer than this. */
 export const STARTUP_IDLE_LIMIT_MS = 2000;
 
+/** Work split into tasks hands the browser a turn between its steps: a timer this long, so no step waits longer than a turn. */
+export const TASK_TURN_MS = 0;
+
 /** Work a tap starts waits for the frame that answers the tap, but no longer than this (a hidden tab paints no frames). */
 export const NEXT_PAINT_LIMIT_MS = 100;

@@ -1,0 +1,28 @@
+// The optimised build of one configuration: `ng build` with its stats, then the start screens'
+// preload hints written into index.html.
+// Usage: node scripts/build-app.mjs [--configuration NAME] [other ng build options]
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { writeStartPreloads } from './build-start-preload.mjs';
+
+const root = join(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+
+/** The output folder a configuration builds into, as angular.json sets it. */
+function outputPath(configuration) {
+  const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.app.architect.build;
+  const name = configuration ?? build.defaultConfiguration;
+  return join(root, build.configurations[name]?.outputPath ?? build.options.outputPath);
+}
+
+const at = args.findIndex((arg) => arg === '--configuration' || arg === '-c');
+const configuration = at >= 0 ? args[at + 1] : args.find((arg) => arg.startsWith('--configuration='))?.split('=')[1];
+if (args.some((arg) => arg.startsWith('--output-path'))) throw new Error('build-app builds into the configuration’s own outputPath');
+
+const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json', ...args], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+writeStartPreloads(outputPath(configuration));
