@@ -1,5 +1,6 @@
 // The optimised build of one configuration: `ng build` with its stats, then the start screens'
-// preload hints written into index.html.
+// preload hints written into index.html. The builder merges its small chunks (NG_BUILD_OPTIMIZE_CHUNKS):
+// a cold start then fetches a few dozen files instead of seventy, one round trip each on a slow network.
 // Usage: node scripts/build-app.mjs [--configuration NAME] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -23,6 +24,7 @@ if (args.some((arg) => arg.startsWith('--output-path'))) throw new Error('build-
 const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json', ...args], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeStartPreloads(outputPath(configuration));
