@@ -81,6 +81,8 @@ describe('BackButtonService', () => {
     const { service, alerts, exit } = setUp();
     await service.exitWhenAlert();
     expect(exit).not.toHaveBeenCalled();
+    // the alert code is looked at only once an alert is in the page
+    const shown = document.body.appendChild(document.createElement('ion-alert'));
     alerts.getTop.mockResolvedValueOnce({});
     await service.exitWhenAlert();
     expect(exit).toHaveBeenCalledTimes(1);
@@ -88,5 +90,6 @@ describe('BackButtonService', () => {
     alerts.getTop.mockRejectedValueOnce(new Error('gone'));
     await expect(service.exitWhenAlert()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();
+    shown.remove();
   });
 });

@@ -13,7 +13,7 @@ export { IonPopover } from '@ionic/angular/standalone/overlays/popover';
 export { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 export { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
 export { IonNav } from '@ionic/angular/standalone/navigation/nav';
-export { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
+export { provideIonicAngular } from './provide-ionic-angular';
 export { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
 export { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 export { AnimationController } from '@ionic/angular/standalone/providers/animation-controller';
