@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { NavController } from '@ionic/angular/common';
-import { StatusBarService } from '../device/status-bar.service';
+import { COLOR_GREY, StatusBarService } from '../device/status-bar.service';
 import { quietly } from '../device/plugin-call';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
@@ -96,9 +96,14 @@ export class BackButtonService {
           { text: 'Keluar', handler: () => this.exitApp() },
         ],
       });
-      this.statusBar.activeGrey();
-      void alert.onWillDismiss().then(() => this.statusBar.refresh());
-      await alert.present();
+      const cover = this.statusBar.cover(COLOR_GREY);
+      void alert.onWillDismiss().then(() => this.statusBar.uncover(cover));
+      try {
+        await alert.present();
+      } catch (error) {
+        this.statusBar.uncover(cover);
+        throw error;
+      }
     } catch (error) {
       console.error('Exit question failed', error);
     }

@@ -6,7 +6,15 @@ export const COLOR_WHITE = '#FFFFFF';
 export const COLOR_PRIMARY = '#0095FF';
 export const COLOR_GREY = '#AEAEAE';
 
-/** Colours the status bar by what covers the page; temporary colours end with refresh(). */
+/** One sheet, dialog or overlay that colours the bar while it covers the page. */
+export interface Cover {
+  readonly color: string;
+}
+
+/**
+ * Colours the status bar by what covers the page. Covers stack: the topmost one open shows, and
+ * when the last closes the page's remembered colour returns. Temporary colours end with refresh().
+ */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   /** Remembered state. */
@@ -15,6 +23,8 @@ export class StatusBarService {
   /** What is on the bar now (also where the device has no status bar). */
   shownColor = COLOR_WHITE;
   shownOverlay = false;
+  /** The open covers, the topmost last. */
+  private readonly covers: Cover[] = [];
 
   default(): void {
     this.color = COLOR_WHITE;
@@ -33,8 +43,27 @@ export class StatusBarService {
     this.setOverlay(true);
   }
 
+  /** The colour of what covers the page now: the topmost cover still open, else the page's. */
   refresh(): void {
-    this.show(this.color, this.overlay);
+    const top = this.covers.at(-1);
+    if (top) this.show(top.color, false);
+    else this.show(this.color, this.overlay);
+  }
+
+  /** Shows `color` (overlay off) until `uncover`; a cover opened later shows above it. */
+  cover(color: string): Cover {
+    const cover = { color };
+    this.covers.push(cover);
+    this.show(color, false);
+    return cover;
+  }
+
+  /** Covers close in any order; closing one twice does nothing. */
+  uncover(cover: Cover): void {
+    const at = this.covers.indexOf(cover);
+    if (at === -1) return;
+    this.covers.splice(at, 1);
+    this.refresh();
   }
 
   activeWhite(): void {

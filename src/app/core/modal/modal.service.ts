@@ -1,5 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { StatusBarService } from '../device/status-bar.service';
+import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
 import { lazyController } from '../ionic/lazy-controller';
 import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
@@ -55,8 +55,6 @@ export class ModalService {
   isCameraShown = false;
   /** Whether the close in progress was asked for through `dismiss` with a result. */
   hasData = false;
-  /** The open sheets' tones, the topmost last: a closing sheet hands the bar to the one below. */
-  private readonly tones: { readonly tone: Tone }[] = [];
 
   /** The close check of guarded sheets. */
   readonly canDismiss = async (data?: unknown): Promise<boolean> => {
@@ -157,9 +155,8 @@ export class ModalService {
   }
 
   private async show<T>(component: Type<unknown>, tone: Tone, options: SheetOptions): Promise<T | undefined> {
-    const layer = { tone };
-    this.tones.push(layer);
-    this.showTone(tone);
+    // a closing sheet hands the bar to what is below it, also to a dialog opened over it
+    const cover = this.statusBar.cover(tone === 'white' ? COLOR_WHITE : COLOR_GREY);
     try {
       // the tap that asked for the sheet paints first, while the sheet code loads; the sheet is built in the next task
       const modals = this.modals();
@@ -184,21 +181,8 @@ export class ModalService {
       console.error('Sheet failed', error);
       return undefined;
     } finally {
-      this.uncover(layer);
+      this.statusBar.uncover(cover);
     }
-  }
-
-  private showTone(tone: Tone): void {
-    if (tone === 'white') this.statusBar.activeWhite();
-    else this.statusBar.activeGrey();
-  }
-
-  /** Sheets may close in any order; the bar shows the topmost one still open, or the page. */
-  private uncover(layer: { readonly tone: Tone }): void {
-    this.tones.splice(this.tones.indexOf(layer), 1);
-    const top = this.tones.at(-1);
-    if (top) this.showTone(top.tone);
-    else this.statusBar.refresh();
   }
 
   private cameraOn(): void {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
-import { StatusBarService } from '../device/status-bar.service';
+import { COLOR_GREY, StatusBarService } from '../device/status-bar.service';
 import { escapeHtml, imageMarkup } from './escape-html';
 
 /**
@@ -101,13 +101,19 @@ export class AlertService {
 
   private async open(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
     const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
-    this.statusBar.activeGrey();
+    // over a sheet, the sheet's colour comes back when the dialog closes
+    const cover = this.statusBar.cover(COLOR_GREY);
     const closing = alert.onWillDismiss().then((result) => {
-      this.statusBar.refresh();
+      this.statusBar.uncover(cover);
       onClosing?.();
       return result;
     });
-    await alert.present();
+    try {
+      await alert.present();
+    } catch (error) {
+      this.statusBar.uncover(cover);
+      throw error;
+    }
     return closing;
   }
 }
