@@ -21,7 +21,9 @@ export class SideMenuLoader {
   /** The menu's component once loaded. */
   readonly component = signal<Type<unknown> | undefined>(undefined);
   private loading = false;
-  private swipe?: { startX: number; x: number };
+  /** The touch at the edge that asked for the menu, while it lasts. */
+  private swipe?: { startX: number; x: number; ended: boolean };
+  private swiped?: (opened: boolean) => void;
   private stopWatching?: () => void;
 
   constructor() {
@@ -43,35 +45,64 @@ export class SideMenuLoader {
     };
     const onDown = (event: PointerEvent) => {
       if (this.menu.disabled() || event.clientX > MENU_EDGE_PX) return;
-      this.swipe = { startX: event.clientX, x: event.clientX };
+      this.swipe = { startX: event.clientX, x: event.clientX, ended: false };
       void this.load();
     };
     const onMove = (event: PointerEvent | TouchEvent) => {
-      if (!this.swipe) return;
-      this.swipe.x = 'touches' in event ? (event.touches[0]?.clientX ?? this.swipe.x) : event.clientX;
+      const swipe = this.swipe;
+      if (!swipe || swipe.ended) return;
+      swipe.x = 'touches' in event ? (event.touches[0]?.clientX ?? swipe.x) : event.clientX;
+      if (this.swiped && this.travelled(swipe)) this.settle(true);
     };
+    // a touch the browser takes over for scrolling cancels its pointer, not its touch events
+    const onEnd = () => {
+      const swipe = this.swipe;
+      if (!swipe) return;
+      swipe.ended = true;
+      if (this.swiped) this.settle(this.travelled(swipe));
+    };
+    const listeners: [string, (event: never) => void][] = [
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['touchmove', onMove],
+      ['pointerup', onEnd],
+      ['touchend', onEnd],
+      ['touchcancel', onEnd],
+    ];
     const options = { capture: true, passive: true };
     this.zone.runOutsideAngular(() => {
       pane?.addEventListener('change', onPane);
-      document.addEventListener('pointerdown', onDown, options);
-      document.addEventListener('pointermove', onMove, options);
-      document.addEventListener('touchmove', onMove, options);
+      for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener, options);
     });
     this.stopWatching = () => {
       pane?.removeEventListener('change', onPane);
-      document.removeEventListener('pointerdown', onDown, options);
-      document.removeEventListener('pointermove', onMove, options);
-      document.removeEventListener('touchmove', onMove, options);
+      for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener, options);
       this.stopWatching = undefined;
     };
   }
 
-  /** Whether the menu should open as it appears; asked once by the menu. */
-  takeOpenRequest(): boolean {
+  /**
+   * Whether the touch that asked for the menu swiped it open; asked once by the menu as it
+   * appears. Answers when the touch has travelled far enough or has ended.
+   */
+  swipedOpen(): Promise<boolean> {
+    const answer = new Promise<boolean>((done) => (this.swiped = done));
     const swipe = this.swipe;
+    if (!swipe || swipe.ended || this.travelled(swipe)) this.settle(!!swipe && this.travelled(swipe));
+    return answer;
+  }
+
+  private travelled(swipe: { startX: number; x: number }): boolean {
+    return swipe.x - swipe.startX >= MENU_SWIPE_PX;
+  }
+
+  /** The touch has done its part: the menu's own gesture takes the next ones. */
+  private settle(opened: boolean): void {
+    const answer = this.swiped;
+    this.swiped = undefined;
     this.swipe = undefined;
     this.stopWatching?.();
-    return !!swipe && swipe.x - swipe.startX >= MENU_SWIPE_PX;
+    answer?.(opened);
   }
 
   private async load(): Promise<void> {

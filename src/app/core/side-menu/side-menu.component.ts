@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
+import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonMenu } from '@ionic/angular/standalone/elements/menu';
@@ -41,7 +42,7 @@ export class SideMenuComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // the swipe that asked for the menu opens it, though it started before the menu existed
-    if (this.loader.takeOpenRequest()) void this.open();
+    void this.loader.swipedOpen().then((swiped) => (swiped ? this.open() : undefined));
   }
 
   private async open(): Promise<void> {
@@ -55,7 +56,20 @@ export class SideMenuComponent implements AfterViewInit {
   private async close(): Promise<void> {
     try {
       const menu = await this.whenReady();
-      if (await menu.isOpen()) await menu.close();
+      if (await menu.isOpen()) {
+        await menu.close();
+        return;
+      }
+      // still opening, which a close would not stop: it closes once open, unless it closes first
+      if (!menu.classList.contains('show-menu')) return;
+      const closeOnOpen = () => void menu.close();
+      menu.addEventListener('ionDidOpen', closeOnOpen, { once: true });
+      menu.addEventListener('ionDidClose', () => menu.removeEventListener('ionDidOpen', closeOnOpen), { once: true });
+      // it may have finished opening while the listener was being set
+      if (await menu.isOpen()) {
+        menu.removeEventListener('ionDidOpen', closeOnOpen);
+        await menu.close();
+      }
     } catch (error) {
       console.error('Side menu could not close', error);
     }
@@ -63,8 +77,8 @@ export class SideMenuComponent implements AfterViewInit {
 
   private async whenReady(): Promise<HTMLIonMenuElement> {
     const menu = this.element().nativeElement;
-    await customElements.whenDefined('ion-menu');
-    await menu.componentOnReady();
+    // the custom-elements build has no componentOnReady() method on the element
+    await new Promise<void>((done) => componentOnReady(menu, () => done()));
     return menu;
   }
 }
