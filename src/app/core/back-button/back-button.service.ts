@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { NavController } from '@ionic/angular/common';
-import { COLOR_GREY, StatusBarService } from '../device/status-bar.service';
+import { StatusBarService } from '../device/status-bar.service';
 import { quietly } from '../device/plugin-call';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
@@ -96,12 +96,12 @@ export class BackButtonService {
           { text: 'Keluar', handler: () => this.exitApp() },
         ],
       });
-      const cover = this.statusBar.cover(COLOR_GREY);
-      void alert.onWillDismiss().then(() => this.statusBar.uncover(cover));
+      this.statusBar.activeGrey(alert);
+      void alert.onWillDismiss().then(() => this.statusBar.refresh(alert));
       try {
         await alert.present();
       } catch (error) {
-        this.statusBar.uncover(cover);
+        this.statusBar.refresh(alert);
         throw error;
       }
     } catch (error) {

@@ -30,37 +30,40 @@ describe('StatusBarService', () => {
     it('show the topmost one open, in whatever order they close, and then the page', () => {
       const bar = statusBar();
       bar.home();
-      const sheet = bar.cover(COLOR_WHITE);
-      const picker = bar.cover(COLOR_GREY);
-      const upper = bar.cover(COLOR_WHITE);
+      const [sheet, picker, upper, alert] = [{}, {}, {}, {}];
+      bar.activeWhite(sheet);
+      bar.activeGrey(picker);
+      bar.activeWhite(upper);
       expect(bar.shownColor).toBe(COLOR_WHITE);
 
-      bar.uncover(picker);
+      bar.refresh(picker);
       expect(bar.shownColor).toBe(COLOR_WHITE);
-      bar.uncover(upper);
+      bar.refresh(upper);
       expect(bar.shownColor).toBe(COLOR_WHITE);
-      const alert = bar.cover(COLOR_GREY);
-      bar.uncover(sheet);
+      bar.activeGrey(alert);
+      bar.refresh(sheet);
       expect(bar.shownColor).toBe(COLOR_GREY);
-      bar.uncover(alert);
+      bar.refresh(alert);
       expect(bar.shownColor).toBe(COLOR_PRIMARY);
-      // a second close of the same cover leaves the bar alone
-      const again = bar.cover(COLOR_GREY);
-      bar.uncover(alert);
+      // a second close of the same cover takes nothing else away
+      const again = {};
+      bar.activeGrey(again);
+      bar.refresh(alert);
       expect(bar.shownColor).toBe(COLOR_GREY);
-      bar.uncover(again);
+      bar.refresh(again);
       expect(bar.shownColor).toBe(COLOR_PRIMARY);
     });
 
-    it('outlast a refresh() and a temporary colour, and hand the overlay back when the last closes', () => {
+    it('outlast a plain refresh() and a temporary colour, and hand the overlay back when the last closes', () => {
       const bar = statusBar();
       bar.enableOverlay();
-      const sheet = bar.cover(COLOR_GREY);
+      const sheet = {};
+      bar.activeGrey(sheet);
       expect([bar.shownColor, bar.shownOverlay]).toEqual([COLOR_GREY, false]);
       bar.activeWhite();
       bar.refresh();
       expect([bar.shownColor, bar.shownOverlay]).toEqual([COLOR_GREY, false]);
-      bar.uncover(sheet);
+      bar.refresh(sheet);
       expect([bar.shownColor, bar.shownOverlay]).toEqual([COLOR_WHITE, true]);
     });
   });

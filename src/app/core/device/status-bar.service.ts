@@ -6,14 +6,11 @@ export const COLOR_WHITE = '#FFFFFF';
 export const COLOR_PRIMARY = '#0095FF';
 export const COLOR_GREY = '#AEAEAE';
 
-/** One sheet, dialog or overlay that colours the bar while it covers the page. */
-export interface Cover {
-  readonly color: string;
-}
-
 /**
- * Colours the status bar by what covers the page. Covers stack: the topmost one open shows, and
- * when the last closes the page's remembered colour returns. Temporary colours end with refresh().
+ * Colours the status bar by what covers the page. A sheet, dialog or overlay names itself as
+ * `owner` when it colours the bar and again as it closes: the covers stack, the topmost one still
+ * open shows, and the page's remembered colour returns when the last one closes. A colour given
+ * without an owner is temporary and ends with the next refresh().
  */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
@@ -24,7 +21,7 @@ export class StatusBarService {
   shownColor = COLOR_WHITE;
   shownOverlay = false;
   /** The open covers, the topmost last. */
-  private readonly covers: Cover[] = [];
+  private readonly covers: { readonly owner: object; readonly color: string }[] = [];
 
   default(): void {
     this.color = COLOR_WHITE;
@@ -43,35 +40,34 @@ export class StatusBarService {
     this.setOverlay(true);
   }
 
-  /** The colour of what covers the page now: the topmost cover still open, else the page's. */
-  refresh(): void {
+  /** Closes `owner`'s cover, if given, then shows the topmost cover still open, else the page's colour. */
+  refresh(owner?: object): void {
+    if (owner) this.drop(owner);
     const top = this.covers.at(-1);
     if (top) this.show(top.color, false);
     else this.show(this.color, this.overlay);
   }
 
-  /** Shows `color` (overlay off) until `uncover`; a cover opened later shows above it. */
-  cover(color: string): Cover {
-    const cover = { color };
-    this.covers.push(cover);
+  activeWhite(owner?: object): void {
+    this.activate(COLOR_WHITE, owner);
+  }
+
+  activeGrey(owner?: object): void {
+    this.activate(COLOR_GREY, owner);
+  }
+
+  private activate(color: string, owner?: object): void {
+    if (owner) {
+      this.drop(owner);
+      this.covers.push({ owner, color });
+    }
     this.show(color, false);
-    return cover;
   }
 
-  /** Covers close in any order; closing one twice does nothing. */
-  uncover(cover: Cover): void {
-    const at = this.covers.indexOf(cover);
-    if (at === -1) return;
-    this.covers.splice(at, 1);
-    this.refresh();
-  }
-
-  activeWhite(): void {
-    this.show(COLOR_WHITE, false);
-  }
-
-  activeGrey(): void {
-    this.show(COLOR_GREY, false);
+  /** Covers close in any order. */
+  private drop(owner: object): void {
+    const at = this.covers.findIndex((cover) => cover.owner === owner);
+    if (at !== -1) this.covers.splice(at, 1);
   }
 
   private show(color: string, overlay: boolean): void {

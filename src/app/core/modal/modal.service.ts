@@ -1,5 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
+import { StatusBarService } from '../device/status-bar.service';
 import { lazyController } from '../ionic/lazy-controller';
 import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
@@ -155,8 +155,10 @@ export class ModalService {
   }
 
   private async show<T>(component: Type<unknown>, tone: Tone, options: SheetOptions): Promise<T | undefined> {
-    // a closing sheet hands the bar to what is below it, also to a dialog opened over it
-    const cover = this.statusBar.cover(tone === 'white' ? COLOR_WHITE : COLOR_GREY);
+    // a closing sheet hands the bar to what is below it, and a dialog closing over it hands it back
+    const layer = {};
+    if (tone === 'white') this.statusBar.activeWhite(layer);
+    else this.statusBar.activeGrey(layer);
     try {
       // the tap that asked for the sheet paints first, while the sheet code loads; the sheet is built in the next task
       const modals = this.modals();
@@ -181,7 +183,7 @@ export class ModalService {
       console.error('Sheet failed', error);
       return undefined;
     } finally {
-      this.statusBar.uncover(cover);
+      this.statusBar.refresh(layer);
     }
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
-import { COLOR_GREY, StatusBarService } from '../device/status-bar.service';
+import { StatusBarService } from '../device/status-bar.service';
 import { escapeHtml, imageMarkup } from './escape-html';
 
 /**
@@ -102,16 +102,16 @@ export class AlertService {
   private async open(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
     const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
     // over a sheet, the sheet's colour comes back when the dialog closes
-    const cover = this.statusBar.cover(COLOR_GREY);
+    this.statusBar.activeGrey(alert);
     const closing = alert.onWillDismiss().then((result) => {
-      this.statusBar.uncover(cover);
+      this.statusBar.refresh(alert);
       onClosing?.();
       return result;
     });
     try {
       await alert.present();
     } catch (error) {
-      this.statusBar.uncover(cover);
+      this.statusBar.refresh(alert);
       throw error;
     }
     return closing;

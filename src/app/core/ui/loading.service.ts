@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { loadingController } from '../ionic/overlay-controllers';
-import { COLOR_GREY, Cover, StatusBarService } from '../device/status-bar.service';
+import { StatusBarService } from '../device/status-bar.service';
 import { LOADING_LIMIT_MS } from '../settings/timings';
 import { afterNextPaint } from '../utils/next-paint';
 
@@ -16,8 +16,6 @@ export class LoadingService {
   /** Bumped by every dismiss: an overlay still being built for an older show closes itself. */
   private generation = 0;
   private readonly open = new Set<LoadingOverlay>();
-  /** The grey of the overlays shown, held until they are dismissed. */
-  private cover?: Cover;
 
   /** Never rejects: an overlay that cannot show is logged. */
   async show(): Promise<void> {
@@ -36,7 +34,8 @@ export class LoadingService {
         return;
       }
       this.open.add(overlay);
-      this.cover ??= this.statusBar.cover(COLOR_GREY);
+      // the overlays this service shows colour the bar as one, until dismissed
+      this.statusBar.activeGrey(this);
       await overlay.present();
       // a dismiss that came while the overlay was being presented, maybe followed by a new show
       if (mine !== this.generation) await this.close(overlay);
@@ -59,16 +58,11 @@ export class LoadingService {
         await top.dismiss();
         return;
       }
-      this.uncover();
+      this.statusBar.refresh(this);
       await Promise.all(shown.map((overlay) => this.close(overlay)));
     } catch (error) {
       console.error('Loading dismiss failed', error);
     }
-  }
-
-  private uncover(): void {
-    if (this.cover) this.statusBar.uncover(this.cover);
-    this.cover = undefined;
   }
 
   private async close(overlay: LoadingOverlay): Promise<void> {
