@@ -56,20 +56,7 @@ export class SideMenuComponent implements AfterViewInit {
   private async close(): Promise<void> {
     try {
       const menu = await this.whenReady();
-      if (await menu.isOpen()) {
-        await menu.close();
-        return;
-      }
-      // still opening, which a close would not stop: it closes once open, unless it closes first
-      if (!menu.classList.contains('show-menu')) return;
-      const closeOnOpen = () => void menu.close();
-      menu.addEventListener('ionDidOpen', closeOnOpen, { once: true });
-      menu.addEventListener('ionDidClose', () => menu.removeEventListener('ionDidOpen', closeOnOpen), { once: true });
-      // it may have finished opening while the listener was being set
-      if (await menu.isOpen()) {
-        menu.removeEventListener('ionDidOpen', closeOnOpen);
-        await menu.close();
-      }
+      if (await menu.isOpen()) await menu.close();
     } catch (error) {
       console.error('Side menu could not close', error);
     }
