@@ -4,7 +4,7 @@ import { delay, from, switchMap, tap } from 'rxjs';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { PushService } from './core/device/push.service';
 import { SplashScreenService } from './core/device/splash-screen.service';
@@ -12,6 +12,7 @@ import { StatusBarService } from './core/device/status-bar.service';
 import { DataVersionService } from './core/master-data/data-version.service';
 import { ModalService } from './core/modal/modal.service';
 import { UserData } from './core/session/user-data';
+import { SideMenuLoader } from './core/side-menu/side-menu-loader';
 import { UserRecord } from './core/session/user-record';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
 import { afterFirstScreen } from './core/startup/after-first-screen';
@@ -33,6 +34,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly swUpdate = inject(SwUpdate);
   private readonly push = inject(PushService);
+  protected readonly sideMenu = inject(SideMenuLoader);
 
   loggedIn = false;
   user?: UserRecord;
@@ -49,6 +51,8 @@ export class AppComponent implements OnInit {
     });
     // the held versions load at once (a remembered login sends them); a first start's fill from the shipped files waits for the first screen
     void this.dataVersion.init(afterFirstScreen(this.router));
+    // no one can reach for the side menu before the first screen shows
+    void afterFirstScreen(this.router).then(() => this.sideMenu.watch());
   }
 
   ngOnInit(): void {

@@ -1,19 +1,19 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeId from '@angular/common/locales/id';
-import { Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+// the first screen's code imports Ionic by deep path: the '@ionic/angular/standalone' barrel carries the overlays
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 import { IonApp } from '@ionic/angular/standalone/elements/app';
-import { IonContent } from '@ionic/angular/standalone/elements/content';
-import { IonMenu } from '@ionic/angular/standalone/elements/menu';
-import { IonSplitPane } from '@ionic/angular/standalone/elements/split-pane';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutes } from './app.routes';
 import { AppInjector } from './core/app-injector';
+import { provideIonicAngular } from './core/ionic/provide-ionic-angular';
 import { httpInterceptorProviders } from './core/http/http-interceptors';
 import { StorageService } from './core/storage/storage.service';
 
@@ -21,7 +21,9 @@ registerLocaleData(localeId, 'id');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot(AppRoutes), IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet],
+  imports: [BrowserModule, RouterModule.forRoot(AppRoutes), IonApp, IonRouterOutlet],
+  // the frame's ion-split-pane is defined by the side menu, on its first need
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // API texts go into dialogs escaped; only the app's own image markup is parsed.

@@ -55,8 +55,10 @@ describe('BackButtonService', () => {
   });
 
   it('asks "Keluar Applikasi" in a dialog a tap outside keeps open; "Keluar" leaves, "Tetap di Aplikasi" stays', async () => {
-    const { service, alerts, exit, statusBar } = setUp();
+    const { service, alerts, alert, exit, statusBar } = setUp();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let closeDialog!: () => void;
+    alert.onWillDismiss.mockReturnValueOnce(new Promise((done) => (closeDialog = () => done({}))));
     await service.showExitConfirm();
     const options = alerts.create.mock.calls[0][0] as {
       header: string;
@@ -73,14 +75,16 @@ describe('BackButtonService', () => {
     expect(log).toHaveBeenCalledWith('Application exit prevented!');
     leave.handler();
     expect(exit).toHaveBeenCalledTimes(1);
-    statusBar.refresh();
-    expect(statusBar.shownColor).toBe(COLOR_WHITE);
+    closeDialog();
+    await vi.waitFor(() => expect(statusBar.shownColor).toBe(COLOR_WHITE));
   });
 
   it('a forced back leaves only while an alert is open, and logs a failing lookup', async () => {
     const { service, alerts, exit } = setUp();
     await service.exitWhenAlert();
     expect(exit).not.toHaveBeenCalled();
+    // the alert code is looked at only once an alert is in the page
+    const shown = document.body.appendChild(document.createElement('ion-alert'));
     alerts.getTop.mockResolvedValueOnce({});
     await service.exitWhenAlert();
     expect(exit).toHaveBeenCalledTimes(1);
@@ -88,5 +92,6 @@ describe('BackButtonService', () => {
     alerts.getTop.mockRejectedValueOnce(new Error('gone'));
     await expect(service.exitWhenAlert()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();
+    shown.remove();
   });
 });

@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { StatusBarService } from '../device/status-bar.service';
 import { quietly } from '../device/plugin-call';
+import { lazyController } from '../ionic/lazy-controller';
+import { alertController } from '../ionic/overlay-controllers';
 
 /** Paths on which the hardware back button asks to leave the app. */
 export const MAIN_PAGES = ['/login', '/tutorial', '/home/tabs/home'];
@@ -53,7 +55,7 @@ export function backTarget(path: string): BackTarget {
 
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(alertController);
   private readonly nav = inject(NavController);
   private readonly statusBar = inject(StatusBarService);
 
@@ -83,7 +85,9 @@ export class BackButtonService {
 
   async showExitConfirm(): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await this.alerts()
+      ).create({
         header: 'Keluar Applikasi',
         message: 'Anda Yakin Ingin Keluar?',
         backdropDismiss: false,
@@ -92,9 +96,14 @@ export class BackButtonService {
           { text: 'Keluar', handler: () => this.exitApp() },
         ],
       });
-      this.statusBar.activeGrey();
-      void alert.onWillDismiss().then(() => this.statusBar.refresh());
-      await alert.present();
+      this.statusBar.activeGrey(alert);
+      void alert.onWillDismiss().then(() => this.statusBar.refresh(alert));
+      try {
+        await alert.present();
+      } catch (error) {
+        this.statusBar.refresh(alert);
+        throw error;
+      }
     } catch (error) {
       console.error('Exit question failed', error);
     }
@@ -102,7 +111,7 @@ export class BackButtonService {
 
   async exitWhenAlert(): Promise<void> {
     try {
-      if (await this.alerts.getTop()) this.exitApp();
+      if (await (await this.alerts.ifInPage('ion-alert'))?.getTop()) this.exitApp();
     } catch (error) {
       console.error('Could not look for an open alert', error);
     }

@@ -6,6 +6,8 @@
  * file where it is used: the plain ones from '@ionic/angular/standalone/elements/<tag>' (this
  * folder's `elements/`, written by scripts/make-ionic-elements.mjs), the form controls from the
  * package's '@ionic/angular/standalone/directives/<name>'.
+ * Lazy code only: a file the app starts with that imports this barrel pulls every overlay and
+ * controller re-exported here into the first screen; those files import by deep path.
  */
 export { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 export { IonModal } from '@ionic/angular/standalone/overlays/modal';
@@ -13,7 +15,7 @@ export { IonPopover } from '@ionic/angular/standalone/overlays/popover';
 export { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 export { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
 export { IonNav } from '@ionic/angular/standalone/navigation/nav';
-export { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
+export { provideIonicAngular } from './provide-ionic-angular';
 export { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
 export { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 export { AnimationController } from '@ionic/angular/standalone/providers/animation-controller';

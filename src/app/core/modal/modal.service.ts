@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
+import { lazyController } from '../ionic/lazy-controller';
+import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
 import { afterNextPaint } from '../utils/next-paint';
@@ -47,15 +48,13 @@ export function hasValue(value: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController(modalController);
   private readonly statusBar = inject(StatusBarService);
   private readonly alertService = inject(AlertService);
 
   isCameraShown = false;
   /** Whether the close in progress was asked for through `dismiss` with a result. */
   hasData = false;
-  /** The open sheets' tones, the topmost last: a closing sheet hands the bar to the one below. */
-  private readonly tones: { readonly tone: Tone }[] = [];
 
   /** The close check of guarded sheets. */
   readonly canDismiss = async (data?: unknown): Promise<boolean> => {
@@ -107,17 +106,13 @@ export class ModalService {
 
   /** Whether a sheet is open now. */
   async isOpen(): Promise<boolean> {
-    try {
-      return (await this.modals.getTop()) !== undefined;
-    } catch {
-      return false;
-    }
+    return (await this.top()) !== undefined;
   }
 
   /** Closes the top sheet with `value`; yields whether it closed. */
   async dismiss(value?: unknown): Promise<boolean> {
     if (this.isCameraShown) this.cameraOff();
-    const top = await this.modals.getTop();
+    const top = await this.top();
     if (!top) return false;
     return this.close(top, value);
   }
@@ -126,11 +121,21 @@ export class ModalService {
   async dismissAll(value?: unknown): Promise<boolean> {
     const first = await this.dismiss(value);
     if (!first) return false;
-    for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
+    for (let top = await this.top(); top; top = await this.top()) {
       // a guarded sheet kept open by its owner stops the sweep
       if (!(await this.close(top, value))) break;
     }
     return first;
+  }
+
+  /** The top sheet; a page that never had one loads no sheet code to find that out. */
+  private async top(): Promise<HTMLIonModalElement | undefined> {
+    try {
+      return await (await this.modals.ifInPage('ion-modal'))?.getTop();
+    } catch (error) {
+      console.error('Could not look for an open sheet', error);
+      return undefined;
+    }
   }
 
   private async close(top: HTMLIonModalElement, value: unknown): Promise<boolean> {
@@ -150,13 +155,17 @@ export class ModalService {
   }
 
   private async show<T>(component: Type<unknown>, tone: Tone, options: SheetOptions): Promise<T | undefined> {
-    const layer = { tone };
-    this.tones.push(layer);
-    this.showTone(tone);
+    // a closing sheet hands the bar to what is below it, and a dialog closing over it hands it back
+    const layer = {};
+    if (tone === 'white') this.statusBar.activeWhite(layer);
+    else this.statusBar.activeGrey(layer);
     try {
-      // the tap that asked for the sheet paints first; the sheet is built in the next task
+      // the tap that asked for the sheet paints first, while the sheet code loads; the sheet is built in the next task
+      const modals = this.modals();
       await afterNextPaint();
-      const sheet = await this.modals.create({
+      const sheet = await (
+        await modals
+      ).create({
         component,
         componentProps: options.modalProps,
         cssClass: options.cssClass,
@@ -174,21 +183,8 @@ export class ModalService {
       console.error('Sheet failed', error);
       return undefined;
     } finally {
-      this.uncover(layer);
+      this.statusBar.refresh(layer);
     }
-  }
-
-  private showTone(tone: Tone): void {
-    if (tone === 'white') this.statusBar.activeWhite();
-    else this.statusBar.activeGrey();
-  }
-
-  /** Sheets may close in any order; the bar shows the topmost one still open, or the page. */
-  private uncover(layer: { readonly tone: Tone }): void {
-    this.tones.splice(this.tones.indexOf(layer), 1);
-    const top = this.tones.at(-1);
-    if (top) this.showTone(top.tone);
-    else this.statusBar.refresh();
   }
 
   private cameraOn(): void {

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/angular/standalone';
+import { lazyController } from '../ionic/lazy-controller';
+import { alertController } from '../ionic/overlay-controllers';
 import { StatusBarService } from '../device/status-bar.service';
 import { escapeHtml, imageMarkup } from './escape-html';
 
@@ -10,7 +12,7 @@ import { escapeHtml, imageMarkup } from './escape-html';
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(alertController);
   private readonly statusBar = inject(StatusBarService);
   isActive = false;
 
@@ -69,7 +71,7 @@ export class AlertService {
 
   async dismiss(): Promise<void> {
     try {
-      const top = await this.alerts.getTop();
+      const top = await (await this.alerts.ifInPage('ion-alert'))?.getTop();
       if (!top) return;
       this.statusBar.refresh();
       await top.dismiss();
@@ -98,14 +100,20 @@ export class AlertService {
   }
 
   private async open(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
-    const alert = await this.alerts.create({ ...options, backdropDismiss: true });
-    this.statusBar.activeGrey();
+    const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
+    // over a sheet, the sheet's colour comes back when the dialog closes
+    this.statusBar.activeGrey(alert);
     const closing = alert.onWillDismiss().then((result) => {
-      this.statusBar.refresh();
+      this.statusBar.refresh(alert);
       onClosing?.();
       return result;
     });
-    await alert.present();
+    try {
+      await alert.present();
+    } catch (error) {
+      this.statusBar.refresh(alert);
+      throw error;
+    }
     return closing;
   }
 }

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import type { LoadingController } from '@ionic/angular/standalone';
+import { lazyController } from '../ionic/lazy-controller';
+import { loadingController } from '../ionic/overlay-controllers';
 import { StatusBarService } from '../device/status-bar.service';
 import { LOADING_LIMIT_MS } from '../settings/timings';
 import { afterNextPaint } from '../utils/next-paint';
@@ -8,7 +10,7 @@ type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyController(loadingController);
   private readonly statusBar = inject(StatusBarService);
   isLoading = false;
   /** Bumped by every dismiss: an overlay still being built for an older show closes itself. */
@@ -21,17 +23,19 @@ export class LoadingService {
     this.isLoading = true;
     const mine = this.generation;
     try {
-      // the tap that asked for it paints first
+      // the tap that asked for it paints first, while the overlay's code loads
+      const loadings = this.loadings();
       await afterNextPaint();
       if (mine !== this.generation) return;
-      const overlay = await this.loadings.create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
+      const overlay = await (await loadings).create({ message: 'Mohon Tunggu...', duration: LOADING_LIMIT_MS });
       if (mine !== this.generation) {
         // dismissed before it could show: it was never presented, so it only leaves the page
         overlay.remove?.();
         return;
       }
       this.open.add(overlay);
-      this.statusBar.activeGrey();
+      // the overlays this service shows colour the bar as one, until dismissed
+      this.statusBar.activeGrey(this);
       await overlay.present();
       // a dismiss that came while the overlay was being presented, maybe followed by a new show
       if (mine !== this.generation) await this.close(overlay);
@@ -48,13 +52,13 @@ export class LoadingService {
     try {
       if (shown.length === 0) {
         // an overlay shown before this run's first show, or by the toolkit itself
-        const top = await this.loadings.getTop();
+        const top = await (await this.loadings.ifInPage('ion-loading'))?.getTop();
         if (!top) return;
         this.statusBar.refresh();
         await top.dismiss();
         return;
       }
-      this.statusBar.refresh();
+      this.statusBar.refresh(this);
       await Promise.all(shown.map((overlay) => this.close(overlay)));
     } catch (error) {
       console.error('Loading dismiss failed', error);

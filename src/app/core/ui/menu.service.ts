@@ -1,11 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { Injectable, signal } from '@angular/core';
 
+/** Whether the frame's side menu may open; the menu, built on first need, follows it. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private readonly menu = inject(MenuController);
+  readonly disabled = signal(false);
 
   disable(): void {
-    void this.menu.enable(false);
+    this.disabled.set(true);
   }
 }

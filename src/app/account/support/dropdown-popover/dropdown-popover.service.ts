@@ -1,6 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { Injectable } from '@angular/core';
 import type { PopoverOptions } from '@ionic/core';
+import { lazyController } from '../../../core/ionic/lazy-controller';
+import { popoverController } from '../../../core/ionic/overlay-controllers';
 
 export interface PopoverPlacement {
   event?: Event;
@@ -11,7 +12,7 @@ export interface PopoverPlacement {
 /** A full-width picker anchored at the tapped field. */
 @Injectable({ providedIn: 'root' })
 export class DropdownPopoverService {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = lazyController(popoverController);
 
   /** The data the popover closed with, or nothing (also when it could not open). */
   async presentPopover<T = unknown>(
@@ -20,7 +21,9 @@ export class DropdownPopoverService {
     placement: PopoverPlacement = {},
   ): Promise<T | undefined> {
     try {
-      const popover = await this.popovers.create({
+      const popover = await (
+        await this.popovers()
+      ).create({
         component,
         componentProps,
         event: placement.event,
