@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { apps, menu } from 'ionicons/icons';
+import { apps } from 'ionicons/icons/apps';
+import { menu } from 'ionicons/icons/menu';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ProductMenuItem, ProductSection, productSections, ProductsShowMode } from '../product-menu';
 

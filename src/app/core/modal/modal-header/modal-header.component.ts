@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons/close-outline';
 import { ModalService } from '../modal.service';
 
 /** The heading of a sheet; its close icon closes without a result. */

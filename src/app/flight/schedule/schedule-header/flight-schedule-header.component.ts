@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline } from 'ionicons/icons/options-outline';
 import { formatDisplayDate } from '../../../core/pipes/display-format';
 import { FlightStore } from '../../flight.store';
 import { FlightSearchCriteria } from '../../models';
