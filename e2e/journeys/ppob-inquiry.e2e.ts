@@ -31,6 +31,8 @@ test.describe('bill inquiry and payment', () => {
   test('the product own group goes with the inquiry; "Bayar" pays the bill once and opens the bill list', async ({ app, page, standIn }) => {
     await openVoucherMenu(page, app, standIn);
     await openGroup(page, 'PLN Pascabayar', /\/voucher\/ppob\/inquiry(\?|$)/);
+    // the page opens before it asks for its products
+    await expect.poll(async () => (await standIn.requests('ppob/ProductList')).length).toBeGreaterThan(0);
     const [list] = await standIn.requests('ppob/ProductList');
     expect(bodyOf(list)['productGroup']).toBe('PLNPOST');
     await expect(picker(page).locator('.voucher-selector__text')).toHaveText('Pilih Tagihan');
@@ -41,11 +43,12 @@ test.describe('bill inquiry and payment', () => {
     await pickProduct(page, 'PLN Pascabayar');
     await inquire(page, '5300123');
 
+    // the detail shows once the inquiry's answer is in
+    await expect(shownPage(page).locator('.inquiry-detail__heading')).toHaveText('Detail Pembelian');
     const [inquiry] = await standIn.requests('ppob/Inquiry');
     expect(inquiry.rawBody).toContain(
       '"productName":"PLN Pascabayar","productCode":"PLNPOST","productGroup":"PLN","customerId":"5300123","customerMsisdn":"081234567890","isOpenPayment":false',
     );
-    await expect(shownPage(page).locator('.inquiry-detail__heading')).toHaveText('Detail Pembelian');
     await expect(rows(page).locator('.inquiry-item__label')).toHaveText([
       'Kode Produk',
       'ID Transaksi',
