@@ -1,6 +1,3 @@
-import { register } from 'swiper/element';
+import '../../carousel/carousel-elements';
 
 export { Autoplay } from 'swiper/modules';
-
-// Swiper's core only, as every registration in the app: a carousel that needs a module passes it itself
-register();

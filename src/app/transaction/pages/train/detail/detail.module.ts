@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonFooter } from '@ionic/angular/standalone/elements/footer';
 import { IonItem } from '@ionic/angular/standalone/elements/item';
 import { IonRadio } from '@ionic/angular/standalone/elements/radio';
-import { register } from 'swiper/element';
+import '../../../../core/carousel/carousel-elements';
 import { ModalModule } from '../../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../../core/toolbar/toolbar.module';
 import { TrxdSheetsModule } from '../../../detail/trxd-sheets.module';
@@ -21,10 +21,6 @@ import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { TrainSendEmailModal } from './train-send-email.modal';
 import { TrainIssuedService } from './train-trx.api';
 import { TrainTrxDetailPage } from './detail.page';
-
-// the carousel elements are registered only once the train detail is opened, with Swiper's core only
-// like every registration in the app (the seat map's carousels need no module)
-register();
 
 const routes: Routes = [{ path: '', component: TrainTrxDetailPage }];
 
