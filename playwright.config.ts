@@ -1,21 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { JOURNEY_TIME_ZONE } from './e2e/api/fixtures/common';
+import { chromiumPath } from './scripts/chromium-path.mjs';
 
-/** Debian's Chromium from PATH: no browser is ever downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
-/** For journeys that launch Chromium with flags of their own. */
+/** Debian's Chromium from PATH, for journeys that launch it with flags of their own. */
 export const CHROMIUM_PATH = chromiumPath();
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

@@ -1,28 +1,16 @@
 // What every `npm run bench` script shares: the bench build, the stand-in API in its own process,
 // Debian's Chromium, the signed-in agent and the page helpers the timings use.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path.mjs';
 
 export const ROOT = join(import.meta.dirname, '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'e2e-bench', 'browser');
 export const AGENT = { email: 'agen@sorvanta.test', password: 'Sorvanta123' };
 /** How much slower than this machine a bench runs the page's CPU: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
-
-/** Debian's Chromium, as the journeys use it; no browser is downloaded. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 function ensureBuild() {
   if (existsSync(join(DIST, 'index.html'))) return;
