@@ -15,7 +15,11 @@ export const CPU_SLOWDOWN = 4;
 function ensureBuild() {
   if (existsSync(join(DIST, 'index.html'))) return;
   console.log(`building the app into ${DIST} …`);
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', join(DIST, '..')], { cwd: ROOT, stdio: 'inherit' });
+  // as `npm run build:e2e` builds it: merged chunks and the start screens' preload hints
+  const built = spawnSync(process.execPath, [join(ROOT, 'scripts/build-app.mjs'), '--configuration', 'e2e', '--output-path', join(DIST, '..')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,10 +1,10 @@
 // The optimised build of one configuration: `ng build` with its stats, then the start screens'
 // preload hints written into index.html. The builder merges its small chunks (NG_BUILD_OPTIMIZE_CHUNKS):
 // a cold start then fetches a few dozen files instead of seventy, one round trip each on a slow network.
-// Usage: node scripts/build-app.mjs [--configuration NAME] [other ng build options]
+// Usage: node scripts/build-app.mjs [--configuration NAME] [--output-path DIR] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { writeStartPreloads } from './build-start-preload.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -17,9 +17,15 @@ function outputPath(configuration) {
   return join(root, build.configurations[name]?.outputPath ?? build.options.outputPath);
 }
 
-const at = args.findIndex((arg) => arg === '--configuration' || arg === '-c');
-const configuration = at >= 0 ? args[at + 1] : args.find((arg) => arg.startsWith('--configuration='))?.split('=')[1];
-if (args.some((arg) => arg.startsWith('--output-path'))) throw new Error('build-app builds into the configuration’s own outputPath');
+/** The value of an `ng build` option given as `--name value` or `--name=value`. */
+function option(names) {
+  const at = args.findIndex((arg) => names.includes(arg));
+  if (at >= 0) return args[at + 1];
+  return args.find((arg) => names.some((name) => arg.startsWith(`${name}=`)))?.replace(/^[^=]*=/, '');
+}
+
+const configuration = option(['--configuration', '-c']);
+const output = option(['--output-path']);
 
 const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json', ...args], {
   cwd: root,
@@ -27,4 +33,4 @@ const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cl
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-writeStartPreloads(outputPath(configuration));
+writeStartPreloads(output ? resolve(root, output) : outputPath(configuration));
