@@ -3,11 +3,13 @@
 // router fetches a lazy route's chunk only once the app runs. Each step is a round trip on a slow
 // network. index.html gets a hint for every file the main bundle imports, and a small script that
 // names, for the path being opened, every file of its route chunks, so they all load side by side.
+// Before that, the build stops when one of those files holds the Ionic standalone barrel.
 // Usage: node scripts/build-start-preload.mjs DIST   (DIST holds stats.json and browser/)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { barrelReport, startBarrels } from './start-barrel-guard.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -24,6 +26,9 @@ export const START_SCREENS = [
 const MARK = 'data-start-preload';
 
 const fileName = (path) => path.replace(/^browser\//, '').replace(/^\.\//, '');
+
+/** The metafile's outputs by file name in browser/. */
+const outputsByFile = (stats) => new Map(Object.entries(stats.outputs).map(([path, output]) => [fileName(path), output]));
 
 /** Every file a chunk needs before it runs: itself and its static imports, transitively. */
 export function closure(outputs, chunk) {
@@ -42,7 +47,7 @@ export function closure(outputs, chunk) {
  * each screen's indexes into them, and each path's screen).
  */
 export function startPreloads(stats, entries, alreadyLoaded, screens = START_SCREENS) {
-  const outputs = new Map(Object.entries(stats.outputs).map(([path, output]) => [fileName(path), output]));
+  const outputs = outputsByFile(stats);
   const chunkOf = (module) => {
     const found = [...outputs].find(([file, output]) => file.endsWith('.js') && module in output.inputs);
     if (!found) throw new Error(`no chunk holds ${module}; update START_SCREENS in scripts/build-start-preload.mjs`);
@@ -72,7 +77,8 @@ export function preloadScript({ initial, files, byScreen, byPath }) {
   return `${links}<script ${MARK}>(function(){${body}})()</script>`;
 }
 
-export function writeStartPreloads(dist) {
+/** What a cold start of the build in `dist` loads: its index page, stats, entry scripts and hints. */
+function startOf(dist) {
   const browser = join(dist, 'browser');
   const indexFile = join(browser, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -80,7 +86,24 @@ export function writeStartPreloads(dist) {
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const referenced = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => fileName(match[1])));
   const entries = [...html.matchAll(/<script src="([^"]+\.js)" type="module">/g)].map((match) => fileName(match[1]));
-  const hints = startPreloads(stats, entries, referenced);
+  return { browser, indexFile, html, stats, referenced, entries, hints: startPreloads(stats, entries, referenced) };
+}
+
+/** Stops, naming the imports, when a file a cold start loads holds the Ionic standalone barrel. */
+function refuseStartBarrels({ stats, referenced, entries, hints }) {
+  const outputs = outputsByFile(stats);
+  const startFiles = [...new Set([...referenced, ...hints.initial, ...hints.files])].map((file) => [file, outputs.get(file)]);
+  const roots = [...entries.map((entry) => outputs.get(entry)?.entryPoint), ...START_SCREENS.flatMap((screen) => screen.modules)].filter(Boolean);
+  const barrels = startBarrels(stats.inputs, startFiles, roots);
+  if (barrels.length) throw new Error(barrelReport(barrels));
+}
+
+export const checkStartBarrels = (dist) => refuseStartBarrels(startOf(dist));
+
+export function writeStartPreloads(dist) {
+  const start = startOf(dist);
+  refuseStartBarrels(start);
+  const { browser, indexFile, html, hints } = start;
   // the stats describe the merged chunks; a name that is not on disk would be a wasted request
   const missing = [...hints.initial, ...hints.files].filter((file) => !existsSync(join(browser, file)));
   if (missing.length) throw new Error(`stats.json names files the build did not write: ${missing.join(', ')}`);
