@@ -11,6 +11,7 @@ import { ModalModule } from '../../core/modal/modal.module';
 import { PickListModule } from '../../core/modal/pick-list/pick-list.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
+import { PersonFieldsModule } from '../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { FlightPaxContactComponent } from './contact/flight-pax-contact.component';
 import { FlightContactModal } from './contact-modal/flight-contact.modal';
@@ -35,6 +36,7 @@ const SHEETS = [FlightContactModal, PhoneAreaModal, FlightPaxModal, FlightNation
     PickListModule,
     ToolbarModule,
     WidgetsModule,
+    PersonFieldsModule,
     IonBadge,
     IonChip,
     IonContent,

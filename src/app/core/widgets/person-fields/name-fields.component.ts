@@ -1,8 +1,16 @@
 import { Component, Input } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 
-/** A guest's or passenger's names, as the controls' own form holds them. */
-export type NameForm = FormGroup<{ firstName: FormControl<string>; lastName: FormControl<string> }>;
+/** A guest's or passenger's names in the sheet's own form; whatever else that form holds stays the sheet's. */
+export interface NameForm {
+  readonly controls: { readonly firstName: FormControl<string>; readonly lastName: FormControl<string> };
+}
+
+/** What each name field shows under it. */
+export interface NameErrors {
+  firstName?: string;
+  lastName?: string;
+}
 
 /** "Nama Depan" and "Nama Belakang" of a guest sheet; their faults show once the sheet was submitted. */
 @Component({
@@ -14,4 +22,18 @@ export type NameForm = FormGroup<{ firstName: FormControl<string>; lastName: For
 export class NameFieldsComponent {
   @Input({ required: true }) form!: NameForm;
   @Input() submitted = false;
+  /** A sheet that checks its names by its own rules hands their texts here; the controls' validators then stay silent. */
+  @Input() errors?: NameErrors;
+
+  get shown(): NameErrors {
+    if (this.errors) return this.errors;
+    if (!this.submitted) return {};
+    return { firstName: validatorText(this.form.controls.firstName, 'Nama Depan'), lastName: validatorText(this.form.controls.lastName, 'Nama Belakang') };
+  }
+}
+
+function validatorText(control: FormControl<string>, label: string): string | undefined {
+  if (control.hasError('required')) return `${label} harus diisi`;
+  if (control.hasError('minlength')) return 'Karakter tidak boleh tunggal';
+  return undefined;
 }

@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { ContactForm } from './contact-fields.component';
-import { NameForm } from './name-fields.component';
+import { NameErrors, NameForm } from './name-fields.component';
 import { PersonFieldsModule } from './person-fields.module';
 
 const rules = [Validators.required, Validators.minLength(2)];
 
 @Component({
   template: `
-    <app-name-fields [form]="names" [submitted]="submitted"></app-name-fields>
+    <app-name-fields [form]="names" [submitted]="submitted" [errors]="nameErrors"></app-name-fields>
     <app-contact-fields [form]="contact" [submitted]="submitted" [nameRequired]="nameRequired"></app-contact-fields>
   `,
   imports: [PersonFieldsModule],
@@ -18,6 +18,7 @@ const rules = [Validators.required, Validators.minLength(2)];
 class Host {
   submitted = false;
   nameRequired = 'Nama harus diisi';
+  nameErrors?: NameErrors;
   readonly names: NameForm = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: rules }),
     lastName: new FormControl('A', { nonNullable: true, validators: rules }),
@@ -52,5 +53,17 @@ describe('name and contact fields', () => {
     host.contact.controls.phone.setValue('0812');
     fixture.detectChanges();
     expect(errors().slice(2)).toEqual(['Nama Depan harus diisi']);
+  });
+
+  it("show a sheet's own name rules in place of the validators'", () => {
+    const { fixture, host, errors } = setUp();
+    host.nameErrors = { lastName: 'Nama Belakang Harus Diisi' };
+    fixture.detectChanges();
+    expect(errors()).toEqual(['Nama Belakang Harus Diisi']);
+    host.submitted = true;
+    host.nameErrors = {};
+    host.contact.setValue({ name: 'Budi', phone: '0812' });
+    fixture.detectChanges();
+    expect(errors()).toEqual([]);
   });
 });
