@@ -26,6 +26,35 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // constructor-free classes take their services with inject() already; this one flags base classes too
       '@angular-eslint/prefer-inject': 'off',
+      // dates and amounts go through core/format: the framework's formatters share one module with
+      // every other pipe and would carry it all into the first screen
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/common',
+              importNames: [
+                'CommonModule',
+                'CurrencyPipe',
+                'DatePipe',
+                'DecimalPipe',
+                'PercentPipe',
+                'TitleCasePipe',
+                'I18nPluralPipe',
+                'NgPlural',
+                'formatCurrency',
+                'formatDate',
+                'formatNumber',
+                'formatPercent',
+                'getCurrencySymbol',
+                'registerLocaleData',
+              ],
+              message: 'Use the formatters of src/app/core/format and the pipes of src/app/core/pipes.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -41,6 +70,8 @@ export default tseslint.config(
     rules: {
       // tests stub the transport under the API classes they check
       'boundaries/http-service': 'off',
+      // tests compare the app's formatters with the framework's
+      'no-restricted-imports': 'off',
     },
   },
   {

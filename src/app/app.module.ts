@@ -1,6 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import localeId from '@angular/common/locales/id';
 import { CUSTOM_ELEMENTS_SCHEMA, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -16,8 +14,6 @@ import { AppInjector } from './core/app-injector';
 import { provideIonicAngular } from './core/ionic/provide-ionic-angular';
 import { httpInterceptorProviders } from './core/http/http-interceptors';
 import { StorageService } from './core/storage/storage.service';
-
-registerLocaleData(localeId, 'id');
 
 @NgModule({
   declarations: [AppComponent],

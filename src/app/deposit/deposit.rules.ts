@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDate } from '../core/format/format-date';
 
 export const NOMINAL_STEP = 10000;
 
@@ -45,12 +45,12 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /** "Hari ini" for today, "Besok" for tomorrow, the medium date for any other day. */
-export function GetTodayOrTomorrow(limit: Date, now: Date = new Date(), locale = 'id'): string {
+export function GetTodayOrTomorrow(limit: Date, now: Date = new Date()): string {
   if (sameDay(limit, now)) return 'Hari ini';
   const tomorrow = new Date(now);
   tomorrow.setDate(tomorrow.getDate() + 1);
   if (sameDay(limit, tomorrow)) return 'Besok';
-  return formatDate(limit, 'mediumDate', locale);
+  return formatDate(limit, 'mediumDate');
 }
 
 export const EXPIRED_TEXT = 'Expired';

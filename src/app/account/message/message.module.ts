@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -44,7 +44,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     ScrollingModule,
-    DatePipe,
+    DisplayDatePipe,
     ToolbarModule,
     ModalModule,
     WidgetsModule,

@@ -14,7 +14,7 @@ import { placeText } from '../search/bus-search.rules';
         <span>Tujuan</span><strong class="bus-header__to">{{ terminalTo }}</strong>
       </div>
       <div class="bus-header__line">
-        <span class="bus-header__date">{{ search?.dateDeparture | date: 'mediumDate' }}</span>
+        <span class="bus-header__date">{{ search?.dateDeparture | displayDate: 'mediumDate' }}</span>
         <span class="bus-header__count">{{ search?.totalTicket }} Orang</span>
       </div>
     </div>

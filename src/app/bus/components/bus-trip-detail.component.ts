@@ -11,7 +11,7 @@ import { boardingPoint, droppingPoint, pointText } from '../schedule/bus-schedul
       <div class="bus-trip__line">
         <strong class="bus-trip__name">{{ schedule?.BusName }}</strong><span>{{ schedule?.BusInfo }}</span>
       </div>
-      <div class="bus-trip__line bus-trip__date">{{ search?.dateDeparture | date: 'mediumDate' }}</div>
+      <div class="bus-trip__line bus-trip__date">{{ search?.dateDeparture | displayDate: 'mediumDate' }}</div>
       <div class="bus-trip__line bus-trip__from">
         <span>Dari</span><span>{{ text(boarding) }}</span>
       </div>

@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { DisplayDatePipe } from '../pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
@@ -21,7 +21,7 @@ const WIDGETS = [InputDateRangeComponent, DatePresetComponent, FilterDateCompone
 /** The period widgets, the filter sheet and the list toolbar of every dated list. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, ModalModule, DirectivesModule, ToolbarModule, IonItem, IonLabel, IonIcon, IonRadioGroup, IonRadio, IonButton, IonContent],
+  imports: [DisplayDatePipe, ModalModule, DirectivesModule, ToolbarModule, IonItem, IonLabel, IonIcon, IonRadioGroup, IonRadio, IonButton, IonContent],
   exports: WIDGETS,
 })
 export class TrxFilterModule {}

@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DateService } from '../date/date.service';
-import { DateInput, hourDiff } from './display-format';
+import { DateInput, hourDiff } from './display-date';
 
 @Pipe({ name: 'hourDiff', standalone: false })
 export class HourDiffPipe implements PipeTransform {

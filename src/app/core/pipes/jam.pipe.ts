@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, formatDisplayDate } from './display-format';
+import { DateInput, formatDisplayDate } from './display-date';
 
 @Pipe({ name: 'jam', standalone: false })
 export class JamPipe implements PipeTransform {

@@ -1,6 +1,6 @@
 import { differenceInYears, format, isValid, parseISO, subYears } from 'date-fns';
 import { PaxTypeEnum } from '../../core/enums';
-import { formatDisplayDate } from '../../core/pipes/display-format';
+import { formatDisplayDate } from '../../core/pipes/display-date';
 import {
   AddonItem,
   FlightContact,

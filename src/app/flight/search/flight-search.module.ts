@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { IonToggle } from '@ionic/angular/standalone/directives/toggle';
 import { DirectivesModule } from '../../core/directives/directives.module';
@@ -10,7 +10,7 @@ import { FlightPickersModule } from './pickers/flight-pickers.module';
 /** The flight search form `app-flight-search` with its pickers. */
 @NgModule({
   declarations: [FlightSearchComponent],
-  imports: [DatePipe, DirectivesModule, ModalModule, WidgetsModule, FlightPickersModule, IonToggle],
+  imports: [DisplayDatePipe, DirectivesModule, ModalModule, WidgetsModule, FlightPickersModule, IonToggle],
   exports: [FlightSearchComponent, FlightPickersModule],
 })
 export class FlightSearchModule {}

@@ -1,4 +1,4 @@
-import { formatDisplayDate } from '../../core/pipes/display-format';
+import { formatDisplayDate } from '../../core/pipes/display-date';
 import { dateDiff } from '../shared/date-diff.pipe';
 import { HotelListItem, HotelRoomInfo, HotelSearchAnswer, HotelSearchCriteria } from '../models';
 

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/standalone/elements/badge';
 import { IonChip } from '@ionic/angular/standalone/elements/chip';
@@ -15,7 +15,7 @@ import { HotelSearchComponent } from './hotel-search.component';
 /** The search form with its destination and room count sheets. */
 @NgModule({
   declarations: [HotelSearchComponent, HotelDestinationComponent, HotelNationalityComponent, HotelRoomCountComponent],
-  imports: [DatePipe, PickListModule, WidgetsModule, HotelSharedModule, IonSearchbar, IonChip, IonBadge, IonSkeletonText],
+  imports: [DisplayDatePipe, PickListModule, WidgetsModule, HotelSharedModule, IonSearchbar, IonChip, IonBadge, IonSkeletonText],
   exports: [HotelSearchComponent],
 })
 export class HotelSearchModule {}

@@ -1,5 +1,5 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
-import { formatDisplayDate } from '../../core/pipes/display-format';
+import { formatDisplayDate } from '../../core/pipes/display-date';
 
 /** A date text of a refund answer in the medium date-and-time form; an unreadable one as it came. */
 export function mediumDateTime(value: string | null | undefined): string {

@@ -21,7 +21,7 @@ import { DluRecordForm } from './dlu-record-form';
         <ng-container *ngTemplateOutlet="error; context: { $implicit: errors(pax)['Name'] }"></ng-container>
         <div class="date-row" [id]="'dlu-dob-' + n">
           <small>Tanggal Lahir</small>
-          <div class="birth-date">{{ pax.DOB | date: 'mediumDate' }}</div>
+          <div class="birth-date">{{ pax.DOB | displayDate: 'mediumDate' }}</div>
         </div>
         <app-input-date-wheel
           [trigger]="'dlu-dob-' + n"

@@ -15,10 +15,10 @@ import { ShipAvailability } from '../ship-wire';
           <span>Kapal</span><span>{{ c.schedule?.ShipName }}</span>
         </div>
         <div class="summary-row">
-          <span>Dari</span><span>{{ c.schedule?.OriginPortName }}<br />{{ c.schedule?.DateDeparture | date: 'medium' }}</span>
+          <span>Dari</span><span>{{ c.schedule?.OriginPortName }}<br />{{ c.schedule?.DateDeparture | displayDate: 'medium' }}</span>
         </div>
         <div class="summary-row">
-          <span>Tiba</span><span>{{ c.schedule?.DestPortName }}<br />{{ c.schedule?.DateArrival | date: 'medium' }}</span>
+          <span>Tiba</span><span>{{ c.schedule?.DestPortName }}<br />{{ c.schedule?.DateArrival | displayDate: 'medium' }}</span>
         </div>
         <div class="summary-row">
           <span>Penumpang</span>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
@@ -8,7 +8,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { ShipScheduleDetailComponent } from './ship-schedule-detail.component';
 
-const SHARED = [ReactiveFormsModule, DirectivesModule, PipesModule, WidgetsModule, IonInput, IonText, DatePipe];
+const SHARED = [ReactiveFormsModule, DirectivesModule, PipesModule, WidgetsModule, IonInput, IonText, DisplayDatePipe];
 
 /** The trip summary shown above the passenger forms of both operators. */
 @NgModule({

@@ -10,8 +10,8 @@ import { ShipSchedule } from '../ship-wire';
       <div class="summary-card">
         <div class="summary-ship">{{ schedule.ShipName }}</div>
         <div class="summary-columns">
-          <div>{{ schedule.DateDeparture | date: 'medium' }}<br />{{ schedule.OriginPortName }}</div>
-          <div>{{ schedule.DateArrival | date: 'medium' }}<br />{{ schedule.DestPortName }}</div>
+          <div>{{ schedule.DateDeparture | displayDate: 'medium' }}<br />{{ schedule.OriginPortName }}</div>
+          <div>{{ schedule.DateArrival | displayDate: 'medium' }}<br />{{ schedule.DestPortName }}</div>
         </div>
       </div>
     }

@@ -14,11 +14,17 @@ import { ShipSchedule } from '../ship-wire';
         </div>
         <div class="route-card__row">
           <span>Dari</span>
-          <span>{{ schedule.OriginPortName }}<br />{{ schedule.DateDeparture | date: 'mediumDate' }} | {{ schedule.DateDeparture | date: 'shortTime' }}</span>
+          <span
+            >{{ schedule.OriginPortName }}<br />{{ schedule.DateDeparture | displayDate: 'mediumDate' }} |
+            {{ schedule.DateDeparture | displayDate: 'shortTime' }}</span
+          >
         </div>
         <div class="route-card__row">
           <span>Tiba</span>
-          <span>{{ schedule.DestPortName }}<br />{{ schedule.DateArrival | date: 'mediumDate' }} | {{ schedule.DateArrival | date: 'shortTime' }}</span>
+          <span
+            >{{ schedule.DestPortName }}<br />{{ schedule.DateArrival | displayDate: 'mediumDate' }} |
+            {{ schedule.DateArrival | displayDate: 'shortTime' }}</span
+          >
         </div>
       </div>
     }

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonText } from '@ionic/angular/standalone/elements/text';
@@ -15,7 +15,7 @@ const PARTS = [ShipRouteDetailComponent, ShipClassFormComponent, ShipFareFormCom
 /** The route card and the class, fare and count forms of the ship schedule page. */
 @NgModule({
   declarations: PARTS,
-  imports: [DatePipe, PipesModule, WidgetsModule, IonText, IonSelect, IonSelectOption],
+  imports: [DisplayDatePipe, PipesModule, WidgetsModule, IonText, IonSelect, IonSelectOption],
   exports: PARTS,
 })
 export class ShipScheduleModule {}

@@ -11,7 +11,7 @@ import { ShuttleManager } from '../shuttle.manager';
         <span class="shuttle-summary__points">{{ search?.route?.TerminalNameFrom }} {{ search?.route?.TerminalNameTo }}</span>
       </div>
       <div class="shuttle-summary__row">
-        <span>{{ search?.departDate | date: 'mediumDate' }}</span>
+        <span>{{ search?.departDate | displayDate: 'mediumDate' }}</span>
         <span class="shuttle-summary__count">{{ search?.totalTicket }}</span>
       </div>
     </div>

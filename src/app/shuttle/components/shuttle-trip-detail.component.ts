@@ -14,7 +14,7 @@ import { ShuttleManager } from '../shuttle.manager';
         <span>{{ store.search?.route?.TerminalNameFrom }}</span>
         <span>{{ store.search?.route?.TerminalNameTo }}</span>
         <div>
-          <div>{{ store.search?.departDate | date: 'mediumDate' }}</div>
+          <div>{{ store.search?.departDate | displayDate: 'mediumDate' }}</div>
           <strong class="shuttle-trip__price">{{ store.schedule?.ticketPricePerItemField | currencyIDR }}</strong>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
@@ -11,7 +11,7 @@ import { TrainSearchFormComponent } from './train-search/train-search.component'
 /** The train search form `app-train-search` with its pickers. */
 @NgModule({
   declarations: [TrainSearchFormComponent, TrainPickerModal, TrainStationPickerModal],
-  imports: [DatePipe, PickListModule, DirectivesModule, ModalModule, WidgetsModule],
+  imports: [DisplayDatePipe, PickListModule, DirectivesModule, ModalModule, WidgetsModule],
   exports: [TrainSearchFormComponent],
 })
 export class TrainSearchModule {}

@@ -14,7 +14,7 @@ export const UMROH_ICON = 'assets/img/icons/products/icon-produk-umrah.svg';
         <img [src]="icon" height="20" alt="" />
         <span class="umroh-summary__title">{{ detail?.Title }}</span>
       </div>
-      <div>{{ detail?.StartDate | date: 'mediumDate' }} - {{ detail?.EndDate | date: 'mediumDate' }}</div>
+      <div>{{ detail?.StartDate | displayDate: 'mediumDate' }} - {{ detail?.EndDate | displayDate: 'mediumDate' }}</div>
       <div class="umroh-summary__remark">{{ price?.Remark }}</div>
       <div>{{ detail?.Route }}</div>
     </div>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
@@ -20,7 +20,19 @@ const PARTS = [UmrohPacketSummaryComponent, UmrohPriceComponent, UmrohModalDataG
 /** The participants page's summary, sheets and notes; the notes also serve the confirm page. */
 @NgModule({
   declarations: PARTS,
-  imports: [DatePipe, ReactiveFormsModule, ModalModule, PipesModule, ToolbarModule, WidgetsModule, TourPriceItemModule, IonContent, IonChip, IonInput, IonText],
+  imports: [
+    DisplayDatePipe,
+    ReactiveFormsModule,
+    ModalModule,
+    PipesModule,
+    ToolbarModule,
+    WidgetsModule,
+    TourPriceItemModule,
+    IonContent,
+    IonChip,
+    IonInput,
+    IonText,
+  ],
   exports: PARTS,
 })
 export class UmrohPaxModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -27,7 +27,7 @@ const routes: Routes = [{ path: '', component: MessageDetailPage }];
   imports: [
     RouterModule.forChild(routes),
     FormsModule,
-    DatePipe,
+    DisplayDatePipe,
     ToolbarModule,
     DirectivesModule,
     MessageCardModule,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
@@ -19,7 +19,7 @@ const routes: Routes = [{ path: '', component: BusKdjSchedulePage }];
   declarations: [BusKdjSchedulePage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -19,7 +19,7 @@ const routes: Routes = [{ path: '', component: BusSchedulePage }];
   imports: [
     RouterModule.forChild(routes),
     ScrollingModule,
-    DatePipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

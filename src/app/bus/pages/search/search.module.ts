@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/standalone/elements/card';
@@ -14,6 +14,6 @@ const routes: Routes = [{ path: '', component: BusSearchPage }];
 
 @NgModule({
   declarations: [BusSearchPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, WidgetsModule, BusPickersModule, IonContent, IonCard, IonCardContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, WidgetsModule, BusPickersModule, IonContent, IonCard, IonCardContent],
 })
 export class SearchPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
@@ -25,7 +25,7 @@ const routes: Routes = [{ path: '', component: CarPaxPage }];
   declarations: [CarPaxPage, CarAirportFormComponent, CarHotelFormComponent, CarOtherFormComponent, WheelPickerSheet],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     DirectivesModule,
     ToolbarModule,
     WidgetsModule,

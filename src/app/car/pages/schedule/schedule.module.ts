@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -11,6 +11,6 @@ const routes: Routes = [{ path: '', component: CarListPage }];
 
 @NgModule({
   declarations: [CarListPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, WidgetsModule, CarCardModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ToolbarModule, WidgetsModule, CarCardModule, IonContent],
 })
 export class SchedulePageModule {}

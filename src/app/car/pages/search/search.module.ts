@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -12,6 +12,6 @@ const routes: Routes = [{ path: '', component: CarSearchPage }];
 
 @NgModule({
   declarations: [CarSearchPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, WidgetsModule, CarPickersModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, WidgetsModule, CarPickersModule, IonContent],
 })
 export class SearchPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: FlightGroupPage }];
   declarations: [FlightGroupPage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     ToolbarModule,
     ModalModule,
     WidgetsModule,

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons/options-outline';
-import { formatDisplayDate } from '../../../core/pipes/display-format';
+import { formatDisplayDate } from '../../../core/pipes/display-date';
 import { FlightStore } from '../../flight.store';
 import { FlightSearchCriteria } from '../../models';
 import { transitPills, transitText } from '../schedule-card.rules';

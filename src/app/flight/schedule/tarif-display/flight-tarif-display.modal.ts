@@ -1,11 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { formatNumber } from '@angular/common';
-import { DISPLAY_LOCALE } from '../../../core/pipes/display-format';
+import { formatDecimal } from '../../../core/format/format-number';
 import { TarifDisplayEntry } from '../../models';
 
 /** Digit grouping and at most three decimals. */
 export function tarifFare(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value, DISPLAY_LOCALE, '1.0-3') : '';
+  return typeof value === 'number' && Number.isFinite(value) ? formatDecimal(value, 3) : '';
 }
 
 /** "Tarif Display": the airline's base fares of the searched route. */

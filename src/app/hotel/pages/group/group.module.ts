@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -22,7 +22,7 @@ const routes: Routes = [{ path: '', component: HotelGroupPage }];
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
-    DatePipe,
+    DisplayDatePipe,
     ToolbarModule,
     WidgetsModule,
     ModalModule,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: ShipSchedulePage }];
   declarations: [ShipSchedulePage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/standalone/elements/card';
@@ -15,6 +15,6 @@ const routes: Routes = [{ path: '', component: ShipSearchPage }];
 
 @NgModule({
   declarations: [ShipSearchPage, ShipPickerModal, ShipPortPickerModal],
-  imports: [RouterModule.forChild(routes), DatePipe, PickListModule, ToolbarModule, WidgetsModule, IonContent, IonCard, IonCardContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, PickListModule, ToolbarModule, WidgetsModule, IonContent, IonCard, IonCardContent],
 })
 export class SearchPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
@@ -20,7 +20,7 @@ const routes: Routes = [{ path: '', component: ShuttleSchedulePage }];
   declarations: [ShuttleSchedulePage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

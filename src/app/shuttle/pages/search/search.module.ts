@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
@@ -21,7 +21,7 @@ const routes: Routes = [{ path: '', component: ShuttleSearchPage }];
   declarations: [ShuttleSearchPage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     ModalModule,
     ToolbarModule,
     WidgetsModule,

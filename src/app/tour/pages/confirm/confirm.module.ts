@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -10,6 +10,6 @@ const routes: Routes = [{ path: '', component: TourConfirmPage }];
 
 @NgModule({
   declarations: [TourConfirmPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, WidgetsModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ToolbarModule, WidgetsModule, IonContent],
 })
 export class ConfirmPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -14,6 +14,6 @@ const routes: Routes = [{ path: '', component: TourPaxSeriesPage }];
 
 @NgModule({
   declarations: [TourPaxSeriesPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, WidgetsModule, ModalModule, TourPaxModule, IonContent, IonSelect, IonSelectOption],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ToolbarModule, WidgetsModule, ModalModule, TourPaxModule, IonContent, IonSelect, IonSelectOption],
 })
 export class PaxSeriesPageModule {}

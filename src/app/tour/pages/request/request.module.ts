@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -21,7 +21,7 @@ const routes: Routes = [{ path: '', component: TourRequestPage }];
   declarations: [TourRequestPage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     ReactiveFormsModule,
     ToolbarModule,
     WidgetsModule,

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { formatDisplayDate } from '../../../core/pipes/display-format';
+import { formatDisplayDate } from '../../../core/pipes/display-date';
 import { TrainPaxContactModal } from '../../pax/contact-modal/train-pax-contact.modal';
 import { TrainPriceModal } from '../../pax/price/train-price.modal';
 import { bookingRefusal, newPaxes, SORRY_HEADER } from '../../pax/train-pax.rules';

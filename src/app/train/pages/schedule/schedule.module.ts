@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '../../../core/pipes/title-case.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons/options-outline';
-import { formatDisplayDate } from '../../../core/pipes/display-format';
+import { formatDisplayDate } from '../../../core/pipes/display-date';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -14,7 +14,7 @@ const routes: Routes = [{ path: '', component: BusTrxDetailPage }];
 /** The bus booking detail with its issue step and price sheet. */
 @NgModule({
   declarations: [BusTrxDetailPage, BusTrxPriceDetailComponent],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
   providers: [BusIssuedService],
 })
 export class DetailPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -13,6 +13,6 @@ const routes: Routes = [{ path: '', component: CarTrxDetailPage }];
 /** The rental car order detail with its price sheet. */
 @NgModule({
   declarations: [CarTrxDetailPage, CarTrxPriceDetailComponent],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
 })
 export class DetailPageModule {}

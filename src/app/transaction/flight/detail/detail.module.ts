@@ -1,4 +1,5 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
@@ -40,7 +41,7 @@ const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
   imports: [
     RouterModule.forChild(routes),
     AsyncPipe,
-    DatePipe,
+    DisplayDatePipe,
     ModalModule,
     ToolbarModule,
     TrxdWidgetsModule,

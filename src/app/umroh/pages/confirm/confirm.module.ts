@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -13,6 +13,6 @@ const routes: Routes = [{ path: '', component: UmrohConfirmPage }];
 
 @NgModule({
   declarations: [UmrohConfirmPage],
-  imports: [RouterModule.forChild(routes), DatePipe, PipesModule, ToolbarModule, WidgetsModule, UmrohPaxModule, IonContent, IonText],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, PipesModule, ToolbarModule, WidgetsModule, UmrohPaxModule, IonContent, IonText],
 })
 export class ConfirmPageModule {}

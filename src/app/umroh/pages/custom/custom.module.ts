@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -14,6 +14,6 @@ const routes: Routes = [{ path: '', component: UmrohCustomPage }];
 
 @NgModule({
   declarations: [UmrohCustomPage],
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, DatePipe, ModalModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonTextarea],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, DisplayDatePipe, ModalModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonTextarea],
 })
 export class CustomPageModule {}

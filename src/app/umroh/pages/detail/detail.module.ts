@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/standalone/elements/card';
@@ -18,8 +18,7 @@ const routes: Routes = [{ path: '', component: UmrohDetailPage }];
   declarations: [UmrohDetailPage, UmrohModalPackageComponent],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
-    CurrencyPipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

@@ -14,7 +14,7 @@ import { UmrohDetail, UmrohPrice } from '../../umroh-wire';
         <ion-card class="umroh-pick" button debounce (debounceClick)="onPick(price)">
           <ion-card-content>
             <div class="umroh-pick__remark">{{ price.Remark }}</div>
-            <div class="umroh-pick__dates">{{ detail?.StartDate | date: 'd MMM yyyy' }} - {{ detail?.EndDate | date: 'd MMM yyyy' }}</div>
+            <div class="umroh-pick__dates">{{ detail?.StartDate | displayDate: 'd MMM yyyy' }} - {{ detail?.EndDate | displayDate: 'd MMM yyyy' }}</div>
             <div class="umroh-pick__price">{{ price.Price | currencyIDR }}</div>
           </ion-card-content>
         </ion-card>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
@@ -23,7 +23,7 @@ const routes: Routes = [{ path: '', component: UmrohPacketPage }];
   declarations: [UmrohPacketPage],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     PipesModule,
     ToolbarModule,
     WidgetsModule,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -29,6 +29,6 @@ const routes: Routes = [{ path: '', component: HotelTrxDetailPage }];
     HotelSendInvoicePublicModal,
     HotelRefundModal,
   ],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent, IonSkeletonText],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent, IonSkeletonText],
 })
 export class DetailPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: ShipTrxDetailPage }];
 /** The ship ticket detail with its issue and e-mail. */
 @NgModule({
   declarations: [ShipTrxDetailPage, ShipTrxPriceDetailComponent, ShipDetailButtonsComponent, ShipSendEmailComponent],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
   providers: [ShipIssuedService],
 })
 export class DetailPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -11,6 +11,6 @@ const routes: Routes = [{ path: '', component: TicketGroupTrxDetailPage }];
 
 @NgModule({
   declarations: [TicketGroupTrxDetailPage],
-  imports: [RouterModule.forChild(routes), DatePipe, ToolbarModule, TrxdWidgetsModule, AirlineLogoModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ToolbarModule, TrxdWidgetsModule, AirlineLogoModule, IonContent],
 })
 export class DetailPageModule {}

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../../core/pipes/display-date.pipe';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
@@ -37,7 +37,7 @@ const routes: Routes = [{ path: '', component: TrainTrxDetailPage }];
   ],
   imports: [
     RouterModule.forChild(routes),
-    DatePipe,
+    DisplayDatePipe,
     ModalModule,
     ToolbarModule,
     TrxdWidgetsModule,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DisplayDatePipe } from '../../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -18,7 +18,7 @@ const routes: Routes = [{ path: '', component: UmrohTrxDetailPage }];
 /** The umroh booking detail with its settlement and e-mails. */
 @NgModule({
   declarations: [UmrohTrxDetailPage, UmrohTrxPriceDetailComponent, UmrohDetailButtonsComponent, UmrohSendEmailComponent, UmrohSendInvoiceComponent],
-  imports: [RouterModule.forChild(routes), DatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
+  imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
   providers: [UmrohIssuedService],
 })
 export class DetailPageModule {}
