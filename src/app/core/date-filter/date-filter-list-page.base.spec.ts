@@ -94,6 +94,8 @@ describe('DateFilterListPageBase', () => {
     const { page, open } = setUp();
     const judged = page.checkFailOrEmpty(answer, rows);
     await settle();
+    // the alert's code loads on first use, which can take longer than one turn
+    if (message) await vi.waitFor(() => expect(open.length).toBe(1));
     expect(page.isEmpty).toBe(empty);
     expect(open.map((d) => d.options['message'])).toEqual(message ? [message] : []);
     open.forEach((d) => d.close());
@@ -103,7 +105,7 @@ describe('DateFilterListPageBase', () => {
   it('a status of the table wins over the list\'s own "Gagal" alert', async () => {
     const { page, open, navigate } = setUp();
     const judged = page.checkFailOrEmpty({ respStatus: 'Balance Locked' }, undefined);
-    await settle();
+    await vi.waitFor(() => expect(open.length).toBe(1));
     expect(open.map((d) => [d.options['header'], d.options['message']])).toEqual([
       ['Saldo Terkunci', 'Anda tidak dapat melakukan transaksi, karena saldo anda terkunci'],
     ]);
