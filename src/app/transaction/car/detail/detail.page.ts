@@ -31,10 +31,10 @@ export class CarTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<CarBookingDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) this.detail = answer;
+    await this.refreshDetail(
+      () => this.apiService.detail<CarBookingDetail>(this.form),
+      (answer) => (this.detail = answer),
+    );
   }
 
   showPrice(): Promise<void> {

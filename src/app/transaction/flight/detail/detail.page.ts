@@ -36,13 +36,13 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.detail<FlightBookingDetail>(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.updateButton();
-    this.detailShown();
+    await this.refreshDetail(
+      () => this.apiService.detail<FlightBookingDetail>(this.form),
+      (answer) => {
+        this.detail = answer;
+        this.updateButton();
+      },
+    );
   }
 
   updateButton(): void {

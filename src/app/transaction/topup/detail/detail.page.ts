@@ -32,12 +32,13 @@ export class TopupTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    await this.loadingService.show();
-    const answer = await this.apiService.detail<TopupTrxDetail>(this.id);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
-    this.detail = answer;
-    this.setStatus(answer.Status);
+    await this.refreshDetail(
+      () => this.apiService.detail<TopupTrxDetail>(this.id),
+      (answer) => {
+        this.detail = answer;
+        this.setStatus(answer.Status);
+      },
+    );
   }
 
   async onPrint(): Promise<void> {

@@ -35,9 +35,9 @@ export class TicketGroupTrxDetailPage extends TrxDetailPageBase {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.apiService.transactionDetail<GroupBookingDetail>(this.id);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) this.detail = answer;
+    await this.refreshDetail(
+      () => this.apiService.transactionDetail<GroupBookingDetail>(this.id),
+      (answer) => (this.detail = answer),
+    );
   }
 }
