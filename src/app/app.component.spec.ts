@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
 import { Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
@@ -9,6 +8,7 @@ import { DataVersionService } from './core/master-data/data-version.service';
 import { ModalService } from './core/modal/modal.service';
 import { UserData } from './core/session/user-data';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
+import { OfflineWorkerService } from './core/startup/offline-worker.service';
 
 describe('AppComponent follows the signed-in state', () => {
   afterEach(() => vi.useRealTimers());
@@ -24,7 +24,7 @@ describe('AppComponent follows the signed-in state', () => {
         { provide: ModalService, useValue: {} },
         { provide: DataVersionService, useValue: { init: async () => undefined } },
         { provide: UserData, useValue: { signedIn$: signedIn, user } },
-        { provide: SwUpdate, useValue: { isEnabled: false } },
+        { provide: OfflineWorkerService, useValue: { start: () => undefined } },
         { provide: PushService, useValue: { register: async () => undefined } },
       ],
     });

@@ -2,8 +2,6 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { delay, from, switchMap, tap } from 'rxjs';
 import { Router } from '@angular/router';
-import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
-import { filter } from 'rxjs';
 import { Platform } from '@ionic/angular/common';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { PushService } from './core/device/push.service';
@@ -16,6 +14,7 @@ import { SideMenuLoader } from './core/side-menu/side-menu-loader';
 import { UserRecord } from './core/session/user-record';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
 import { afterFirstScreen } from './core/startup/after-first-screen';
+import { OfflineWorkerService } from './core/startup/offline-worker.service';
 
 @Component({
   selector: 'app-root',
@@ -32,7 +31,7 @@ export class AppComponent implements OnInit {
   private readonly dataVersion = inject(DataVersionService);
   private readonly userData = inject(UserData);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly swUpdate = inject(SwUpdate);
+  private readonly offlineWorker = inject(OfflineWorkerService);
   private readonly push = inject(PushService);
   protected readonly sideMenu = inject(SideMenuLoader);
 
@@ -49,10 +48,12 @@ export class AppComponent implements OnInit {
       console.log('Handler called to force close!');
       void this.backButton.exitWhenAlert();
     });
+    const firstScreen = afterFirstScreen(this.router);
     // the held versions load at once (a remembered login sends them); a first start's fill from the shipped files waits for the first screen
-    void this.dataVersion.init(afterFirstScreen(this.router));
+    void this.dataVersion.init(firstScreen);
     // no one can reach for the side menu before the first screen shows
-    void afterFirstScreen(this.router).then(() => this.sideMenu.watch());
+    void firstScreen.then(() => this.sideMenu.watch());
+    this.offlineWorker.start(firstScreen);
   }
 
   ngOnInit(): void {
@@ -64,12 +65,6 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => (this.user = user));
-    if (this.swUpdate.isEnabled) {
-      // the worker also reports checks that found nothing new: only a version ready to take over reloads
-      this.swUpdate.versionUpdates.pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY')).subscribe(() => {
-        void this.swUpdate.activateUpdate().then(() => document.location.reload());
-      });
-    }
     void this.push.register();
   }
 

@@ -2,12 +2,10 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { CUSTOM_ELEMENTS_SCHEMA, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 // the first screen's code imports Ionic by deep path: the '@ionic/angular/standalone' barrel carries the overlays
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 import { IonApp } from '@ionic/angular/standalone/elements/app';
-import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutes } from './app.routes';
 import { AppInjector } from './core/app-injector';
@@ -30,10 +28,6 @@ import { StorageService } from './core/storage/storage.service';
     provideAppInitializer(() => {
       inject(StorageService);
       AppInjector.setInjector(inject(Injector));
-    }),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.serviceWorker,
-      registrationStrategy: 'registerWhenStable:30000',
     }),
     { provide: LOCALE_ID, useValue: 'id' },
   ],

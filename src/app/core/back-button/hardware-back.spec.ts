@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
 import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
 import { AppComponent } from '../../app.component';
 import { PushService } from '../device/push.service';
@@ -10,6 +9,7 @@ import { ModalService } from '../modal/modal.service';
 import { UserData } from '../session/user-data';
 import { BackButtonService } from './back-button.service';
 import { fakeNav } from './testing/back-rules';
+import { OfflineWorkerService } from '../startup/offline-worker.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -41,7 +41,7 @@ describe('hardware back button', () => {
         { provide: ModalService, useValue: modal },
         { provide: DataVersionService, useValue: { init: async () => undefined } },
         { provide: UserData, useValue: {} },
-        { provide: SwUpdate, useValue: { isEnabled: false } },
+        { provide: OfflineWorkerService, useValue: { start: () => undefined } },
         { provide: PushService, useValue: {} },
       ],
     });

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonTabs } from '@ionic/angular/standalone/elements/tabs';
-import { IonLabel } from '@ionic/angular/standalone/elements/label';
 import { IonTabBar } from '@ionic/angular/standalone/elements/tab-bar';
 import { IonTabButton } from '@ionic/angular/standalone/elements/tab-button';
 import { authGuard } from '../../../core/routing/auth.guard';
@@ -26,6 +25,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon],
 })
 export class TabsPageModule {}

@@ -25,6 +25,7 @@ export interface TabsView {
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   standalone: false,
 })
 export class TabsPage {
