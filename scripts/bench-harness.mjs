@@ -47,7 +47,15 @@ export function startStandIn(dist) {
 }
 
 /** Posts to one of the stand-in's `/__test/*` controls: reset, world, override. */
-export const control = (url, path, body) => fetch(`${url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+export async function control(url, path, body) {
+  const post = () => fetch(`${url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  try {
+    return await post();
+  } catch {
+    // a kept-alive connection the stand-in closed while a measurement ran: once more on a new one
+    return post();
+  }
+}
 
 /**
  * Runs one bench: builds the app if it is missing, starts the stand-in and the browser, and

@@ -5,7 +5,7 @@
 // A benchmark, not a test: nothing here fails on a figure.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AGENT, control, CPU_SLOWDOWN, launchChromium, ROOT, shownPage, slowCpu, startStandIn, topSheet as sheet } from './bench-harness.mjs';
@@ -27,7 +27,7 @@ const SIGN_IN_TIMEOUT_MS = 30000;
 const SIGN_IN_POLL_MS = 100;
 
 const USAGE = `npm run bench:load [-- options]
-  --runs N          runs per screen, each in a fresh browser context (default 5)
+  --runs N          rounds of one run per screen, each in a fresh browser context (default 5)
   --network MODE    none (default) | slow4g
   --no-build        measure the journey build already in dist/e2e (the probe builds only when changed)
   --verbose         print measure-load's own report of every screen too
@@ -157,13 +157,15 @@ function screens(scripts) {
   ];
 }
 
-function measure(screen, o, standInUrl, jsonFile) {
-  const args = [MEASURE, '--dist', screen.dist ?? APP_DIST, '--start', screen.start, '--ready', screen.ready, '--runs', String(o.runs), '--json', jsonFile];
+function measure(screen, o, standInUrl, jsonFile, round) {
+  const args = [MEASURE, '--dist', screen.dist ?? APP_DIST, '--start', screen.start, '--ready', screen.ready, '--runs', '1', '--json', jsonFile];
+  // the CPU index is printed once, from the probe's first run
+  if (round > 0 || screen.key !== 'probe') args.push('--no-bench');
   if (o.network !== 'none') args.push('--network', o.network);
   if (screen.app !== false) for (const prefix of PROXIED) args.push('--proxy', `${prefix}=${standInUrl}`);
   if (screen.init) args.push('--init-script', screen.init);
   if (screen.setup) args.push('--setup-script', screen.setup);
-  console.log(`measuring ${screen.label} (${o.runs} run${o.runs > 1 ? 's' : ''}) …`);
+  console.log(`measuring ${screen.label} (run ${round + 1} of ${o.runs}) …`);
   const result = spawnSync(process.execPath, args, { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 });
   if (o.verbose) console.log(result.stdout);
   if (result.status !== 0) throw new Error(`measure-load failed for ${screen.label} (${result.status ?? result.signal})`);
@@ -540,12 +542,17 @@ async function measureScreens(o) {
   const order = screens(scripts);
   const results = {};
   try {
-    for (const screen of order) {
-      await control(standIn.url, 'reset');
-      results[screen.key] = measure(screen, o, standIn.url, join(work, `${screen.key}.json`));
-      if (screen.check) await checkLanding(screen, o.runs, standIn.url);
-      const errors = [...new Set(results[screen.key].runs.flatMap((r) => r.errors ?? []))];
-      if (errors.length) console.log(`  page errors on ${screen.label}: ${errors.join(' / ')}`);
+    // one run of every screen per round, so a slower spell of the machine falls on the probe and the app alike
+    for (let round = 0; round < o.runs; round++) {
+      for (const screen of order) {
+        await control(standIn.url, 'reset');
+        const result = measure(screen, o, standIn.url, join(work, `${screen.key}-${round}.json`), round);
+        if (screen.check) await checkLanding(screen, 1, standIn.url);
+        const errors = [...new Set(result.runs.flatMap((r) => r.errors ?? []))];
+        if (errors.length) console.log(`  page errors on ${screen.label}: ${errors.join(' / ')}`);
+        const kept = results[screen.key];
+        results[screen.key] = kept ? { ...kept, runs: [...kept.runs, ...result.runs] } : result;
+      }
     }
   } finally {
     stop();
@@ -559,7 +566,7 @@ async function measureScreens(o) {
   console.log(table(results, order));
   if (o.keep) {
     mkdirSync(o.keep, { recursive: true });
-    for (const screen of order) copyFileSync(join(work, `${screen.key}.json`), join(o.keep, `${screen.key}.json`));
+    for (const screen of order) writeFileSync(join(o.keep, `${screen.key}.json`), JSON.stringify(results[screen.key], null, 2));
   }
   rmSync(work, { recursive: true, force: true });
 }
