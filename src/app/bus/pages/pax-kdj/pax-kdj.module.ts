@@ -8,6 +8,7 @@ import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { PersonFieldsModule } from '../../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { BusKdjDateDetailModule } from '../../components/bus-kdj-date-detail.module';
 import { BusSeatModule } from '../../seat/bus-seat.module';
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', component: BusKdjPaxPage }];
     DirectivesModule,
     ToolbarModule,
     WidgetsModule,
+    PersonFieldsModule,
     BusKdjDateDetailModule,
     BusSeatModule,
     IonContent,

@@ -5,6 +5,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusManager } from '../../bus.manager';
 import { BusKdjPaxForm, BusKdjSeat, BusSchedule, newBusKdjPaxForm } from '../../models/bus.model';
+import { NameErrors } from '../../../core/widgets/person-fields/name-fields.component';
 import { nameError } from '../../pax/bus-pax.form';
 import { BusKdjSeatModal } from '../../seat/bus-kdj-seat.modal';
 
@@ -39,7 +40,12 @@ export class BusKdjPaxPage extends AuthPageBase {
     phone: required(),
   });
   submitted = false;
-  readonly nameError = nameError;
+  /** The names' rule texts, once the form was sent. */
+  get nameErrors(): NameErrors {
+    if (!this.submitted) return {};
+    const { firstName, lastName } = this.paxForm.controls;
+    return { firstName: nameError(firstName, 'Nama Depan Harus Diisi'), lastName: nameError(lastName, 'Nama Belakang Harus Diisi') };
+  }
   private read = false;
 
   protected override onEnter(): void {
