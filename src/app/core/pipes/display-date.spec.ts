@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { formatDisplayDate, hourDiff } from './display-date';
+import { hourDiff } from './display-date';
+import { formatDate } from '../format/format-date';
 import { HourDiffPipe } from './hour-diff.pipe';
 
 describe('hourDiff', () => {
@@ -29,7 +30,7 @@ describe('dates in the display locale', () => {
     ['d MMMM yyyy', null, ''],
     ['d MMMM yyyy', 'bukan tanggal', ''],
   ])('%s of %j is %j', (pattern, value, shown) => {
-    expect(formatDisplayDate(value, pattern)).toBe(shown);
+    expect(formatDate(value, pattern)).toBe(shown);
   });
 });
 

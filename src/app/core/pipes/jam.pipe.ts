@@ -1,9 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, formatDisplayDate } from './display-date';
+import { DateInput } from './display-date';
+import { formatDate } from '../format/format-date';
 
 @Pipe({ name: 'jam', standalone: false })
 export class JamPipe implements PipeTransform {
   transform(value: DateInput): string {
-    return formatDisplayDate(value, 'HH:mm');
+    return formatDate(value, 'HH:mm');
   }
 }

@@ -1,9 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, formatDisplayDate } from './display-date';
+import { DateInput } from './display-date';
+import { formatDate } from '../format/format-date';
 
 @Pipe({ name: 'tanggalJam', standalone: false })
 export class TanggalJamPipe implements PipeTransform {
   transform(value: DateInput): string {
-    return formatDisplayDate(value, 'd MMMM yyyy HH:mm');
+    return formatDate(value, 'd MMMM yyyy HH:mm');
   }
 }

@@ -1,9 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, formatDisplayDate } from './display-date';
+import { DateInput } from './display-date';
+import { formatDate } from '../format/format-date';
 
 @Pipe({ name: 'tanggal', standalone: false })
 export class TanggalPipe implements PipeTransform {
   transform(value: DateInput): string {
-    return formatDisplayDate(value, 'd MMMM yyyy');
+    return formatDate(value, 'd MMMM yyyy');
   }
 }

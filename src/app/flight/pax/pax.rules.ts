@@ -1,6 +1,6 @@
 import { differenceInYears, format, isValid, parseISO, subYears } from 'date-fns';
 import { PaxTypeEnum } from '../../core/enums';
-import { formatDisplayDate } from '../../core/pipes/display-date';
+import { formatDate } from '../../core/format/format-date';
 import {
   AddonItem,
   FlightContact,
@@ -35,7 +35,7 @@ export const PASSPORT_VALID_MONTHS = 6;
 export const DEFAULT_NATIONALITY: Readonly<NationalityEntry> = NATIONALITY_DEFAULT;
 
 /** The day shown on the passenger form's date rows, as "5 Mar 2026". */
-export const mediumDate = (value: string | null | undefined): string => formatDisplayDate(value, 'd MMM yyyy');
+export const mediumDate = (value: string | null | undefined): string => formatDate(value, 'd MMM yyyy');
 
 export function groupOf(set: PassengerTitleSet | null | undefined, type: string): PaxTitleGroup | undefined {
   if (!set) return undefined;

@@ -1,4 +1,4 @@
-import { formatDisplayDate } from '../../core/pipes/display-date';
+import { formatDate } from '../../core/format/format-date';
 import { dateDiff } from '../shared/date-diff.pipe';
 import { HotelListItem, HotelRoomInfo, HotelSearchAnswer, HotelSearchCriteria } from '../models';
 
@@ -43,7 +43,7 @@ export function resultTitle(search: HotelSearchCriteria | undefined): string {
 export function resultSubtitle(search: HotelSearchCriteria | undefined, rooms: HotelRoomInfo[] | undefined): string {
   if (!search) return '';
   const nights = dateDiff(search.dateCheckIn, search.dateCheckOut);
-  const from = formatDisplayDate(search.dateCheckIn, 'dd');
-  const to = formatDisplayDate(search.dateCheckOut, 'dd MMMM yyyy');
+  const from = formatDate(search.dateCheckIn, 'dd');
+  const to = formatDate(search.dateCheckOut, 'dd MMMM yyyy');
   return `${from} - ${to}, ${nights} malam, ${rooms?.length ?? 0} kamar`;
 }

@@ -1,9 +1,9 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
-import { formatDisplayDate } from '../../core/pipes/display-date';
+import { formatDate } from '../../core/format/format-date';
 
 /** A date text of a refund answer in the medium date-and-time form; an unreadable one as it came. */
 export function mediumDateTime(value: string | null | undefined): string {
-  return formatDisplayDate(value, 'medium') || (value ?? '');
+  return formatDate(value, 'medium') || (value ?? '');
 }
 
 @Pipe({ name: 'mediumDateTime', standalone: false })

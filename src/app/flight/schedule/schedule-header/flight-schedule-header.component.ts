@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons/options-outline';
-import { formatDisplayDate } from '../../../core/pipes/display-date';
+import { formatDate } from '../../../core/format/format-date';
 import { FlightStore } from '../../flight.store';
 import { FlightSearchCriteria } from '../../models';
 import { transitPills, transitText } from '../schedule-card.rules';
@@ -14,7 +14,7 @@ const NO_SEARCH_TITLE = { depart: 'Pilih Penerbangan Pergi', return: 'Pilih Pene
 /** "dd MMM yyyy, N Penumpang, class": the calendar year, also in the last days of December. */
 export function scheduleSubtitle(search: FlightSearchCriteria, date: string): string {
   const pax = (search.paxAdult ?? 0) + (search.paxChild ?? 0) + (search.paxInfant ?? 0);
-  return `${formatDisplayDate(date, 'dd MMM yyyy')}, ${pax} Penumpang, ${search.flightClass ?? ''}`;
+  return `${formatDate(date, 'dd MMM yyyy')}, ${pax} Penumpang, ${search.flightClass ?? ''}`;
 }
 
 /** The schedule pages' toolbar with the route and date, the "Filter" pill and the transit pills. */

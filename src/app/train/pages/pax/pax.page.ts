@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { formatDisplayDate } from '../../../core/pipes/display-date';
+import { formatDate } from '../../../core/format/format-date';
 import { TrainPaxContactModal } from '../../pax/contact-modal/train-pax-contact.modal';
 import { TrainPriceModal } from '../../pax/price/train-price.modal';
 import { bookingRefusal, newPaxes, SORRY_HEADER } from '../../pax/train-pax.rules';
@@ -40,8 +40,8 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
   get dateLine(): string {
     const depart = this.store.schedule?.DateDeparture ?? '';
     const arrive = this.store.schedule?.DateArrival ?? '';
-    const from = formatDisplayDate(depart, 'd MMMM yyyy');
-    const to = formatDisplayDate(arrive, 'd MMMM yyyy');
+    const from = formatDate(depart, 'd MMMM yyyy');
+    const to = formatDate(arrive, 'd MMMM yyyy');
     return depart.slice(0, 10) !== arrive.slice(0, 10) && to ? `${from} - ${to}` : from;
   }
 

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons/options-outline';
-import { formatDisplayDate } from '../../../core/pipes/display-date';
+import { formatDate } from '../../../core/format/format-date';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';
@@ -59,7 +59,7 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
     const search = this.manager.store.search;
     if (!search) return '';
     const infants = search.paxInfant > 0 ? `, ${search.paxInfant} Anak` : '';
-    return `${formatDisplayDate(search.dateDeparture, 'dd MMM yyyy')}, ${search.paxAdult} Dewasa${infants}`;
+    return `${formatDate(search.dateDeparture, 'dd MMM yyyy')}, ${search.paxAdult} Dewasa${infants}`;
   }
 
   get originCode(): string {
