@@ -83,22 +83,25 @@ describe('DataVersionService first fill', () => {
     ]);
   });
 
-  it('a first start asks for the sets only once the first screen is shown; a later start holds its list at once', async () => {
+  it('reads no shipped file before the first screen is shown; a later start holds its list at once', async () => {
     const { storage, http, start } = setUp();
     let shown!: () => void;
     const firstScreen = new Promise<void>((done) => (shown = done));
     const filling = start().init(firstScreen);
-    await vi.waitFor(() => expect(http.urls()).toEqual(['assets/data/DataVersion.json']));
+    await vi.waitFor(() => expect(storage.get).toHaveBeenCalledWith('DataVersion'));
     await new Promise((done) => setTimeout(done, 0));
-    expect(http.urls()).toEqual(['assets/data/DataVersion.json']);
+    expect(http.urls()).toEqual([]);
     expect(storage.set).not.toHaveBeenCalled();
     shown();
     await filling;
     expect(storage.map.get('DataVersion')).toEqual(SHIPPED);
 
+    // a remembered login sends the held versions before the first screen is shown
+    http.get.mockClear();
     const next = start();
-    await next.init(new Promise<void>(() => undefined));
-    expect(next.current()).toHaveLength(SHIPPED.length);
+    void next.init(new Promise<void>(() => undefined));
+    await vi.waitFor(() => expect(next.current()).toHaveLength(SHIPPED.length));
+    expect(http.urls()).toEqual([]);
   });
 
   it('on a later start reads only the version file and keeps the stored list and sets', async () => {

@@ -54,7 +54,7 @@ export class DataVersionService {
 
   /**
    * Starts the first fill; callers need not wait for the promise, which ends with the fill. The held
-   * list is read at once; filling every set from the shipped files waits for `firstScreen`.
+   * list is read at once; reading the shipped files, even their version list, waits for `firstScreen`.
    */
   init(firstScreen: Promise<void> = Promise.resolve()): Promise<void> {
     this.filling ??= this.fill(firstScreen).finally(() => (this.filling = undefined));
@@ -107,14 +107,16 @@ export class DataVersionService {
   }
 
   private async fill(firstScreen: Promise<void>): Promise<void> {
-    const [shipped, stored] = await Promise.all([this.files.file(KEY_DATA_VERSION), this.storage.get<unknown>(KEY_DATA_VERSION)]);
+    const stored = await this.storage.get<unknown>(KEY_DATA_VERSION);
+    if (isVersionList(stored)) this.dataVersions = stored;
+    // the shipped files come over HTTP: even the list waits, so the first screen paints without them
+    await firstScreen;
+    const shipped = await this.files.file(KEY_DATA_VERSION);
     if (isVersionList(stored)) {
-      this.dataVersions = stored;
       if (isVersionList(shipped)) await this.fillMissing(shipped, stored);
       return;
     }
     if (!isVersionList(shipped)) return;
-    await firstScreen;
     const [loaded] = await Promise.all([inSeparateTasks(shipped.map((entry) => () => this.fillFromFile(entry.Name))), this.fillFromFile(KEY_PHONE_AREA)]);
     // a set whose file did not load stays unrecorded, so the next start fills it again
     const recorded = shipped.filter((_, index) => loaded[index]).map((entry) => ({ ...entry }));
