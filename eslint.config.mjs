@@ -26,6 +26,14 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // constructor-free classes take their services with inject() already; this one flags base classes too
       '@angular-eslint/prefer-inject': 'off',
+      // zone.js leaves `on…` properties unpatched (src/zone-flags.ts): such a handler would run outside Angular's zone
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'AssignmentExpression[left.type="MemberExpression"][left.property.name=/^on[a-z]+$/]',
+          message: 'Listen with addEventListener: zone.js does not patch on… properties here (src/zone-flags.ts).',
+        },
+      ],
       // dates and amounts go through core/format: the framework's formatters share one module with
       // every other pipe and would carry it all into the first screen
       'no-restricted-imports': [
@@ -72,6 +80,8 @@ export default tseslint.config(
       'boundaries/http-service': 'off',
       // tests compare the app's formatters with the framework's
       'no-restricted-imports': 'off',
+      // scripts run in the page outside the app, and test doubles
+      'no-restricted-syntax': 'off',
     },
   },
   {

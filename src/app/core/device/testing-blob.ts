@@ -2,8 +2,8 @@
 export function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Promise((done, fail) => {
     const reader = new FileReader();
-    reader.onload = () => done(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => fail(reader.error);
+    reader.addEventListener('load', () => done(new Uint8Array(reader.result as ArrayBuffer)));
+    reader.addEventListener('error', () => fail(reader.error));
     reader.readAsArrayBuffer(blob);
   });
 }

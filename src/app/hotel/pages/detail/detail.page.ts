@@ -105,10 +105,10 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
         continue;
       }
       const probe = new Image();
-      probe.onload = () => {
+      probe.addEventListener('load', () => {
         if (run === this.probeRun) this.facilities = [...this.facilities, { name, src }];
-      };
-      probe.onerror = () => console.warn('No facility icon', name);
+      });
+      probe.addEventListener('error', () => console.warn('No facility icon', name));
       probe.src = src;
     }
     this.timer = setTimeout(() => (this.showFacilities = true), FACILITY_SHOW_MS);
