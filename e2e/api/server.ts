@@ -135,7 +135,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return send(res, 404, { error: 'unknown control' });
   };
 
-  const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+  /** What stands at `file`, if anything; a path through a file (ENOTDIR) finds nothing either. */
+  const kind = (file: string): 'file' | 'folder' | undefined => {
+    try {
+      const found = statSync(file, { throwIfNoEntry: false });
+      return found?.isDirectory() ? 'folder' : found?.isFile() ? 'file' : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 
   /** A file of the build; a folder's index.html, as static hosts serve it; else index.html for app routes. */
   const serveStatic = (res: ServerResponse, path: string): boolean => {
@@ -148,8 +156,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     let file = normalize(join(dist, decoded));
     if (file !== dist && !file.startsWith(dist + sep)) return false;
-    if (statSync(file, { throwIfNoEntry: false })?.isDirectory()) file = join(file, 'index.html');
-    if (!isFile(file)) {
+    if (kind(file) === 'folder') file = join(file, 'index.html');
+    if (kind(file) !== 'file') {
       if (extname(path)) return false;
       file = join(dist, 'index.html');
     }

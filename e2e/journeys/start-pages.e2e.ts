@@ -65,7 +65,7 @@ test.describe('the stand-in serving the build', () => {
       expect(html, path).not.toContain('data-start-preload');
     }
     // the client keeps an escaped slash as it is; the server decodes it
-    for (const path of ['/..%2f..%2fpackage.json', '/..%2f..%2f..%2fpackage', '/..%2fbrowser-x%2fa.js', '/%E0%A4%A.js']) {
+    for (const path of ['/..%2f..%2fpackage.json', '/..%2f..%2f..%2fpackage', '/..%2fbrowser-x%2fa.js', '/%E0%A4%A.js', '/index.html/a.js']) {
       expect((await fetch(`${standIn.url}${path}`)).status, path).toBe(404);
     }
     expect((await fetch(`${standIn.url}/login`)).status).toBe(200);
