@@ -3,10 +3,13 @@
 // router fetches a lazy route's chunk only once the app runs. Each step is a round trip on a slow
 // network. index.html gets a hint for every file the main bundle imports, and a small script that
 // names, for the path being opened, every file of its route chunks, so they all load side by side.
+// Each start path but "/" also gets a page of its own (login/index.html, …) with those files as static
+// hints, which the browser's preload scanner finds while the page is parsed: no script has to run
+// and append them first. Hosts serve <path>/index.html when it exists, and index.html otherwise.
 // Before that, the build stops when one of those files holds the Ionic standalone barrel.
 // Usage: node scripts/build-start-preload.mjs DIST   (DIST holds stats.json and browser/)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { barrelReport, startBarrels } from './start-barrel-guard.mjs';
@@ -69,13 +72,31 @@ export function startPreloads(stats, entries, alreadyLoaded, screens = START_SCR
 
 /** The inline script: runs while the page is parsed, before the app's modules. */
 export function preloadScript({ initial, files, byScreen, byPath }) {
-  const links = initial.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const links = preloadLinks(initial);
   const body =
     `var f=${JSON.stringify(files)},s=${JSON.stringify(byScreen)},r=${JSON.stringify(byPath)},b=new URL(document.baseURI).pathname,p=location.pathname;` +
     `if(p.indexOf(b)===0){p=('/'+p.slice(b.length)).replace(/(.)\\/+$/,'$1');var l=r.hasOwnProperty(p)?s[r[p]]:[];` +
     `for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel='modulepreload';e.href=f[l[i]];document.head.appendChild(e)}}`;
   return `${links}<script ${MARK}>(function(){${body}})()</script>`;
 }
+
+const preloadLinks = (files) => files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+
+/** The files a cold start at `path` needs beyond the page's own scripts: the initial ones, then its route's. */
+export const pathPreloads = ({ initial, files, byScreen, byPath }, path) => [...initial, ...byScreen[byPath[path]].map((at) => files[at])];
+
+/** The start page of one path: index.html with that path's hints as static links at the end of its head. */
+export function routePage(html, hints, path) {
+  // the page sits in a folder of its own: its relative URLs resolve from the root only through the base
+  const base = /<base href="([^"]*)"/.exec(html)?.[1];
+  if (!base?.startsWith('/')) throw new Error(`index.html needs a <base href> from the root for ${path}/index.html, has ${base ?? 'none'}`);
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('index.html: no </head>');
+  return html.slice(0, head) + preloadLinks(pathPreloads(hints, path)) + html.slice(head);
+}
+
+/** The file of a start path's own page in `browser`: "/home/tabs" → home/tabs/index.html. */
+export const routePageFile = (browser, path) => join(browser, ...path.split('/').filter(Boolean), 'index.html');
 
 /** What a cold start of the build in `dist` loads: its index page, stats, entry scripts and hints. */
 function startOf(dist) {
@@ -111,7 +132,18 @@ export function writeStartPreloads(dist) {
   const entry = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
   if (!entry) throw new Error(`${indexFile}: no main script tag`);
   const at = entry.index + entry[0].length;
+  const pages = Object.keys(hints.byPath)
+    .filter((path) => path !== '/')
+    .map((path) => ({ file: routePageFile(browser, path), html: routePage(html, hints, path) }));
+  for (const { file } of pages) {
+    const folder = join(file, '..');
+    if (existsSync(folder) && !statSync(folder).isDirectory()) throw new Error(`${relative(root, folder)} is a file; a start page needs a folder there`);
+  }
   writeFileSync(indexFile, html.slice(0, at) + preloadScript(hints) + html.slice(at));
+  for (const page of pages) {
+    mkdirSync(join(page.file, '..'), { recursive: true });
+    writeFileSync(page.file, page.html);
+  }
   // the offline worker's manifest holds index.html's hash
   if (existsSync(join(browser, 'ngsw.json'))) {
     execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', relative(root, browser), 'ngsw-config.json', '/'], {
@@ -120,7 +152,9 @@ export function writeStartPreloads(dist) {
     });
   }
   const counts = Object.entries(hints.byPath).map(([path, screen]) => `${path} ${hints.byScreen[screen].length}`);
-  console.log(`start preloads in ${relative(root, indexFile)}: ${hints.initial.length} initial files; ${counts.join(', ')} route files`);
+  console.log(
+    `start preloads in ${relative(root, indexFile)}: ${hints.initial.length} initial files; ${counts.join(', ')} route files; as static links in ${pages.map((page) => relative(browser, page.file)).join(', ')}`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -86,7 +86,8 @@ describe('the journey build', () => {
     mkdirSync(join(folder, 'browser'));
     for (const file of Object.keys(stats.outputs)) writeFileSync(join(folder, 'browser', file), '');
     writeFileSync(join(folder, 'stats.json'), JSON.stringify(stats));
-    const html = '<html><head></head><body><script src="polyfills-B.js" type="module"></script><script src="main-A.js" type="module"></script></body></html>';
+    const html =
+      '<html><head><base href="/"></head><body><script src="polyfills-B.js" type="module"></script><script src="main-A.js" type="module"></script></body></html>';
     writeFileSync(join(folder, 'browser', 'index.html'), html);
     return { folder, html };
   };

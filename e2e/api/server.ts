@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Handler, HandlerTable, isRaw, Override, RecordedRequest } from './stand-in.types';
 
@@ -83,7 +83,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export interface StandInOptions {
   port?: number;
   host?: string;
-  /** A built app to serve beside the API (single-page fallback to index.html). */
+  /** A built app to serve beside the API (a folder's index.html, else the single-page fallback to index.html). */
   dist?: string;
 }
 
@@ -135,11 +135,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return send(res, 404, { error: 'unknown control' });
   };
 
+  /** What stands at `file`, if anything; a path through a file (ENOTDIR) finds nothing either. */
+  const kind = (file: string): 'file' | 'folder' | undefined => {
+    try {
+      const found = statSync(file, { throwIfNoEntry: false });
+      return found?.isDirectory() ? 'folder' : found?.isFile() ? 'file' : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** A file of the build; a folder's index.html, as static hosts serve it; else index.html for app routes. */
   const serveStatic = (res: ServerResponse, path: string): boolean => {
     if (!dist) return false;
-    let file = normalize(join(dist, decodeURIComponent(path)));
-    if (!file.startsWith(dist)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return false;
+    }
+    let file = normalize(join(dist, decoded));
+    if (file !== dist && !file.startsWith(dist + sep)) return false;
+    if (kind(file) === 'folder') file = join(file, 'index.html');
+    if (kind(file) !== 'file') {
       if (extname(path)) return false;
       file = join(dist, 'index.html');
     }
