@@ -85,14 +85,21 @@ const preloadLinks = (files) => files.map((file) => `<link rel="modulepreload" h
 /** The files a cold start at `path` needs beyond the page's own scripts: the initial ones, then its route's. */
 export const pathPreloads = ({ initial, files, byScreen, byPath }, path) => [...initial, ...byScreen[byPath[path]].map((at) => files[at])];
 
-/** The start page of one path: index.html with that path's hints as static links at the end of its head. */
+/** Where the hints go: after the main script, so the main bundle's request goes out first. */
+function afterMainScript(html) {
+  const entry = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
+  if (!entry) throw new Error('index.html: no main script tag');
+  return entry.index + entry[0].length;
+}
+
+/** The start page of one path: index.html with that path's hints as static links after the main script. */
 export function routePage(html, hints, path) {
   // the page sits in a folder of its own: its relative URLs resolve from the root only through the base
   const base = /<base href="([^"]*)"/.exec(html)?.[1];
   if (!base?.startsWith('/')) throw new Error(`index.html needs a <base href> from the root for ${path}/index.html, has ${base ?? 'none'}`);
-  const head = html.indexOf('</head>');
-  if (head < 0) throw new Error('index.html: no </head>');
-  return html.slice(0, head) + preloadLinks(pathPreloads(hints, path)) + html.slice(head);
+  // the preload scanner finds them while the page is parsed, and fetches them in this order
+  const at = afterMainScript(html);
+  return html.slice(0, at) + preloadLinks(pathPreloads(hints, path)) + html.slice(at);
 }
 
 /** The file of a start path's own page in `browser`: "/home/tabs" → home/tabs/index.html. */
@@ -128,10 +135,7 @@ export function writeStartPreloads(dist) {
   // the stats describe the merged chunks; a name that is not on disk would be a wasted request
   const missing = [...hints.initial, ...hints.files].filter((file) => !existsSync(join(browser, file)));
   if (missing.length) throw new Error(`stats.json names files the build did not write: ${missing.join(', ')}`);
-  // after the entry scripts, so the main bundle's request goes out first
-  const entry = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
-  if (!entry) throw new Error(`${indexFile}: no main script tag`);
-  const at = entry.index + entry[0].length;
+  const at = afterMainScript(html);
   const pages = Object.keys(hints.byPath)
     .filter((path) => path !== '/')
     .map((path) => ({ file: routePageFile(browser, path), html: routePage(html, hints, path) }));

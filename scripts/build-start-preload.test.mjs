@@ -44,7 +44,8 @@ function fakeDist(t, html = INDEX) {
 }
 
 const read = (folder, file) => readFileSync(join(folder, 'browser', file), 'utf8');
-const headLinks = (html) => [...html.slice(0, html.indexOf('</head>')).matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+/** The static preload links after the main script, in order. */
+const linksAfterMain = (html) => [...html.slice(html.indexOf('main-A.js')).matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
 
 describe('the start pages', () => {
   const CASES = [
@@ -55,12 +56,13 @@ describe('the start pages', () => {
     { page: 'home/tabs/home/index.html', links: ['chunk-core.js', 'chunk-tabs.js', 'chunk-form.js', 'chunk-home.js'] },
   ];
 
-  test('each start path but "/" gets index.html with its files as static links in the head, and no script', (t) => {
+  test('each start path but "/" gets index.html with its files as static links after the main script, and no script', (t) => {
     const folder = fakeDist(t);
     writeStartPreloads(folder);
     for (const { page, links } of CASES) {
       const html = read(folder, page);
-      assert.deepEqual(headLinks(html), links, page);
+      assert.deepEqual(linksAfterMain(html), links, page);
+      assert.equal(html.match(/modulepreload/g)?.length, links.length, page);
       assert.doesNotMatch(html, /data-start-preload|<script>/, page);
       // the rest of the page is index.html's own: the base, the styles, the entry scripts
       assert.equal(html.replace(/<link rel="modulepreload"[^>]*>/g, ''), INDEX, page);
@@ -82,7 +84,10 @@ describe('the start pages', () => {
     const hints = { initial: [], files: ['chunk-login.js'], byScreen: [[0]], byPath: { '/login': 0 } };
     assert.throws(() => routePage(INDEX.replace('<base href="/">', ''), hints, '/login'), /base href/);
     assert.throws(() => routePage(INDEX.replace('<base href="/">', '<base href="./">'), hints, '/login'), /base href/);
-    assert.match(routePage(INDEX.replace('<base href="/">', '<base href="/app/">'), hints, '/login'), /href="chunk-login.js"><\/head>/);
+    assert.match(
+      routePage(INDEX.replace('<base href="/">', '<base href="/app/">'), hints, '/login'),
+      /main-A.js" type="module"><\/script><link rel="modulepreload" href="chunk-login.js"><\/body>/,
+    );
   });
 
   test('stops when a file stands where a start page needs its folder', (t) => {

@@ -4,10 +4,10 @@ import { signIn } from '../support/session';
 
 const seen = { hasSeenTutorial: true };
 
-/** What the document as served put in place for the start: static hints in its head, the start script. */
+/** What the document as served put in place for the start: static hints after the main script, the start script. */
 const startHints = (page: Page) =>
   page.evaluate(() => ({
-    headLinks: document.querySelectorAll('head link[rel=modulepreload]').length,
+    staticLinks: document.querySelectorAll('body script[src^="main-"] ~ link[rel=modulepreload]').length,
     script: document.querySelectorAll('script[data-start-preload]').length,
   }));
 
@@ -16,7 +16,7 @@ test.describe('the start paths served from pages of their own', () => {
     await app.open('/login', seen);
     await expect(page.getByText('Selamat datang')).toBeVisible();
     const hints = await startHints(page);
-    expect(hints.headLinks).toBeGreaterThan(0);
+    expect(hints.staticLinks).toBeGreaterThan(0);
     expect(hints.script).toBe(0);
   });
 
@@ -40,7 +40,7 @@ test.describe('the start paths served from pages of their own', () => {
     await app.open('/home/tabs/home');
     await expect(page.locator('app-home ion-content')).toBeVisible();
     const hints = await startHints(page);
-    expect(hints.headLinks).toBeGreaterThan(0);
+    expect(hints.staticLinks).toBeGreaterThan(0);
     expect(hints.script).toBe(0);
   });
 
