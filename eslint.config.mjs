@@ -30,7 +30,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'AssignmentExpression[left.type="MemberExpression"][left.property.name=/^on[a-z]+$/]',
+          selector: 'AssignmentExpression[left.type="MemberExpression"][left.object.type!="ThisExpression"][left.property.name=/^on[a-z]+$/]',
           message: 'Listen with addEventListener: zone.js does not patch on… properties here (src/zone-flags.ts).',
         },
       ],
