@@ -71,6 +71,8 @@ test.describe('rental car', () => {
     await shown(page).locator('app-button.car-pax__submit ion-button').click();
     await expect(toast(page)).toContainText('Periksa Kembali Data Anda');
     await expect(shown(page).locator('.qx-error').first()).toHaveText('Airport Harus Dipilih');
+    // the agent reads the toast: a second tap within the button's quiet time would be one burst with the first
+    await expect(toast(page)).toHaveCount(0);
     await shown(page).locator('ion-segment-button', { hasText: 'Hotel' }).click();
     await fill(page, 'ion-input.field-hotel-name', 'Hotel Santika');
     await fill(page, 'ion-input.field-hotel-address', 'Jl. Kuta 1');
