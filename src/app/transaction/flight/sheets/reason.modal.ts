@@ -21,6 +21,7 @@ export class FlightCancelModal extends FlightReasonSheet {
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
       send: () => this.actions.cancel(this.reasonForm()),
+      spends: `Airline/Cancel:${this.code}`,
     });
   }
 }
@@ -36,6 +37,7 @@ export class FlightVoidModal extends FlightReasonSheet {
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
       send: () => this.actions.void(this.reasonForm()),
+      spends: `Airline/Void:${this.code}`,
     });
   }
 }
