@@ -66,6 +66,10 @@ test.describe('deposit home', () => {
     await expect(shownPage(page).locator('.deposit-method')).toHaveCount(2);
     await expect.poll(async () => (await standIn.requests('Agen/DepositInfo')).length).toBe(1);
     await expect(shownPage(page).locator('.deposit-info')).toHaveCount(0);
+    // the notes that got no answer say so, once, and offer to ask again in their place
+    await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownPage(page).locator('.deposit-info__failed')).toBeVisible();
     expect(await scriptRan(page)).toBe(false);
 
     await shownPage(page).locator('.deposit-method--transfer').click();

@@ -1,4 +1,5 @@
 import { Directive, inject, QueryList, ViewChildren } from '@angular/core';
+import { MoneyPending } from '../../core/money/money-pending';
 import { MoneyStep } from '../../core/money/money-step';
 import { AuthPageBase } from '../../core/page/auth-page-base';
 import { ScreenRead } from '../../core/read/screen-read';
@@ -23,6 +24,8 @@ export const TOPUP_LIST = '/transaction/topup';
 export abstract class TopupFormPage extends AuthPageBase {
   protected readonly manager = inject(TopupManager);
   protected readonly shareData = inject(ShareData);
+  /** A charge still waiting anywhere (this page left and opened again meanwhile) keeps "Bayar" off. */
+  protected readonly moneyPending = inject(MoneyPending);
 
   voucher?: ProductGroup;
   form: TopupForm = newTopupForm();
@@ -51,7 +54,7 @@ export abstract class TopupFormPage extends AuthPageBase {
   }
 
   get isPayDisabled(): boolean {
-    return this.isBusy || this.ordering.locked() || this.formIncomplete;
+    return this.isBusy || this.ordering.locked() || this.moneyPending.active || this.formIncomplete;
   }
 
   /** What the form lacks for an order: a priced product; each page adds its empty fields. */

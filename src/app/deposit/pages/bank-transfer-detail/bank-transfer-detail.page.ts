@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MoneyPending } from '../../../core/money/money-pending';
 import { MoneyStep } from '../../../core/money/money-step';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { DepositPageBase } from '../../deposit-page.base';
@@ -29,11 +30,18 @@ export class DepositBankTransferDetailPage extends DepositPageBase implements On
     nominal: new FormControl<number | string | null>(0, { validators: Validators.required }),
   });
   suggestedNominal = NOMINAL_STEP;
-  /** The announcement; it spends the account chosen for this page, so back after it sends nothing again. */
+  /**
+   * The announcement; it spends the account record the list handed over (a new tap on the list
+   * hands a new one), so this page, even opened again, sends nothing more for it.
+   */
   readonly depositing = new MoneyStep();
+  private readonly moneyPending = inject(MoneyPending);
+  private chosen?: DepositBank;
 
   ngOnInit(): void {
-    this.bank = { ...emptyBank(), ...((this.shareData.value.bank as DepositBank | undefined) ?? {}) };
+    const handed = this.shareData.value.bank;
+    this.chosen = handed && typeof handed === 'object' ? (handed as DepositBank) : undefined;
+    this.bank = { ...emptyBank(), ...(this.chosen ?? {}) };
   }
 
   get nominal(): number {
@@ -51,17 +59,18 @@ export class DepositBankTransferDetailPage extends DepositPageBase implements On
 
   protected override onEnter(): void {
     // opened without a chosen account (a reload, a typed address): choose one first
-    if (!this.bank.Account) {
+    if (!this.chosen || !this.bank.Account) {
       void this.router.navigateByUrl(BANK_LIST_URL, { replaceUrl: true }).catch((error: unknown) => console.error('Bank list failed', error));
       return;
     }
     super.onEnter();
     // back on a deposit announced from here: its transfer is waiting elsewhere, this page is done
-    this.depositing.enter(this.bank, BANK_LIST_URL);
+    this.depositing.enter(this.chosen, BANK_LIST_URL);
   }
 
   get isDepositDisabled(): boolean {
-    return this.isBusy || this.depositing.locked(this.bank);
+    // an announcement still waiting anywhere (this page left and opened again meanwhile) keeps it off
+    return this.isBusy || this.depositing.locked(this.chosen) || this.moneyPending.active;
   }
 
   /**
@@ -69,13 +78,15 @@ export class DepositBankTransferDetailPage extends DepositPageBase implements On
    * amount, so a second one for the same deposit would leave the agent two amounts to transfer.
    */
   async onDeposit(): Promise<void> {
-    if (this.isDepositDisabled) return;
+    const chosen = this.chosen;
+    if (!chosen || this.isDepositDisabled) return;
     const form = this.depositForm();
     await this.depositing.run({
-      spends: this.bank,
+      spends: chosen,
       confirm: async () => !(await this.invalidForm(this.form.valid)) && !(await this.invalidNominal(form.nominal)),
       send: () => this.apiService.deposit(form),
-      succeeded: (answer) => this.shareData.navigate(WAITING_URL, { bank: this.bank, response: answer }),
+      // the record itself goes on, so the page opened again from the waiting page finds it spent
+      succeeded: (answer) => this.shareData.navigate(WAITING_URL, { bank: chosen, response: answer }),
       action: 'deposit',
       outcome: { route: MUTATION_URL },
     });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons/checkmark-circle';
 import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyPending } from '../../../core/money/money-pending';
 import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { FlightRefundApiService, FlightRefundDetail, RefundEditForm } from '../../flight-refund.api';
@@ -23,6 +24,7 @@ export class RefundEditComponent extends AuthPageBase {
   private readonly api = inject(FlightRefundApiService);
   private readonly modal = inject(ModalService);
   private readonly picker = inject(ImgPickerService);
+  private readonly moneyPending = inject(MoneyPending);
 
   submitted = false;
   pk = 0;
@@ -88,7 +90,7 @@ export class RefundEditComponent extends AuthPageBase {
   }
 
   get isSendDisabled(): boolean {
-    return this.isBusy || this.resubmit.locked(this.spends());
+    return this.isBusy || this.resubmit.locked(this.spends()) || this.moneyPending.active;
   }
 
   /** "Kirim Ulang": the form as it stands at the tap, sent once per confirmed tap. */

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { BluetoothPrinterService } from '../../../core/device/printer/bluetooth-printer.service';
 import { PlatformService } from '../../../core/device/platform.service';
+import { MoneyPending } from '../../../core/money/money-pending';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { billPaymentKey, PpobPaymentApiService } from '../../../voucher/public-api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
@@ -27,6 +28,7 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
   private readonly printer = inject(BluetoothPrinterService);
   private readonly dates = inject(DateService);
   private readonly paidBills = inject(PpobPaidBills);
+  private readonly moneyPending = inject(MoneyPending);
   readonly detail?: PpobTrxRow = handedRow(inject(ShareData).value.voucher);
 
   /**
@@ -37,6 +39,11 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
     const detail = this.detail;
     if (!detail || this.isTicketed || this.paidBills.isPaid(detail.BillingReff) || this.issuing.isSpent(this.issueKey()) || !rowPayment(detail)) return false;
     return this.dates.formatDateString(detail.DateTransaction ?? '') === this.dates.today;
+  }
+
+  /** "Bayar" may be tapped: also not while a payment still waits anywhere (this page left and opened again meanwhile). */
+  get canPay(): boolean {
+    return this.canIssue && !this.moneyPending.active;
   }
 
   get isEnablePrint(): boolean {
@@ -80,7 +87,7 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
    */
   async onPayment(): Promise<void> {
     const form = this.detail && this.isEnablePayment ? rowPayment(this.detail) : undefined;
-    if (!form || !this.canIssue) return;
+    if (!form || !this.canPay) return;
     await this.issuing.run({
       spends: this.issueKey(),
       confirm: { header: 'Bayar', message: 'Apakah Anda Yakin?' },

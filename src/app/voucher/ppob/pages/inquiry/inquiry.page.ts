@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { MoneyPending } from '../../../../core/money/money-pending';
 import { MoneyStep } from '../../../../core/money/money-step';
 import type { MoneyKey } from '../../../../core/money/spent-actions';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
@@ -23,6 +24,7 @@ export class PpobInquiryPage extends AuthPageBase {
   private readonly manager = inject(PpobManager);
   readonly apiPayment = inject(PpobPaymentApiService);
   private readonly shareData = inject(ShareData);
+  private readonly moneyPending = inject(MoneyPending);
 
   readonly DEFAULT_STRING = DEFAULT_STRING;
   readonly UNPAYABLE_BILL = UNPAYABLE_BILL;
@@ -59,7 +61,8 @@ export class PpobInquiryPage extends AuthPageBase {
   }
 
   get isPayDisabled(): boolean {
-    return this.isBusy || this.paying.locked(this.payKey);
+    // a payment still waiting anywhere (this page left and opened again meanwhile) keeps "Bayar" off
+    return this.isBusy || this.paying.locked(this.payKey) || this.moneyPending.active;
   }
 
   // Replaces the base's enter step.

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { MoneyPending } from '../../../../core/money/money-pending';
 import { MoneyStep } from '../../../../core/money/money-step';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { ShareData } from '../../../../core/routing/share-data.service';
@@ -24,6 +25,7 @@ export function nominalOf(text: string | number | null | undefined): number {
 export class PpobOpenPaymentPage extends AuthPageBase {
   readonly apiService = inject(PpobPaymentApiService);
   private readonly shareData = inject(ShareData);
+  private readonly moneyPending = inject(MoneyPending);
 
   voucher?: ProductGroup;
   response?: PpobInquiryResult;
@@ -48,7 +50,12 @@ export class PpobOpenPaymentPage extends AuthPageBase {
   }
 
   get isPayDisabled(): boolean {
-    return this.isBusy || this.paying.locked(this.form) || this.invalidNominal();
+    return this.isPayLocked || this.invalidNominal();
+  }
+
+  /** Sending, sent, or a payment still waiting anywhere (this page left and opened again meanwhile). */
+  private get isPayLocked(): boolean {
+    return this.isBusy || this.paying.locked(this.form) || this.moneyPending.active;
   }
 
   protected override onEnter(): void {
@@ -70,7 +77,7 @@ export class PpobOpenPaymentPage extends AuthPageBase {
 
   async onPayment(): Promise<void> {
     const form = this.form;
-    if (!form || this.isBusy || this.paying.locked(form)) return;
+    if (!form || this.isPayLocked) return;
     // the amount shown at the tap
     const payment = { ...form };
     await this.paying.run({
