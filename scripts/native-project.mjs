@@ -16,6 +16,8 @@ const SYNCED_CONFIG = 'android/app/src/main/assets/capacitor.config.json';
 export const IDENTITY_SETTINGS = ['SORVANTA_PACKAGE_ID', 'SORVANTA_APP_NAME'];
 
 const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** An Android string resource also reads quotes and backslashes, and a leading @ or ? as a reference. */
+const androidString = (text) => escapeXml(text.replace(/[\\'"]/g, '\\$&').replace(/^[@?]/, '\\$&'));
 
 /** `text` with `pattern`'s match replaced; the pattern must match, so a changed template is noticed. */
 function replaced(text, pattern, replacement, what) {
@@ -38,13 +40,23 @@ export const identityEdits = {
       ['package_name', appId],
       ['custom_url_scheme', appId],
     ]) {
-      out = replaced(out, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), `$1${escapeXml(value)}$2`, `string ${name}`);
+      out = replaced(
+        out,
+        new RegExp(`(<string name="${name}">)[^<]*(</string>)`),
+        () => `<string name="${name}">${androidString(value)}</string>`,
+        `string ${name}`,
+      );
     }
     return out;
   },
   [IOS_PROJECT]: (text, { appId }) => replaced(text, /(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*;/g, `$1${appId};`, 'PRODUCT_BUNDLE_IDENTIFIER'),
   [IOS_INFO_PLIST]: (text, { appName }) =>
-    replaced(text, /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${escapeXml(appName)}$2`, 'CFBundleDisplayName'),
+    replaced(
+      text,
+      /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,
+      (_, open, close) => `${open}${escapeXml(appName)}${close}`,
+      'CFBundleDisplayName',
+    ),
 };
 
 /** `cap sync` for both projects, then the app id and name into the files the CLI writes only once. */

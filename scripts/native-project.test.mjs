@@ -38,6 +38,14 @@ describe('app id and name in the native projects', () => {
     });
   }
 
+  it("Android's string resources get quotes, backslashes and a leading @ escaped", () => {
+    const strings = identityEdits['android/app/src/main/res/values/strings.xml'](read('android/app/src/main/res/values/strings.xml'), {
+      appId: 'id.co.mitra.agen',
+      appName: `@Agen's "Mitra"`,
+    });
+    assert.match(strings, /<string name="app_name">\\@Agen\\'s \\"Mitra\\"<\/string>/);
+  });
+
   it('a file without the setting fails instead of passing unchanged', () => {
     assert.throws(() => identityEdits['android/app/build.gradle']('android {}', identity), /applicationId not found/);
   });
