@@ -28,7 +28,7 @@ const status = git('status', '--porcelain', '--untracked-files=all', '--', 'andr
 if (status.status !== 0) faults.push(`git status failed: ${status.stderr.trim()}`);
 else if (status.stdout.trim()) {
   faults.push(
-    `the sync changed the native projects; commit what it wrote (npm run cap:sync) or mend capacitor.config.ts:\n${status.stdout.trimEnd()}\n` +
+    `the sync changed the native projects; commit what it wrote (npm run cap:sync), or mend package.json or capacitor.config.ts:\n${status.stdout.trimEnd()}\n` +
       git('diff', '--stat', '--', 'android', 'ios').stdout.trimEnd(),
   );
 }
