@@ -4,11 +4,11 @@
 // Usage: node scripts/cap.mjs <capacitor arguments>, e.g. `node scripts/cap.mjs open android`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 export const root = join(import.meta.dirname, '..');
 const toolDir = join(root, 'tools/node22');
-const binDir = join(toolDir, 'node_modules/.bin');
+const nodePackage = join(toolDir, 'node_modules/node');
 const cli = join(root, 'node_modules/@capacitor/cli/bin/capacitor');
 
 /** The version tools/node22 pins, e.g. "22.24.0". */
@@ -16,14 +16,26 @@ const pinned = () => JSON.parse(readFileSync(join(toolDir, 'package.json'), 'utf
 
 const versionOf = (node) => spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout?.trim();
 
+/** Where the package put the binary (bin/node, or bin/node.exe on Windows). */
+const installed = () => {
+  const manifest = join(nodePackage, 'package.json');
+  return existsSync(manifest) ? join(nodePackage, JSON.parse(readFileSync(manifest, 'utf8')).bin.node) : undefined;
+};
+
 /** The Node 22 binary, installed from tools/node22's lockfile when it is missing or another version. */
 export function node22() {
-  const node = join(binDir, process.platform === 'win32' ? 'node.cmd' : 'node');
-  if (existsSync(node) && versionOf(node) === `v${pinned()}`) return node;
+  let node = installed();
+  if (node && existsSync(node) && versionOf(node) === `v${pinned()}`) return node;
   console.log(`installing Node ${pinned()} for the Capacitor CLI into tools/node22 …`);
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const install = spawnSync(npm, ['ci', '--prefix', toolDir, '--no-audit', '--no-fund'], { stdio: 'inherit', shell: process.platform === 'win32' });
-  if (install.status !== 0 || versionOf(node) !== `v${pinned()}`) {
+  // the package's own install script runs a nested npm install, which warns about the package itself
+  const install = spawnSync(npm, ['ci', '--prefix', toolDir, '--no-audit', '--no-fund'], {
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+    env: { ...process.env, npm_config_loglevel: 'error' },
+  });
+  node = installed();
+  if (install.status !== 0 || !node || versionOf(node) !== `v${pinned()}`) {
     throw new Error(`could not install Node ${pinned()} into tools/node22 (npm ci --prefix tools/node22)`);
   }
   return node;
@@ -33,16 +45,14 @@ export function node22() {
  * Runs the CLI with `args`; Node 22 comes first on PATH for whatever the CLI starts itself. The CLI
  * sends usage data from an interactive terminal only, so it always runs as in CI here.
  */
-export function cap(args, { env = process.env, capture = false } = {}) {
+export function cap(args, { env = process.env } = {}) {
   const node = node22();
   const run = spawnSync(node, [cli, ...args], {
     cwd: root,
-    stdio: capture ? ['inherit', 'pipe', 'inherit'] : 'inherit',
-    encoding: 'utf8',
-    env: { ...env, PATH: `${binDir}${delimiter}${env.PATH ?? ''}`, CI: env.CI || '1' },
+    stdio: 'inherit',
+    env: { ...env, PATH: `${dirname(node)}${delimiter}${env.PATH ?? ''}`, CI: env.CI || '1' },
   });
   if (run.status !== 0) throw new Error(`cap ${args.join(' ')} failed (exit ${run.status ?? run.signal})`);
-  return run.stdout;
 }
 
 if (process.argv[1] === import.meta.filename) {
