@@ -44,11 +44,13 @@ function cardBoxes(page: Page): Promise<CardBoxes[]> {
         const r = el.getBoundingClientRect();
         return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
       };
-      return [...list.querySelectorAll('.bus-card')]
+      return Array.from(list.querySelectorAll('.bus-card'))
         .map((card) => ({
           list: box(list),
           card: box(card),
-          lines: [...card.querySelectorAll('.bus-card__body *')].filter((el) => el.getClientRects().length > 0).map(box),
+          lines: Array.from(card.querySelectorAll('.bus-card__body *'))
+            .filter((el) => el.getClientRects().length > 0)
+            .map(box),
           price: box(card.querySelector('.bus-card__price strong') ?? card),
         }))
         .sort((a, b) => a.card.top - b.card.top);
