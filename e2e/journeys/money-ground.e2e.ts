@@ -1,0 +1,114 @@
+import { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
+import { alert, loading, shownPage, toast } from '../support/ionic';
+import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer } from '../support/money';
+import type { StandInProcess } from '../support/stand-in';
+import { alertSays, closeAlert } from './bus.steps';
+import { GroundBooking, GROUND_BOOKINGS } from './ground-booking.steps';
+
+const MONEY_PENDING_TEXT = 'Transaksi sedang diproses, mohon tunggu';
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const world = async (standIn: StandInProcess) => (await (await fetch(`${standIn.url}/__test/world`)).json()) as { charges?: string[] };
+
+/** The tap on "Booking", and "Lanjutkan" where the booking asks first. */
+async function book(page: Page, b: GroundBooking): Promise<void> {
+  await b.submit(page).click();
+  if (!b.confirm) return;
+  await alertSays(page, b.confirm.header, b.confirm.message);
+  await alert(page).getByRole('button', { name: 'Lanjutkan' }).click();
+}
+
+/** The booking's own success (an alert where it has one), then its transaction list with the new booking. */
+async function expectBooked(page: Page, b: GroundBooking): Promise<void> {
+  if (b.success) {
+    await alertSays(page, b.success.header, b.success.message);
+    await closeAlert(page);
+  }
+  await expect(page).toHaveURL(new RegExp(`${b.list}(\\?|$)`));
+  await expect(shownPage(page).getByText(b.code)).toBeVisible();
+}
+
+/** One request reached the agency; the car, charged at once, is charged once. */
+async function expectOneBooking(standIn: StandInProcess, b: GroundBooking): Promise<void> {
+  expect(await sentCount(standIn, b.action)).toBe(1);
+  if (b.success) expect((await world(standIn)).charges).toEqual([b.code]);
+}
+
+/** Back to the passenger page: a booked trip never shows there again; the flow's own step back to it leaves too. */
+async function expectBookedTripNotOffered(page: Page, b: GroundBooking): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${b.list}(\\?|$)`));
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe(b.previousPath);
+  await b.next(page);
+  await expect(page).toHaveURL(new RegExp(`${b.list}(\\?|$)`));
+}
+
+for (const b of GROUND_BOOKINGS) {
+  test.describe(`the money step on the ${b.name} booking`, () => {
+    test('a slow answer: a double tap books once, the button refuses taps until the answer', async ({ app, page, standIn }) => {
+      await b.open(page, app, standIn);
+      await b.fill(page);
+      await slowAnswer(standIn, b.action, 2000);
+      await b.submit(page).dblclick();
+      if (b.confirm) {
+        await alertSays(page, b.confirm.header, b.confirm.message);
+        await expect(alert(page)).toHaveCount(1);
+        await alert(page).getByRole('button', { name: 'Lanjutkan' }).click();
+      }
+      await expect(loading(page)).toBeVisible();
+      // the loading layer covers the button: a tap cannot reach it
+      await expect(b.submit(page).click({ timeout: 500 })).rejects.toThrow();
+      await expectBooked(page, b);
+      await expectOneBooking(standIn, b);
+    });
+
+    test('back after the booking, and the step to it again: the booked trip is not offered, nothing more is sent', async ({ app, page, standIn }) => {
+      await b.open(page, app, standIn);
+      await b.fill(page);
+      await book(page, b);
+      await expectBooked(page, b);
+      await expectBookedTripNotOffered(page, b);
+      await expectOneBooking(standIn, b);
+    });
+
+    test('leaving under the spinner: the hardware back stays, the browser back leaves, coming back shows it still under way', async ({
+      app,
+      page,
+      standIn,
+    }) => {
+      await useHardwareBack(page);
+      await b.open(page, app, standIn);
+      await b.fill(page);
+      await slowAnswer(standIn, b.action, 3500);
+      await book(page, b);
+      await expect(loading(page)).toBeVisible();
+      await pressHardwareBack(page);
+      await expect(toast(page)).toContainText(MONEY_PENDING_TEXT);
+      expect(pathOf(page)).toBe(b.paxPath);
+
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe(b.previousPath);
+      await page.goForward();
+      await expect.poll(() => pathOf(page)).toBe(b.paxPath);
+      // the page built again knows its booking is under way: covered, no second tap goes through
+      await expect(loading(page)).toBeVisible();
+      await expect(b.submit(page).click({ timeout: 500 })).rejects.toThrow();
+      await expectBooked(page, b);
+      await expectOneBooking(standIn, b);
+    });
+
+    test('an answer that never came is not "Gagal": the outcome is not known yet, and the list shows what the agency did', async ({ app, page, standIn }) => {
+      await b.open(page, app, standIn);
+      await b.fill(page);
+      await loseAnswer(standIn, b.action);
+      await book(page, b);
+      await expectUnknownOutcome(page);
+      await expect(page).toHaveURL(new RegExp(`${b.list}(\\?|$)`));
+      await expect(shownPage(page).getByText(b.code)).toBeVisible();
+      await expectBookedTripNotOffered(page, b);
+      await expectOneBooking(standIn, b);
+    });
+  });
+}
