@@ -36,6 +36,8 @@ export interface GroundBooking {
   list: string;
   code: string;
   paxPath: string;
+  /** Where the flow starts. */
+  searchPath: string;
   /** The page before the passenger page, and the tap on it that opens the passenger page again. */
   previousPath: string;
   next: (page: Page) => Promise<void>;
@@ -57,6 +59,7 @@ const BUS_ALL_PO: GroundBooking = {
   list: '/transaction/bus',
   code: 'BUSNEW1',
   paxPath: '/bus/pax',
+  searchPath: '/bus/search',
   previousPath: '/bus/schedule',
   next: async (page) => {
     await button(page, 'bus-schedule__submit').click();
@@ -88,6 +91,7 @@ const BUS_KDJ: GroundBooking = {
   list: '/transaction/bus',
   code: 'BUSNEW1',
   paxPath: '/bus/pax-kdj',
+  searchPath: '/bus/search',
   previousPath: '/bus/schedule-kdj',
   next: async (page) => {
     await button(page, 'bus-kdj__submit').click();
@@ -132,6 +136,7 @@ const SHUTTLE: GroundBooking = {
   list: '/transaction/shuttle',
   code: 'SHTNEW1',
   paxPath: '/shuttle/pax',
+  searchPath: '/shuttle/search',
   previousPath: '/shuttle/schedule',
   next: async (page) => {
     await button(page, 'shuttle-schedule__submit').click();
@@ -176,6 +181,7 @@ const CAR: GroundBooking = {
   list: '/transaction/car',
   code: 'CARNEW1',
   paxPath: '/car/pax',
+  searchPath: '/car/search',
   previousPath: '/car/detail',
   next: async (page) => {
     await button(page, 'car-detail__next').click();
