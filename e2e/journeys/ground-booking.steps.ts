@@ -4,7 +4,7 @@ import { alert, modal, shownPage, shownTitle } from '../support/ionic';
 import type { StandInProcess } from '../support/stand-in';
 import { goInApp, signIn } from '../support/session';
 import { tapUntil } from '../support/taps';
-import { JAKARTA, openBusSearch, searchBus, tickSeats, waitIdle, YOGYA } from './bus.steps';
+import { JAKARTA, searchBus, tickSeats, waitIdle, YOGYA } from './bus.steps';
 
 const shown = (page: Page) => shownPage(page);
 
@@ -41,14 +41,21 @@ export interface GroundBooking {
   /** The page before the passenger page, and the tap on it that opens the passenger page again. */
   previousPath: string;
   next: (page: Page) => Promise<void>;
-  /** From sign-in to the passenger page. */
-  open: (page: Page, app: AppHelpers, standIn: StandInProcess) => Promise<void>;
+  /** From anywhere in a signed-in run to the passenger page, through a new search. */
+  reach: (page: Page) => Promise<void>;
   fill: (page: Page) => Promise<void>;
   submit: (page: Page) => Locator;
   /** The question before the booking is sent. */
   confirm?: { header: string; message: string };
   /** The alert after the booking went through, before the list opens. */
   success?: { header: string; message: string };
+}
+
+/** The bus search of a signed-in run. */
+async function toBusSearch(page: Page): Promise<void> {
+  await goInApp(page, '/bus');
+  await expect(page).toHaveURL(/\/bus\/search(\?|$)/);
+  await expect(shownTitle(page)).toHaveText('Bus');
 }
 
 const button = (page: Page, css: string) => shown(page).locator(`app-button.${css} ion-button`);
@@ -64,8 +71,8 @@ const BUS_ALL_PO: GroundBooking = {
   next: async (page) => {
     await button(page, 'bus-schedule__submit').click();
   },
-  open: async (page, app, standIn) => {
-    await openBusSearch(page, app, standIn);
+  reach: async (page) => {
+    await toBusSearch(page);
     await searchBus(page, 'All PO', JAKARTA, YOGYA, 1);
     await expect(shownTitle(page)).toHaveText('Jadwal Bis');
     await shown(page).locator('.bus-card').first().click();
@@ -96,8 +103,8 @@ const BUS_KDJ: GroundBooking = {
   next: async (page) => {
     await button(page, 'bus-kdj__submit').click();
   },
-  open: async (page, app, standIn) => {
-    await openBusSearch(page, app, standIn);
+  reach: async (page) => {
+    await toBusSearch(page);
     await searchBus(page, 'Kramat Djati', 'Jakarta - Cililitan', 'Bandung - Leuwipanjang', 1);
     await expect(page).toHaveURL(/\/bus\/schedule-kdj(\?|$)/);
     await shown(page).locator('.bus-kdj-row ion-radio').first().click();
@@ -115,9 +122,13 @@ const BUS_KDJ: GroundBooking = {
   submit: (page) => button(page, 'bus-pax__submit'),
 };
 
-/** From the signed-in home to the shuttle's passenger page of the first departure. */
+/** From sign-in to the shuttle's passenger page of the first departure. */
 export async function openShuttlePax(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
   await signIn(page, app, standIn);
+  await toShuttlePax(page);
+}
+
+async function toShuttlePax(page: Page): Promise<void> {
   await goInApp(page, '/shuttle');
   await expect(shownTitle(page)).toHaveText('Travel');
   await pickEntry(page, '.shuttle-search .row-shuttle', 'Cititrans');
@@ -141,8 +152,8 @@ const SHUTTLE: GroundBooking = {
   next: async (page) => {
     await button(page, 'shuttle-schedule__submit').click();
   },
-  open: async (page, app, standIn) => {
-    await openShuttlePax(page, app, standIn);
+  reach: async (page) => {
+    await toShuttlePax(page);
     await waitIdle(page);
   },
   fill: async (page) => {
@@ -155,9 +166,13 @@ const SHUTTLE: GroundBooking = {
   submit: (page) => button(page, 'shuttle-pax__submit'),
 };
 
-/** From the signed-in home to the rental car search, its choice lists loaded. */
+/** From sign-in to the rental car search. */
 export async function openCarSearch(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
   await signIn(page, app, standIn);
+  await toCarSearch(page);
+}
+
+async function toCarSearch(page: Page): Promise<void> {
   await goInApp(page, '/car');
   await expect(shownTitle(page)).toHaveText('Sewa Mobil');
 }
@@ -188,8 +203,8 @@ const CAR: GroundBooking = {
     await expect(alert(page).locator('.alert-message')).toHaveText('Melanjutkan Proses?');
     await alert(page).getByRole('button', { name: 'Lanjutkan' }).click();
   },
-  open: async (page, app, standIn) => {
-    await openCarSearch(page, app, standIn);
+  reach: async (page) => {
+    await toCarSearch(page);
     await waitIdle(page);
     await toCarGuest(page);
     await waitIdle(page);
@@ -210,3 +225,9 @@ const CAR: GroundBooking = {
 };
 
 export const GROUND_BOOKINGS: readonly GroundBooking[] = [BUS_ALL_PO, BUS_KDJ, SHUTTLE, CAR];
+
+/** Signs in and goes to the booking's passenger page. */
+export async function openBooking(b: GroundBooking, page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
+  await signIn(page, app, standIn);
+  await b.reach(page);
+}

@@ -6,7 +6,7 @@ import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer, UNKNOWN_RELOAD
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { alertSays, closeAlert } from './bus.steps';
-import { GroundBooking, GROUND_BOOKINGS } from './ground-booking.steps';
+import { GroundBooking, GROUND_BOOKINGS, openBooking } from './ground-booking.steps';
 
 const MONEY_PENDING_TEXT = 'Transaksi sedang diproses, mohon tunggu';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -52,7 +52,7 @@ async function expectBookedTripNotOffered(page: Page, b: GroundBooking): Promise
 for (const b of GROUND_BOOKINGS) {
   test.describe(`the money step on the ${b.name} booking`, () => {
     test('a slow answer: a double tap books once, the button refuses taps until the answer', async ({ app, page, standIn }) => {
-      await b.open(page, app, standIn);
+      await openBooking(b, page, app, standIn);
       await b.fill(page);
       await slowAnswer(standIn, b.action, 2000);
       await b.submit(page).dblclick();
@@ -69,12 +69,33 @@ for (const b of GROUND_BOOKINGS) {
     });
 
     test('back after the booking, and the step to it again: the booked trip is not offered, nothing more is sent', async ({ app, page, standIn }) => {
-      await b.open(page, app, standIn);
+      await openBooking(b, page, app, standIn);
       await b.fill(page);
       await book(page, b);
       await expectBooked(page, b);
       await expectBookedTripNotOffered(page, b);
       await expectOneBooking(standIn, b);
+    });
+
+    test('a new search afterwards books the same trip again: one request for each booking', async ({ app, page, standIn }) => {
+      // two whole flows, one after the other
+      test.slow();
+      // enough for two cars
+      await standIn.world({ balance: 10_000_000 });
+      await openBooking(b, page, app, standIn);
+      await b.fill(page);
+      await book(page, b);
+      await expectBooked(page, b);
+      await b.reach(page);
+      await b.fill(page);
+      await book(page, b);
+      if (b.success) {
+        await alertSays(page, b.success.header, b.success.message);
+        await closeAlert(page);
+      }
+      await expect(page).toHaveURL(new RegExp(`${b.list}(\\?|$)`));
+      await expect(shownPage(page).getByText(b.code.replace(/1$/, '2'))).toBeVisible();
+      expect(await sentCount(standIn, b.action)).toBe(2);
     });
 
     test('leaving under the spinner: the hardware back stays, the browser back leaves, coming back shows it still under way', async ({
@@ -83,7 +104,7 @@ for (const b of GROUND_BOOKINGS) {
       standIn,
     }) => {
       await useHardwareBack(page);
-      await b.open(page, app, standIn);
+      await openBooking(b, page, app, standIn);
       await b.fill(page);
       await slowAnswer(standIn, b.action, 3500);
       await book(page, b);
@@ -104,7 +125,7 @@ for (const b of GROUND_BOOKINGS) {
     });
 
     test('an answer that never came is not "Gagal": the outcome is not known yet, and the list shows what the agency did', async ({ app, page, standIn }) => {
-      await b.open(page, app, standIn);
+      await openBooking(b, page, app, standIn);
       await b.fill(page);
       await loseAnswer(standIn, b.action);
       await book(page, b);
@@ -209,7 +230,7 @@ for (const d of DETAILS) {
 test.describe('a passenger page reloaded in the browser', () => {
   for (const b of GROUND_BOOKINGS) {
     test(`the ${b.name} page, without its trip, opens its search and sends nothing`, async ({ app, page, standIn }) => {
-      await b.open(page, app, standIn);
+      await openBooking(b, page, app, standIn);
       const search = page.waitForURL((url) => url.pathname === b.searchPath);
       await page.reload();
       await search;
