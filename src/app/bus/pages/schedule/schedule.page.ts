@@ -74,8 +74,10 @@ export class BusSchedulePage extends AuthPageBase {
     const chosen = this.form;
     const answer = await this.seatRead.run(() => this.manager.seat(chosen), { overlay: true, failureText: NO_SEAT_MAP_MESSAGE });
     if (!answer) return;
-    if (this.checkAuth(answer))
+    if (this.checkAuth(answer)) {
       await this.shareData.navigate(BUS_PAX, { response: answer }).catch((error: unknown) => console.error('Bus passengers failed', error));
-    else await this.alertService.fail(answer.respStatus ?? NO_SEAT_MAP_MESSAGE);
+    } else {
+      await this.alertService.fail(answer.respStatus ?? NO_SEAT_MAP_MESSAGE);
+    }
   }
 }

@@ -106,8 +106,10 @@ export class CarSearchPage extends AuthPageBase {
     if (await this.invalidForm(this.isComplete)) return;
     const answer = await this.searchRead.run(() => this.manager.search(this.form), { overlay: true, failureText: NO_CAR_MESSAGE });
     if (!answer) return;
-    if (this.checkAuth(answer))
+    if (this.checkAuth(answer)) {
       await this.shareData.navigate(CAR_LIST, { response: answer }).catch((error: unknown) => console.error('Car list failed', error));
-    else await this.alertService.fail(NO_CAR_MESSAGE, 'Gagal');
+    } else {
+      await this.alertService.fail(NO_CAR_MESSAGE, 'Gagal');
+    }
   }
 }

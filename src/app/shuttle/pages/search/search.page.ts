@@ -113,8 +113,10 @@ export class ShuttleSearchPage extends AuthPageBase {
     if (!this.isComplete) return;
     const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
     if (!answer) return;
-    if (this.checkAuth(answer))
+    if (this.checkAuth(answer)) {
       await this.shareData.navigate(SHUTTLE_SCHEDULE, { response: answer }).catch((error: unknown) => console.error('Shuttle schedule failed', error));
-    else await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
+    } else {
+      await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
+    }
   }
 }
