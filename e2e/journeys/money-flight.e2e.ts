@@ -1,12 +1,14 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { airlinesForPax } from '../api/fixtures/flight-pax';
+import { TICKETED_CODE, TICKETED_DATE } from '../api/fixtures/transactions';
 import { AppHelpers, expect, test } from '../support/fixtures';
 import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
 import { alert, fillIonInput, loading, modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer } from '../support/money';
-import { goInApp } from '../support/session';
+import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { tapUntilAlert, tapUntilSheet } from '../support/taps';
+import { alertSays, button, detailPath, openDetail } from './flight-detail.steps';
 import { confirmAlert, fillBooker, fillPax, paxPage } from './flight-pax.steps';
 import { cards, signInForFlights } from './flight-schedule.steps';
 
@@ -180,4 +182,103 @@ test.describe('the flight booking on the money step', () => {
     await closeSuccess(page);
     expect([await sentCount(standIn, BOOKING), await held(standIn)]).toEqual([2, 1]);
   });
+});
+
+interface SheetCase {
+  name: string;
+  action: string;
+  /** Opens the sheet from the ticketed booking's detail and fills it. */
+  fill(page: Page): Promise<void>;
+  send: (page: Page) => Locator;
+  confirm: string;
+  /** What a success shows. */
+  succeeded(page: Page): Promise<void>;
+  /** Where the agent stands after an unanswered request. */
+  afterUnknown: RegExp;
+}
+
+const sheets: SheetCase[] = [
+  {
+    name: 'the refund request',
+    action: 'Agen/RefundConfirm',
+    async fill(page) {
+      await button(page, 'Refund').click();
+      const sheet = page.locator('app-refund');
+      await expect(sheet.locator('.refund-pax')).toHaveCount(2);
+      await fillIonInput(sheet.locator('ion-input.refund-phone'), '081234567890');
+      await fillIonInput(sheet.locator('ion-textarea.refund-reason'), 'Sakit');
+      await sheet.locator('ion-checkbox.refund-pax__check').first().click();
+      await fillIonInput(sheet.locator('ion-input.refund-pax__ticket'), '126-2100000001');
+    },
+    send: (page) => page.locator('app-refund app-button.refund-send'),
+    confirm: 'Request Cancel',
+    succeeded: (page) => expect(page.getByText('Permintaan Refund Terkirim')).toBeVisible(),
+    // the refund list shows whether it went
+    afterUnknown: /\/refund\/flight(\?|$)/,
+  },
+  {
+    name: 'the void request',
+    action: 'Airline/RequestVoid',
+    async fill(page) {
+      await button(page, 'Void Tiket').click();
+      await fillIonInput(page.locator('app-void ion-textarea'), 'Salah tanggal');
+    },
+    send: (page) => page.locator('app-void app-button.sheet-send'),
+    confirm: 'Request Void',
+    async succeeded(page) {
+      await alertSays(page, 'Sukses', 'Request Anda Berhasil Terkirim');
+      await confirmAlert(page, 'OK');
+    },
+    afterUnknown: new RegExp(`${detailPath(TICKETED_CODE, TICKETED_DATE)}$`),
+  },
+];
+
+test.describe('the flight detail sheets on the money step', () => {
+  for (const sheet of sheets) {
+    test.describe(sheet.name, () => {
+      test('a slow answer: a double click asks once, taps under the overlay are refused, one request', async ({ app, page, standIn }) => {
+        await signIn(page, app, standIn);
+        await openDetail(page, TICKETED_CODE, TICKETED_DATE);
+        await sheet.fill(page);
+        await slowAnswer(standIn, sheet.action, 2000);
+        await sheet.send(page).dblclick();
+        await expect(alert(page)).toHaveCount(1);
+        await alertSays(page, sheet.confirm, 'Lanjutkan Mengirim Request?');
+        await confirmAlert(page, 'Lanjutkan');
+        await expect(loading(page)).toBeVisible();
+        await expect(sheet.send(page).click({ timeout: 500 })).rejects.toThrow();
+        await sheet.succeeded(page);
+        expect(await sentCount(standIn, sheet.action)).toBe(1);
+      });
+
+      test('under the spinner the hardware back keeps the sheet; the request goes through once', async ({ app, page, standIn }) => {
+        await useHardwareBack(page);
+        await signIn(page, app, standIn);
+        await openDetail(page, TICKETED_CODE, TICKETED_DATE);
+        await sheet.fill(page);
+        await slowAnswer(standIn, sheet.action, 2500);
+        await sheet.send(page).click();
+        await confirmAlert(page, 'Lanjutkan');
+        await expect(loading(page)).toBeVisible();
+        await pressHardwareBack(page);
+        await expect(toast(page)).toContainText('Transaksi sedang diproses, mohon tunggu');
+        await expect(modal(page)).toHaveCount(1);
+        await sheet.succeeded(page);
+        expect(await sentCount(standIn, sheet.action)).toBe(1);
+      });
+
+      test('a dropped answer is not "Gagal": the outcome is not known yet, and the sheet closes', async ({ app, page, standIn }) => {
+        await signIn(page, app, standIn);
+        await openDetail(page, TICKETED_CODE, TICKETED_DATE);
+        await sheet.fill(page);
+        await loseAnswer(standIn, sheet.action);
+        await sheet.send(page).click();
+        await confirmAlert(page, 'Lanjutkan');
+        await expectUnknownOutcome(page, 'OK');
+        await expect(page.locator('app-refund, app-void')).toHaveCount(0);
+        await expect(page).toHaveURL(sheet.afterUnknown);
+        expect(await sentCount(standIn, sheet.action)).toBe(1);
+      });
+    });
+  }
 });
