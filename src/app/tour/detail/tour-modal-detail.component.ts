@@ -8,9 +8,16 @@ import { INFO_SEGMENTS, infoSegmentAt, infoSlideOf, minSellingPrice, TourInfoSeg
 /** Room between two topics while one slides over the other. */
 export const INFO_SLIDE_SPACE = 16;
 
-/** The carousel of the topics, opened on the slide of `start`; each slide as tall as its own text. */
+/** The carousel of the topics, opened on the slide of `start`; each slide fills the sheet and scrolls on its own. */
 export function infoCarousel(start: number): SwiperOptions {
-  return { initialSlide: start, spaceBetween: INFO_SLIDE_SPACE, autoHeight: true };
+  return { initialSlide: start, spaceBetween: INFO_SLIDE_SPACE };
+}
+
+/** The slide a carousel's "swiperslidechange" event shows. */
+function shownSlide(event: Event): number | undefined {
+  const detail = (event as CustomEvent<unknown>).detail;
+  const swiper = Array.isArray(detail) ? (detail[0] as { activeIndex?: unknown } | undefined) : undefined;
+  return typeof swiper?.activeIndex === 'number' ? swiper.activeIndex : undefined;
 }
 
 /** The tour's texts by topic, one slide each: sliding marks the segment, a segment moves to its slide. "Lihat Paket" closes it with true. */
@@ -40,7 +47,8 @@ export class TourModalDetailComponent implements OnInit, AfterViewInit {
     const slides = this.slides?.nativeElement;
     if (!slides || typeof slides.initialize !== 'function') return;
     Object.assign(slides, infoCarousel(infoSlideOf(this.selectedSegment)));
-    slides.addEventListener('swiperslidechange', () => this.onSlide(slides.swiper?.activeIndex ?? 0));
+    // the event carries the carousel: on its first slide change, during `initialize`, the element holds none yet
+    slides.addEventListener('swiperslidechange', (event) => this.onSlide(shownSlide(event) ?? slides.swiper?.activeIndex ?? 0));
     slides.initialize();
   }
 
