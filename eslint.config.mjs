@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from './eslint/boundaries.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts'] },
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

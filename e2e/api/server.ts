@@ -111,6 +111,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       requests = [];
       return send(res, 200, {});
     }
+    if (path === '/__test/override' && req.method === 'DELETE') {
+      // the named action answers normally again; without a name, every action does
+      const action = (text ? (JSON.parse(text) as { action?: string }).action : undefined)?.toLowerCase();
+      overrides = action ? overrides.filter((o) => o.action.toLowerCase() !== action) : [];
+      return send(res, 200, {});
+    }
     if (path === '/__test/override' && req.method === 'POST') {
       overrides.push(JSON.parse(text) as Override);
       return send(res, 200, {});
