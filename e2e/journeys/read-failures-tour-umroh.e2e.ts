@@ -175,10 +175,11 @@ for (const screen of SCREENS) {
         expect(await sentCount(standIn, screen.action)).toBeGreaterThan(0);
 
         // the agency is back: the retry asks once more, and the data shows
-        await standIn.reset();
+        await standIn.clearOverride(screen.action);
+        const failed = await sentCount(standIn, screen.action);
         await screen.retry(page).click();
         await screen.shown(page);
-        expect(await sentCount(standIn, screen.action)).toBe(1);
+        expect(await sentCount(standIn, screen.action)).toBe(failed + 1);
         await expect(alert(page)).toHaveCount(0);
       });
     }
