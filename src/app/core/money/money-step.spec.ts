@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { deferred, setUpPage } from '../../../testing';
 import { Answer } from '../http/controller-api';
 import { MoneyAction, MoneyStep, UNKNOWN_HEADER, UNKNOWN_RELOAD_MESSAGE, UNKNOWN_ROUTE_MESSAGE } from './money-step';
+import { LoadingService } from '../ui/loading.service';
 import { MoneyPending } from './money-pending';
 
 function setUp() {
@@ -49,6 +50,31 @@ describe('MoneyStep', () => {
     expect(booking.sent).toBe(1);
     // another trip (a new search) is
     expect(step.locked({ code: 'TRIP' })).toBe(false);
+  });
+
+  it('a page built again while its action runs (browser back, then forward) refuses the same key and shows the overlay again', async () => {
+    const { step } = setUp();
+    const again = TestBed.runInInjectionContext(() => new MoneyStep());
+    const answer = deferred<Answer>();
+    const booking = action(() => answer.promise);
+    const first = step.run(booking);
+    await vi.waitFor(() => expect(booking.sent).toBe(1));
+    expect([again.pending, again.locked(trip), again.locked({ code: 'TRIP' })]).toEqual([false, true, false]);
+    const show = vi.spyOn(TestBed.inject(LoadingService), 'show');
+    expect(again.enter(trip, '/transaction/ticket')).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(await again.run(booking)).toBe('refused');
+    answer.resolve({ respStatus: 'OK' });
+    expect(await first).toBe('done');
+    expect([booking.sent, again.locked(trip)]).toEqual([1, true]);
+  });
+
+  it('a run that ends without going through frees its key everywhere', async () => {
+    const { seen, step } = setUp();
+    const again = TestBed.runInInjectionContext(() => new MoneyStep());
+    seen.confirmRole = 'cancel';
+    expect(await step.run(action(async () => ({ respStatus: 'OK' })))).toBe('cancelled');
+    expect(again.locked(trip)).toBe(false);
   });
 
   it('leaves a spent page for its route on entering it, and stays on one not spent', async () => {

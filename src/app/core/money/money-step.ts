@@ -78,9 +78,9 @@ export class MoneyStep {
   /** From the tap until the answer (or the end of the question). */
   pending = false;
 
-  /** Whether the button must stay off: a run is under way, or `key` went through already. */
+  /** Whether the button must stay off: a run is under way (here, or of `key` on another page), or `key` went through already. */
   locked(key?: MoneyKey): boolean {
-    return this.pending || this.spent.has(key);
+    return this.pending || this.spent.has(key) || this.spent.isRunning(key);
   }
 
   isSpent(key: MoneyKey | undefined): boolean {
@@ -97,13 +97,15 @@ export class MoneyStep {
       void this.router.navigateByUrl(route, { replaceUrl: true }).catch((error: unknown) => console.error('Leaving a spent page failed', error));
       return true;
     }
-    if (this.pending) void this.loading.show();
+    // still waiting, also when this page was built again since the tap (browser back, then forward)
+    if (this.pending || this.spent.isRunning(key)) void this.loading.show();
     return false;
   }
 
   async run<A extends object>(action: MoneyAction<A>): Promise<MoneyResult> {
     if (this.locked(action.spends)) return 'refused';
     this.pending = true;
+    this.spent.begin(action.spends);
     let result: MoneyResult = 'cancelled';
     try {
       if (!(await this.confirmed(action.confirm))) return result;
@@ -116,6 +118,7 @@ export class MoneyStep {
       console.error('Money step failed', error);
     } finally {
       this.pending = false;
+      this.spent.end(action.spends);
     }
     return result;
   }

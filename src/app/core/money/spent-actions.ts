@@ -6,11 +6,13 @@ import { Injectable } from '@angular/core';
  */
 export type MoneyKey = string | object;
 
-/** The money actions that went through, for the rest of the run. */
+/** The money actions that went through, for the rest of the run, and those under way. */
 @Injectable({ providedIn: 'root' })
 export class SpentActions {
   private readonly texts = new Set<string>();
   private readonly records = new WeakSet<object>();
+  /** Keys of the runs not finished yet, whichever page holds them (a page built again meanwhile included). */
+  private readonly running = new Set<MoneyKey>();
 
   has(key: MoneyKey | undefined): boolean {
     if (key === undefined) return false;
@@ -21,5 +23,18 @@ export class SpentActions {
     if (key === undefined) return;
     if (typeof key === 'string') this.texts.add(key);
     else this.records.add(key);
+  }
+
+  /** Whether a run of `key` has begun and not ended. */
+  isRunning(key: MoneyKey | undefined): boolean {
+    return key !== undefined && this.running.has(key);
+  }
+
+  begin(key: MoneyKey | undefined): void {
+    if (key !== undefined) this.running.add(key);
+  }
+
+  end(key: MoneyKey | undefined): void {
+    if (key !== undefined) this.running.delete(key);
   }
 }

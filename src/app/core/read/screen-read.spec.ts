@@ -25,6 +25,12 @@ describe('ScreenRead', () => {
     expect(read.failed).toBe(true);
   });
 
+  it('a screen\'s own text for a read without an answer replaces "Terjadi Kesalahan"', async () => {
+    const { seen, read } = setUp();
+    expect(await read.run(async () => ({ accToken: 'T' }), { failureText: 'Jadwal Tidak Ditemukan' })).toBeUndefined();
+    await vi.waitFor(() => expect(failures(seen.alerts)).toEqual([{ header: 'Gagal', message: 'Jadwal Tidak Ditemukan' }]));
+  });
+
   it('hands an answer with a status to the page, "Empty List" included, and clears the failure', async () => {
     const { seen, read } = setUp();
     await read.run(async () => undefined);

@@ -17,6 +17,8 @@ export interface ReadOptions<A> {
   readonly overlay?: boolean;
   /** Whether the call was answered at all; by default, whether the answer carries a status. */
   readonly answered?: (answer: A | undefined) => boolean;
+  /** The screen's own text for a read that got no answer (a search's "Jadwal Tidak Ditemukan"); else "Terjadi Kesalahan". */
+  readonly failureText?: string;
 }
 
 /**
@@ -53,7 +55,7 @@ export class ScreenRead {
     }
     this.failed = true;
     // abandoned by a navigation, or answered on a screen no longer shown: nobody is waiting for the message
-    if (epoch === this.cancel.epoch) void this.answers.showFailed(undefined);
+    if (epoch === this.cancel.epoch) void this.answers.showFailed(options.failureText);
     return undefined;
   }
 

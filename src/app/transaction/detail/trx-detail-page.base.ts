@@ -61,6 +61,8 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
   hasDetail = false;
   /** After an accepted or unanswered issue, until a detail loaded since shows the booking's new state. */
   private awaitingFreshDetail = false;
+  /** A detail has been asked for: the page is drawn once before its enter step asks. */
+  private detailAsked = false;
 
   /** Whether the pay button may be tapped; bind its `disabled` to the opposite. */
   get canIssue(): boolean {
@@ -140,6 +142,7 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
    * got no answer says so once (see `ScreenRead`).
    */
   protected async refreshDetail<A extends object>(load: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
+    this.detailAsked = true;
     const answer = await this.detailRead.run(load, { overlay: true });
     if (!answer || !this.checkAuth(answer)) return false;
     show(answer);
@@ -150,7 +153,7 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
 
   /** Whether the page shows "Muat Ulang" in place of a detail: none could be read yet. */
   get detailMissing(): boolean {
-    return !this.hasDetail && !this.detailRead.pending;
+    return this.detailAsked && !this.hasDetail && !this.detailRead.pending;
   }
 
   /**

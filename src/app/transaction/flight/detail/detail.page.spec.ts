@@ -82,6 +82,21 @@ describe('FlightTrxDetailPage pay buttons', () => {
   });
 });
 
+describe('FlightTrxDetailPage read', () => {
+  it('offers "Muat Ulang" only once a read found no detail, and its retry shows the detail', async () => {
+    const { page, dialogs } = setUp([{ accToken: 'tok' } as FlightBookingDetail, payable], async () => ({ respStatus: 'OK' }));
+    // drawn once before the enter step asks: no failure to show yet
+    expect(page.detailMissing).toBe(false);
+    const reading = page.requestData();
+    expect(page.detailMissing).toBe(false);
+    await reading;
+    await vi.waitFor(() => expect(dialogs.map((d) => `${d.header} / ${d.message}`)).toEqual(['Gagal / Terjadi Kesalahan']));
+    expect([page.detailMissing, page.hasDetail, page.btnShowIssued]).toEqual([true, false, false]);
+    await page.requestData();
+    expect([page.detailMissing, page.hasDetail, page.btnShowIssued]).toEqual([false, true, true]);
+  });
+});
+
 describe('FlightTrxDetailPage issuing', () => {
   it('sends the route texts once, however often the button is tapped, and reloads as ticketed', async () => {
     let answer!: (value: ApiResponse) => void;
