@@ -3,6 +3,7 @@ import { DEPOSIT_BANKS, SCRIPT_MARK } from '../api/fixtures/deposit';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, shownPage, shownTitle, toast } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
+import { tapUntil } from '../support/taps';
 
 const signedIn = { hasLoggedIn: true };
 const TRANSFER = /\/deposit\/transfer(\?|$)/;
@@ -111,7 +112,8 @@ test.describe('deposit by transfer', () => {
     await expect(alert(page)).toHaveCount(0);
 
     await fillIonInput(field, '');
-    await shownPage(page).locator('.deposit-submit').click();
+    // "Lanjutkan" takes a burst of taps as one: the next tap comes after it, as a person's does
+    await tapUntil(() => shownPage(page).locator('.deposit-submit'), toast(page));
     await expect(toast(page)).toContainText('Periksa Kembali Data Anda');
     await expect(alert(page)).toHaveCount(0);
     expect(await standIn.requests('Agen/Deposit')).toHaveLength(0);
