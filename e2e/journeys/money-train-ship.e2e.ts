@@ -142,9 +142,11 @@ for (const c of CASES) {
     });
 
     test('leave under the spinner: the hardware back stays, the browser back leaves, the booking still goes through once', async ({ app, page, standIn }) => {
+      // the answer waits until the agent has left, come back and closed what the page shows on entering
+      test.setTimeout(60_000);
       await useHardwareBack(page);
       await c.open(page, app, standIn);
-      await slowAnswer(standIn, c.action, 5000);
+      await slowAnswer(standIn, c.action, 8000);
       await c.submit(page).click();
       await c.confirm(page);
       await expect(loading(page)).toBeVisible();
