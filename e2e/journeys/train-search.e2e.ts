@@ -90,7 +90,8 @@ test.describe('train search and schedule', () => {
     await expect(modal(page).locator('app-train-search .row-origin .tx-value')).toHaveText('Jakarta, Gambir (GMR)');
     await modal(page).locator('app-train-search app-input-increment.count-adult ion-chip.plus').click();
     await modal(page).locator('app-button.search-submit ion-button').click();
-    await expect(alert(page).locator('.alert-message')).toHaveText('Jadwal Tidak Ditemukan');
+    // no answer is no "not found": it says the request failed
+    await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
     await okAlert(page);
     await expect(cards(page)).toHaveCount(5);
     await expect(shownPage(page).locator('.toolbar-subtitle')).toContainText('1 Dewasa');

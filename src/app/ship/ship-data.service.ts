@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { DataVersionService } from '../core/master-data/data-version.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ShipCity, ShipCityList, ShipOperator } from './ship-wire';
 
@@ -11,6 +12,7 @@ const listOf = <T>(value: T[] | null | undefined): T[] | undefined => (Array.isA
 @Injectable({ providedIn: 'root' })
 export class ShipDataService {
   private readonly storage = inject(StorageService);
+  private readonly versions = inject(DataVersionService);
 
   async ship(): Promise<ShipOperator[] | undefined> {
     return listOf(await this.storage.get<ShipOperator[]>(KEY_DATA_SHIP));
@@ -31,5 +33,16 @@ export class ShipDataService {
   /** Compared exactly: no trimming, case counts. */
   async getListCity(ship: string, detail: 'Origin' | 'Destination'): Promise<ShipCity[] | undefined> {
     return (await this.cities())?.find((entry) => entry.Ship === ship && entry.Detail === detail)?.ListCity;
+  }
+
+  /**
+   * A read the device cannot answer yet (the first fill still running, or a data file that did not
+   * load) waits for the app's data files to be read again, then reads once more.
+   */
+  async held<T>(read: () => Promise<T | undefined>, has: (value: T | undefined) => boolean): Promise<T | undefined> {
+    const first = await read();
+    if (has(first)) return first;
+    await this.versions.init();
+    return read();
   }
 }

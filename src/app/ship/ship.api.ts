@@ -82,7 +82,7 @@ export function modelToBooking(
   return { ...modelToPassenger(auth, search, choice, contact), numCode, pax };
 }
 
-/** The PELNI actions: Schedule, CheckAVB, PassangerDetail and Booking (paid later). */
+/** The PELNI actions: Schedule, CheckAVB, PassangerDetail and Booking (holds the seats, paid later). */
 @Injectable()
 export class ShipApiService extends ControllerApi {
   protected readonly controller = 'Ship';
@@ -106,6 +106,7 @@ export class ShipApiService extends ControllerApi {
     numCode: string,
     pax: ShipBookingPax[],
   ): Promise<Answer<ShipBookingAnswer>> {
-    return this.post<ShipBookingAnswer>('Booking', modelToBooking(this.auth, search, choice, contact, numCode, pax));
+    // holds the seats until paid: no navigation abandons it
+    return this.postMoney<ShipBookingAnswer>('Booking', modelToBooking(this.auth, search, choice, contact, numCode, pax));
   }
 }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Answer } from '../core/http/controller-api';
+import { MoneyStep } from '../core/money/money-step';
 import { ShipDluApiService } from './ship-dlu.api';
 import { ShipApiService, wireDate } from './ship.api';
 import { ShipStore } from './ship.store';
@@ -45,6 +46,12 @@ export class ShipManager {
   private readonly api = inject(ShipApiService);
   private readonly dlu = inject(ShipDluApiService);
   readonly store = inject(ShipStore);
+  /**
+   * The bookings' money steps. They live with the flow, not the page: a passenger page left under the
+   * spinner is gone, and what is opened next must still see the booking under way.
+   */
+  readonly pelniBooking = new MoneyStep();
+  readonly dluBooking = new MoneyStep();
 
   get isDLU(): boolean {
     return this.store.search?.ship?.ID === SHIP_DLU;

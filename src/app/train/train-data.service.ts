@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { DataVersionService } from '../core/master-data/data-version.service';
 import { StorageService } from '../core/storage/storage.service';
 import { TrainOperator, TrainRoute } from './train-wire';
 
@@ -12,6 +13,7 @@ const listOf = <T>(value: T[] | null | undefined): T[] | undefined => (Array.isA
 @Injectable({ providedIn: 'root' })
 export class TrainDataService {
   private readonly storage = inject(StorageService);
+  private readonly versions = inject(DataVersionService);
 
   async train(): Promise<TrainOperator[] | undefined> {
     return listOf(await this.storage.get<TrainOperator[]>(KEY_DATA_TRAIN));
@@ -24,5 +26,16 @@ export class TrainDataService {
   async getRouteByID(id: string | null | undefined): Promise<TrainRoute | undefined> {
     const wanted = key(id);
     return (await this.route())?.find((route) => key(route.ID) === wanted);
+  }
+
+  /**
+   * A read the device cannot answer yet (the first fill still running, or a data file that did not
+   * load) waits for the app's data files to be read again, then reads once more.
+   */
+  async held<T>(read: () => Promise<T | undefined>, has: (value: T | undefined) => boolean): Promise<T | undefined> {
+    const first = await read();
+    if (has(first)) return first;
+    await this.versions.init();
+    return read();
   }
 }

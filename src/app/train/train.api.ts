@@ -76,7 +76,7 @@ export function modelToBooking(
   };
 }
 
-/** Train/Schedule and Train/Booking; the booking charges nothing, it is issued later. */
+/** Train/Schedule and Train/Booking; the booking holds seats without charging, it is issued later. */
 @Injectable()
 export class TrainApiService extends ControllerApi {
   protected readonly controller = 'Train';
@@ -91,6 +91,7 @@ export class TrainApiService extends ControllerApi {
     availability: TrainAvailability | undefined,
     form: TrainBookingForm,
   ): Promise<Answer<TrainBookingAnswer>> {
-    return this.post<TrainBookingAnswer>('Booking', modelToBooking(this.auth, search, schedule, availability, form));
+    // holds seats: no navigation abandons it
+    return this.postMoney<TrainBookingAnswer>('Booking', modelToBooking(this.auth, search, schedule, availability, form));
   }
 }

@@ -54,6 +54,17 @@ describe('TrainManager', () => {
     manager.restore(before);
     expect(manager.store.schedule).toBe(schedule);
     expect(manager.store.availability).toBe(schedule.Availability[1]);
+    expect(manager.store.trip).toBe(before.trip);
+  });
+
+  it('makes a new trip at every pick, also of the same card: a booking uses up only its own', () => {
+    const { manager } = setUp();
+    const schedule = trainSchedule('ARGO', '06:00', '10:00', [seat('1')]);
+    manager.pickSchedule(schedule, 0);
+    const first = manager.store.trip;
+    manager.pickSchedule(schedule, 0);
+    expect(manager.store.trip).toEqual(first);
+    expect(manager.store.trip).not.toBe(first);
   });
 });
 

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Answer } from '../core/http/controller-api';
+import { MoneyStep } from '../core/money/money-step';
 import { TrainApiService } from './train.api';
 import { TrainStore, TrainStoreContent } from './train.store';
 import { TrainBookingAnswer, TrainBookingForm, TrainSchedule, TrainScheduleAnswer, TrainSearchCriteria } from './train-wire';
@@ -9,6 +10,11 @@ import { TrainBookingAnswer, TrainBookingForm, TrainSchedule, TrainScheduleAnswe
 export class TrainManager {
   private readonly api = inject(TrainApiService);
   readonly store = inject(TrainStore);
+  /**
+   * The booking's one money step. It lives with the flow, not the page: a passenger page left under
+   * the spinner is gone, and the one opened again must find the booking still under way.
+   */
+  readonly bookingStep = new MoneyStep();
 
   async schedule(search: TrainSearchCriteria): Promise<Answer<TrainScheduleAnswer>> {
     this.store.search = search;
@@ -22,6 +28,7 @@ export class TrainManager {
   pickSchedule(schedule: TrainSchedule, index: number): void {
     this.store.schedule = schedule;
     this.store.availability = schedule.Availability?.[index];
+    this.store.trip = { schedule, availability: this.store.availability };
   }
 
   booking(form: TrainBookingForm): Promise<Answer<TrainBookingAnswer>> {
@@ -31,8 +38,8 @@ export class TrainManager {
 
   /** A copy of everything held, taken before a search that may fail. */
   snapshot(): TrainStoreContent {
-    const { search, origin, destination, schedule, availability } = this.store;
-    return { search, origin, destination, schedule, availability };
+    const { search, origin, destination, schedule, availability, trip } = this.store;
+    return { search, origin, destination, schedule, availability, trip };
   }
 
   restore(content: TrainStoreContent): void {

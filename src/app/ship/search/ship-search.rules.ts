@@ -1,5 +1,5 @@
 import { ShipSearchDefault } from '../../core/common/common.types';
-import { ShipCity, ShipSearchCriteria } from '../ship-wire';
+import { ShipCity, ShipScheduleAnswer, ShipSearchCriteria } from '../ship-wire';
 
 export const emptyCity = (): ShipCity => ({ Code: '', Name: '' });
 
@@ -24,4 +24,9 @@ export function withDefaults(form: ShipSearchCriteria, defaults: ShipSearchDefau
   form.ticketType = defaults.PaxType[defaults.PaxIndex ?? 0] ?? form.ticketType;
   form.vehicleType = defaults.VehicleType[defaults.VehicleIndex ?? 0] ?? form.vehicleType;
   return form;
+}
+
+/** A day without sailings is no schedule to choose from: the search stays, as a failed one does. */
+export function hasShipSchedules(answer: ShipScheduleAnswer | null | undefined): boolean {
+  return Array.isArray(answer?.ScheduleList) && answer.ScheduleList.length > 0;
 }

@@ -25,6 +25,8 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
   protected abstract readonly priceSheet: Type<unknown>;
   /** False where the booking itself carries the agent's balance. */
   protected readonly readsBalance: boolean = true;
+  /** The balance read of an entry, before the detail's own read starts. */
+  private readingBalance = false;
 
   protected abstract loadDetail(): Promise<Answer<D>>;
   protected abstract sendIssued(): Promise<ApiResponse>;
@@ -41,11 +43,23 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
   /** The balance where it decides "Issued", then the booking: every entry, and "Muat Ulang" after a failed read. */
   async reload(): Promise<void> {
     try {
-      if (this.readsBalance) await this.getBalance();
+      if (this.readsBalance) {
+        this.readingBalance = true;
+        try {
+          await this.getBalance();
+        } finally {
+          this.readingBalance = false;
+        }
+      }
       await this.requestData();
     } catch (error) {
       console.error('Detail failed', error);
     }
+  }
+
+  // the entry's balance read comes first: no "Muat Ulang" before the detail was even asked for
+  override get detailMissing(): boolean {
+    return super.detailMissing && !this.readingBalance;
   }
 
   async requestData(): Promise<void> {

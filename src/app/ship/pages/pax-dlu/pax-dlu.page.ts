@@ -28,8 +28,19 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
   form: ShipDluBookingForm = { paxes: [], vehicles: [], booker: newBooker() };
   balance: number | undefined = 0;
   submitted = false;
-  /** From the confirmed tap until the answer: the booking charges the balance. */
-  isBooking = false;
+
+  get booking() {
+    return this.manager.dluBooking;
+  }
+
+  /** The priced trip this page books: the one the schedule step's answer made. */
+  get trip(): ShipSelectAnswer | undefined {
+    return this.response;
+  }
+
+  get canBook(): boolean {
+    return this.trip !== undefined && !this.booking.locked(this.trip) && !this.notEnoughBalance;
+  }
 
   get notEnoughBalance(): boolean {
     return notEnoughBalance(this.response?.TotalPrice, this.balance);
@@ -47,7 +58,8 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
     const answer = this.shareData.value.response as ShipSelectAnswer | undefined;
     this.shareData.value = {};
     if (!answer || !this.manager.store.availability) {
-      void this.router.navigateByUrl(SHIP_SEARCH).catch(() => undefined);
+      // opened without a priced trip (a reload, a link): nothing to book
+      void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
     }
     this.response = answer;
@@ -56,8 +68,10 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
     this.form.vehicles = answer.ListVehicle ?? [];
   }
 
+  // the base's step; a paid trip leaves for the list, a booking still waiting shows the overlay
   protected override onEnter(): void {
     this.releaseOnEnter();
+    if (this.booking.enter(this.trip, SHIP_LIST)) return;
     void this.readBalance();
   }
 
@@ -71,46 +85,38 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
 
   /** True when the agent did not confirm the charge. */
   async cancelConfirmShip(): Promise<boolean> {
-    const confirmed = await this.modalService
-      .showConfirmation({
-        title: 'Proses issued akan dilakukan',
-        body: 'Proses ini akan mengurangi saldo',
-        confirm: 'Issued Darma Lautan',
-        cancel: 'Batal',
-      })
-      .catch(() => undefined);
+    const confirmed = await this.modalService.showConfirmation({
+      title: 'Proses issued akan dilakukan',
+      body: 'Proses ini akan mengurangi saldo',
+      confirm: 'Issued Darma Lautan',
+      cancel: 'Batal',
+    });
     return confirmed !== true;
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBooking) return;
-    this.busy();
+    if (!this.trip) return;
     this.submitted = true;
-    if (await this.invalidForm(this.valid)) return;
-    if (await this.cancelConfirmShip()) {
-      this.release();
-      return;
-    }
-    this.isBooking = true;
-    try {
-      await this.requestBooking();
-    } finally {
-      this.isBooking = false;
-      this.release();
-    }
+    await this.booking.run({
+      spends: this.trip,
+      confirm: () => this.confirmBooking(),
+      send: () => this.manager.bookingDLU(this.form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Booking Berhasil');
+        await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
+      },
+      action: 'booking',
+      failureText: (answer) => answer.ErrorMessage || answer.respStatus,
+      outcome: { route: SHIP_LIST },
+    });
   }
 
-  private async requestBooking(): Promise<void> {
-    void this.loadingService.show();
-    const sent = this.manager.bookingDLU(this.form);
-    this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil');
-      await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
-      return;
+  /** Every block valid, then the charge sheet; false sends nothing. */
+  private async confirmBooking(): Promise<boolean> {
+    if (!this.valid) {
+      await this.toast.invalidForm();
+      return false;
     }
-    await this.showFailed(answer.ErrorMessage || answer.respStatus, 'booking');
+    return !(await this.cancelConfirmShip());
   }
 }

@@ -22,34 +22,61 @@ export class ShipPaxPage extends AuthPageBase implements OnInit {
 
   form: ShipBookingForm = { numCode: '', paxes: [] };
   submitted = false;
+  /** The seats this page books (the booker step's answer); sending the booker again makes a new one. */
+  trip?: ShipPassengerAnswer;
+
+  get booking() {
+    return this.manager.pelniBooking;
+  }
+
+  get canBook(): boolean {
+    return this.trip !== undefined && !this.booking.locked(this.trip);
+  }
 
   ngOnInit(): void {
     const answer = this.shareData.value.response as ShipPassengerAnswer | undefined;
     this.shareData.value = {};
-    if (!answer) {
-      void this.router.navigateByUrl(SHIP_SEARCH).catch(() => undefined);
+    const { search, availability, contact } = this.manager.store;
+    if (!answer || !search || !availability || !contact) {
+      // opened without seats (a reload, a link): nothing to book
+      void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
     }
+    this.trip = answer;
     const now = new Date();
     const days = { today: this.dates.today, yesterday: this.dates.yesterday, yearsAgo: (years: number) => this.dates.subYear(now, years) };
     this.form = { numCode: answer.NumCode ?? '', paxes: paxesFromSeats(answer, days) };
   }
 
+  // the base's step, then: booked seats are not offered again, a booking still waiting shows the overlay
+  protected override onEnter(): void {
+    this.releaseOnEnter();
+    this.booking.enter(this.trip, SHIP_LIST);
+  }
+
   async onSubmit(): Promise<void> {
+    if (!this.trip) return;
     this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(!this.form.paxes.some((pax) => hasErrors(pelniPaxErrors(pax))))) return;
-    if (await this.cancelConfirm('Booking', 'Apakah Anda Yakin')) return;
-    void this.loadingService.show();
-    const sent = this.manager.booking(this.form);
-    this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil');
-      await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
-      return;
+    await this.booking.run({
+      spends: this.trip,
+      confirm: () => this.confirmBooking(),
+      send: () => this.manager.booking(this.form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Booking Berhasil');
+        await this.router.navigateByUrl(SHIP_LIST).catch(() => undefined);
+      },
+      action: 'booking',
+      failureText: (answer) => answer.ErrorMessage || answer.respStatus,
+      outcome: { route: SHIP_LIST },
+    });
+  }
+
+  /** Every block valid, then the question; false sends nothing. */
+  private async confirmBooking(): Promise<boolean> {
+    if (this.form.paxes.some((pax) => hasErrors(pelniPaxErrors(pax)))) {
+      await this.toast.invalidForm();
+      return false;
     }
-    await this.showFailed(answer.ErrorMessage || answer.respStatus, 'booking');
+    return this.alertService.confirm('Booking', 'Apakah Anda Yakin');
   }
 }

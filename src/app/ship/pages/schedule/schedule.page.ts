@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { invalidPelniChoice, newAvailability, pelniFare, shortRoutes, totalPrice, UNAVAILABLE_MESSAGE } from '../../schedule/ship-schedule.rules';
 import { ShipManager } from '../../ship.manager';
@@ -23,6 +24,8 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
   scheduleFiltered: ShipSchedule[] = [];
   isSortRoute = false;
   form: ShipAvailability = newAvailability();
+  /** Ship/CheckAVB or Ship/SelectSchedule: one that got no answer says so; "Lanjutkan" asks again. */
+  readonly check = new ScreenRead();
 
   get isPELNI(): boolean {
     return this.manager.isPELNI;
@@ -45,7 +48,8 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
     const handed = this.shareData.value.response as ShipScheduleAnswer | undefined;
     this.shareData.value = {};
     if (!handed || !this.manager.store.search) {
-      void this.router.navigateByUrl(SHIP_SEARCH).catch(() => undefined);
+      // opened without a search (a reload, a link)
+      void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
     }
     this.response = handed;
@@ -83,11 +87,10 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
   private async requestAvailability(): Promise<void> {
     if (await this.invalidForm(!invalidPelniChoice(this.form))) return;
     this.form.total = this.total;
-    void this.loadingService.show();
-    const sent = this.manager.availability(this.form);
     this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
+    const answer = await this.check.run(() => this.manager.availability(this.form), { overlay: true });
+    // no answer: the read has said so
+    if (!answer) return;
     if (this.checkAuth(answer) && answer.IsAvailable === true) {
       await this.router.navigateByUrl(SHIP_CONTACT).catch(() => undefined);
       return;
@@ -97,15 +100,13 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
 
   private async requestSelect(): Promise<void> {
     if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Yang Anda Masukkan Benar')) return;
-    void this.loadingService.show();
-    const sent = this.manager.selectSchedule(this.form);
     this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
+    const answer = await this.check.run(() => this.manager.selectSchedule(this.form), { overlay: true });
+    if (!answer) return;
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(SHIP_PAX_DLU, { response: answer }).catch(() => undefined);
       return;
     }
-    await this.alertService.fail(answer.respStatus || UNAVAILABLE_MESSAGE, 'Gagal');
+    await this.alertService.fail(answer.respStatus ?? UNAVAILABLE_MESSAGE, 'Gagal');
   }
 }

@@ -3,11 +3,12 @@ import { CommonService } from '../../../core/common/common.service';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BannerService } from '../../../core/widgets/banner/banner.service';
 import { ShipPortPickerModal, PortPickerType } from '../../search/pickers/ship-port-picker.modal';
 import { ShipPickerModal } from '../../search/pickers/ship-picker.modal';
-import { emptyCity, isShipSearchComplete, newShipSearch, withDefaults } from '../../search/ship-search.rules';
+import { emptyCity, hasShipSchedules, isShipSearchComplete, newShipSearch, withDefaults } from '../../search/ship-search.rules';
 import { SHIP_DLU, ShipManager } from '../../ship.manager';
 import { ShipDataService } from '../../ship-data.service';
 import { ShipCity, ShipOperator, ShipSearchCriteria } from '../../ship-wire';
@@ -16,6 +17,8 @@ export const SHIP_SCHEDULE = '/ship/schedule';
 export const NOT_FOUND_MESSAGE = 'Jadwal Tidak Ditemukan';
 export const PELNI_BANNER = 'Pelni';
 export const DATE_RANGE_YEARS = 2;
+
+const hasEntries = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
 /** The ship entry page: operator, ports, day and the Dharma Lautan selects. */
 @Component({
@@ -45,6 +48,12 @@ export class ShipSearchPage extends AuthPageBase {
   submitted = false;
   /** Resolves once the enter steps are done. */
   entered?: Promise<void>;
+  /** Ship/Schedule: a search that got no answer says so; "Cari Kapal" asks again. */
+  readonly schedules = new ScreenRead();
+  /** Ship/SearchDefault: after a failure the Dharma Lautan selects ask again when tapped. */
+  readonly defaults = new ScreenRead();
+  /** The ships and ports on the device: a list it cannot give says so, and its picker asks again. */
+  readonly masterData = new ScreenRead();
 
   get isShowType(): boolean {
     return this.form.ship?.ID === SHIP_DLU;
@@ -56,41 +65,56 @@ export class ShipSearchPage extends AuthPageBase {
   }
 
   private async enter(): Promise<void> {
-    try {
-      const defaults = await this.commonService.shipDefault();
-      this.classTypes = defaults?.ClassType ?? [];
-      this.paxTypes = defaults?.PaxType ?? [];
-      this.vehicleTypes = defaults?.VehicleType ?? [];
-      withDefaults(this.form, defaults);
-    } catch {
-      // the selects keep their values
-    }
-    try {
-      this.ships = (await this.data.ship()) ?? [];
-    } catch {
-      this.ships = [];
-    }
+    await this.readDefaults();
+    await this.readShips();
     if (await this.userData.isLoggedIn().catch(() => false)) await this.banners.popupByTitle(PELNI_BANNER).catch(() => undefined);
   }
 
+  /** A select tapped after the defaults failed asks for them again (its sheet opens at the next tap). */
+  askDefaultsAgain(): void {
+    if (this.defaults.failed && !this.defaults.pending) void this.readDefaults(true);
+  }
+
+  private async readDefaults(overlay = false): Promise<void> {
+    const defaults = await this.defaults.run(() => this.commonService.shipDefault(), { overlay });
+    // no answer: the selects keep their values and ask again when tapped
+    if (!defaults) return;
+    this.classTypes = defaults.ClassType ?? [];
+    this.paxTypes = defaults.PaxType ?? [];
+    this.vehicleTypes = defaults.VehicleType ?? [];
+    withDefaults(this.form, defaults);
+  }
+
+  private async readShips(): Promise<void> {
+    const ships = await this.readMaster(() => this.data.ship());
+    if (ships) this.ships = ships;
+  }
+
+  private readMaster<T>(read: () => Promise<T[] | undefined>): Promise<T[] | undefined> {
+    return this.masterData.run(() => this.data.held(read, hasEntries), { answered: hasEntries });
+  }
+
   async showShip(): Promise<void> {
+    if (this.ships.length === 0) await this.readShips();
+    if (this.ships.length === 0) return;
     const ship = await this.modalService.showBreakpoint<ShipOperator>(ShipPickerModal, { data: this.ships });
     if (!ship) return;
     this.form.ship = ship;
     this.form.origin = emptyCity();
     this.form.destination = emptyCity();
-    try {
-      this.origins = (await this.data.getOriginByShip(ship.ID)) ?? [];
-      this.destinations = (await this.data.getDestinationByShip(ship.ID)) ?? [];
-    } catch {
-      this.origins = [];
-      this.destinations = [];
-    }
+    await this.readPorts(ship.ID);
+  }
+
+  private async readPorts(ship: string): Promise<void> {
+    this.origins = (await this.readMaster(() => this.data.getOriginByShip(ship))) ?? [];
+    this.destinations = this.origins.length ? ((await this.readMaster(() => this.data.getDestinationByShip(ship))) ?? []) : [];
   }
 
   async showCity(type: PortPickerType): Promise<void> {
     if (!this.form.ship?.ID) return;
+    if (this.origins.length === 0 || this.destinations.length === 0) await this.readPorts(this.form.ship.ID);
     const data = type === 'Origin' ? this.origins : this.destinations;
+    if (data.length === 0) return;
     const city = await this.modalService.showBreakpoint<ShipCity>(ShipPortPickerModal, { type, data });
     if (!city) return;
     if (type === 'Origin') this.form.origin = city;
@@ -105,12 +129,11 @@ export class ShipSearchPage extends AuthPageBase {
     this.busy();
     this.submitted = true;
     if (await this.invalidForm(isShipSearchComplete(this.form))) return;
-    void this.loadingService.show();
-    const sent = this.manager.schedule(this.form);
     this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
+    const answer = await this.schedules.run(() => this.manager.schedule(this.form), { overlay: true });
+    // no answer: the read has said so
+    if (!answer) return;
+    if (this.checkAuth(answer) && hasShipSchedules(answer)) {
       await this.shareData.navigate(SHIP_SCHEDULE, { response: answer }).catch(() => undefined);
       return;
     }

@@ -7,6 +7,7 @@ import { TrainPaxContactModal } from '../../pax/contact-modal/train-pax-contact.
 import { TrainPriceModal } from '../../pax/price/train-price.modal';
 import { bookingRefusal, newPaxes, SORRY_HEADER } from '../../pax/train-pax.rules';
 import { TrainManager } from '../../train.manager';
+import { TrainTrip } from '../../train.store';
 import { TrainBookingForm, TrainContact, TrainPax, TrainPaxTypeEnum } from '../../train-wire';
 
 export const TRAIN_LIST = '/transaction/train';
@@ -27,6 +28,16 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
 
   form: TrainBookingForm = { contactName: '', contactPhone: '', paxAdults: [], paxInfants: [], seats: [] };
   submitted = false;
+  /** The pick this page books; a new pick makes a new one. */
+  trip?: TrainTrip;
+
+  get booking() {
+    return this.manager.bookingStep;
+  }
+
+  get canBook(): boolean {
+    return this.trip !== undefined && !this.booking.locked(this.trip);
+  }
 
   get store() {
     return this.manager.store;
@@ -46,11 +57,13 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    const { search, schedule, availability } = this.store;
-    if (!search || !schedule || !availability) {
-      void this.router.navigateByUrl(TRAIN_SEARCH).catch(() => undefined);
+    const { search, schedule, availability, trip } = this.store;
+    if (!search || !schedule || !availability || !trip) {
+      // opened without a pick (a reload, a link): nothing to book
+      void this.router.navigateByUrl(TRAIN_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
     }
+    this.trip = trip;
     const adultBirth = this.dates.subYear(new Date(), ADULT_AGE_YEARS);
     this.form.paxAdults = newPaxes(search.paxAdult, TrainPaxTypeEnum.Adult, adultBirth);
     this.form.paxInfants = newPaxes(search.paxInfant, TrainPaxTypeEnum.Infant, this.dates.yesterday);
@@ -74,26 +87,36 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
     void this.modalService.showEnd(TrainPriceModal, { balance: this.price });
   }
 
+  // the base's step, then: a booked trip is not offered again, one still waiting shows the overlay
+  protected override onEnter(): void {
+    this.releaseOnEnter();
+    this.booking.enter(this.trip, TRAIN_LIST);
+  }
+
   async submit(): Promise<void> {
+    if (!this.trip) return;
     this.submitted = true;
-    this.busy();
+    await this.booking.run({
+      spends: this.trip,
+      confirm: () => this.confirmBooking(),
+      send: () => this.manager.booking(this.form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Booking Berhasil');
+        await this.router.navigateByUrl(TRAIN_LIST, { replaceUrl: true }).catch(() => undefined);
+      },
+      action: 'booking',
+      failureText: (answer) => answer.ErrorMessage || answer.respStatus,
+      outcome: { route: TRAIN_LIST },
+    });
+  }
+
+  /** The booker and passengers first, then the question; false sends nothing. */
+  private async confirmBooking(): Promise<boolean> {
     const refusal = bookingRefusal(this.form, this.form.paxAdults, this.form.paxInfants);
     if (refusal) {
       await this.alertService.fail(refusal, SORRY_HEADER);
-      this.release();
-      return;
+      return false;
     }
-    if (await this.cancelConfirm('Konfirmasi', 'Anda Yakin Untuk Melanjutkan')) return;
-    void this.loadingService.show();
-    const sent = this.manager.booking(this.form);
-    this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil');
-      await this.router.navigateByUrl(TRAIN_LIST, { replaceUrl: true }).catch(() => undefined);
-      return;
-    }
-    await this.showFailed(answer.ErrorMessage || answer.respStatus, 'booking');
+    return this.alertService.confirm('Konfirmasi', 'Anda Yakin Untuk Melanjutkan');
   }
 }

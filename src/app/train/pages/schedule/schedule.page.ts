@@ -4,6 +4,7 @@ import { optionsOutline } from 'ionicons/icons/options-outline';
 import { formatDate } from '../../../core/format/format-date';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ModalService } from '../../../core/modal/modal.service';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { TrainEditSearchModal } from '../../schedule/edit-modal/train-edit.modal';
 import { TrainScheduleFilterService } from '../../schedule/train-schedule-filter.service';
@@ -45,6 +46,8 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
   trainSchedule: TrainScheduleRow[] = [];
   filteredJourney?: TrainScheduleRow[];
   filtersort: TrainScheduleSort | '' = '';
+  /** The edit search's read: one that got no answer says so and keeps the list. */
+  readonly schedules = new ScreenRead();
 
   constructor() {
     super();
@@ -74,7 +77,8 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
     const handed = this.shareData.value.response as TrainScheduleAnswer | undefined;
     this.shareData.value = {};
     if (!handed || !this.manager.store.search) {
-      void this.router.navigateByUrl(TRAIN_SEARCH).catch(() => undefined);
+      // opened without a search (a reload, a link)
+      void this.router.navigateByUrl(TRAIN_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
     }
     this.show(handed);
@@ -114,15 +118,14 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
     const criteria = await this.modalService.showEnd<TrainSearchCriteria>(TrainEditSearchModal);
     if (!criteria) return;
     const before = this.manager.snapshot();
-    void this.loadingService.show();
-    const answer = await this.manager.schedule(criteria);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer) && hasSchedules(answer)) {
+    const answer = await this.schedules.run(() => this.manager.schedule(criteria), { overlay: true });
+    if (answer && this.checkAuth(answer) && hasSchedules(answer)) {
       this.show(answer);
       return;
     }
     this.manager.restore(before);
-    await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
+    // no answer: the read has said so already
+    if (answer) await this.alertService.fail(NOT_FOUND_MESSAGE, 'Gagal');
   }
 
   readonly trackByRow = (index: number, row: TrainScheduleRow): string => `${row.TrainNumber}|${row.DateDeparture}|${row.idxAvailable}|${index}`;

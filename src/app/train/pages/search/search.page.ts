@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { hasSchedules, NOT_FOUND_MESSAGE } from '../../schedule/train-schedule.rules';
 import { TrainManager } from '../../train.manager';
@@ -16,11 +17,12 @@ export const TRAIN_SCHEDULE = '/train/schedule';
 export class TrainSearchPage extends AuthPageBase {
   private readonly manager = inject(TrainManager);
   private readonly shareData = inject(ShareData);
+  /** A search that got no answer says so; "Cari Kereta" asks again. */
+  readonly schedules = new ScreenRead();
 
   async search(criteria: TrainSearchCriteria): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.schedule(criteria);
-    await this.loadingService.dismiss();
+    const answer = await this.schedules.run(() => this.manager.schedule(criteria), { overlay: true });
+    if (!answer) return;
     if (this.checkAuth(answer) && hasSchedules(answer)) {
       try {
         await this.shareData.navigate(TRAIN_SCHEDULE, { response: answer });

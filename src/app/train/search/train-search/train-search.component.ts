@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ToastService } from '../../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../../core/utils/utils';
 import { TrainStore } from '../../train.store';
@@ -10,6 +11,8 @@ import { StationPickerType, TrainStationPickerModal } from '../pickers/train-sta
 import { TrainPickerModal } from '../pickers/train-picker.modal';
 import { destinationStations, isSearchComplete, MAX_PASSENGER, newTrainSearch, ORIGIN_FIRST_MESSAGE, withAdults } from '../train-search.rules';
 import { SUBMITTED_MS } from '../../../core/settings/timings';
+
+const hasEntries = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
 /** The train search form; in edit mode it starts from the stored search. */
 @Component({
@@ -39,6 +42,8 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
   isBusy = false;
   /** Resolves once the operators and their route are read. */
   ready?: Promise<void>;
+  /** The master data read: a list the device cannot give says so, and the picker asks again when tapped. */
+  readonly masterData = new ScreenRead();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   get dateId(): string {
@@ -65,23 +70,25 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
   }
 
   private async loadTrains(): Promise<void> {
-    try {
-      this.trainList = (await this.data.train()) ?? [];
-    } catch {
-      this.trainList = [];
-    }
-    if (this.trainList[0]) await this.setTrain(this.trainList[0]);
+    const trains = await this.readMaster(() => this.data.train(), hasEntries);
+    // nothing when it failed (said once) or a newer read took over
+    if (!trains) return;
+    this.trainList = trains;
+    if (trains[0]) await this.setTrain(trains[0]);
   }
 
   async setTrain(train: TrainOperator): Promise<void> {
     this.form.train = train;
-    try {
-      this.route = await this.data.getRouteByID(train.ID);
-    } catch {
-      this.route = undefined;
-    }
+    this.route = await this.readMaster(
+      () => this.data.getRouteByID(train.ID),
+      (route) => hasEntries(route?.Route),
+    );
     this.routeOriginList = this.route?.Route ?? [];
     if (this.isEdit) this.routeDestinationList = destinationStations(this.routeOriginList, this.form.origin.OriginID);
+  }
+
+  private readMaster<T>(read: () => Promise<T | undefined>, has: (value: T | undefined) => boolean): Promise<T | undefined> {
+    return this.masterData.run(() => this.data.held(read, has), { answered: has });
   }
 
   setOrigin(station: TrainStation): void {
@@ -94,6 +101,8 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
   }
 
   async showTrain(): Promise<void> {
+    if (this.trainList.length === 0) await this.loadTrains();
+    if (this.trainList.length === 0) return;
     const chosen = await this.modalService.showBreakpoint<TrainOperator>(TrainPickerModal, { data: this.trainList });
     if (chosen) await this.setTrain(chosen);
   }
@@ -103,8 +112,9 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
       void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
     }
-    // the master data may still have been on its way when the form started
-    if (this.routeOriginList.length === 0) await this.loadTrains();
+    // the master data may still have been on its way when the form started, or failed to load
+    if (this.routeOriginList.length === 0) await (this.form.train.ID ? this.setTrain(this.form.train) : this.loadTrains());
+    if (this.routeOriginList.length === 0) return;
     const data = type === 'Origin' ? this.routeOriginList : this.routeDestinationList;
     const station = await this.modalService.showBreakpoint<TrainStation>(TrainStationPickerModal, { type, data });
     if (!station) return;

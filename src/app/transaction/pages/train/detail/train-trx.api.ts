@@ -49,8 +49,9 @@ export class TrainTrxActionService extends ControllerApi {
     return this.post('SendEmailTicket', modelToEmail(this.auth, form));
   }
 
+  /** Changes the booking: no navigation abandons it. */
   cancel(form: TrainTrxForm): Promise<Answer<ApiResponse>> {
-    return this.post('Cancel', modelToCancel(this.auth, form));
+    return this.postMoney('Cancel', modelToCancel(this.auth, form));
   }
 }
 
@@ -63,7 +64,8 @@ export class TrainSeatService extends ControllerApi {
     return this.post<TrainSeatAnswer>('GetSeatKAI', modelToSeat(this.auth, form));
   }
 
+  /** Changes the booking's seats: no navigation abandons it. */
   confirm(form: TrainSeatForm): Promise<Answer<TrainConfirmSeatAnswer>> {
-    return this.post<TrainConfirmSeatAnswer>('ConfirmSeatKAI', modelToConfirm(this.auth, form));
+    return this.postMoney<TrainConfirmSeatAnswer>('ConfirmSeatKAI', modelToConfirm(this.auth, form));
   }
 }

@@ -5,6 +5,7 @@ import { chevronForwardOutline } from 'ionicons/icons/chevron-forward-outline';
 import { closeOutline } from 'ionicons/icons/close-outline';
 import type { SwiperContainer } from 'swiper/element';
 import { ModalService } from '../../../../core/modal/modal.service';
+import { MoneyStep } from '../../../../core/money/money-step';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { TrainSeatService } from '../detail/train-trx.api';
 import { TrainSeatAnswer, TrainWagon } from '../detail/train-trx.types';
@@ -15,6 +16,11 @@ import { allSeatPicked, createSeats, pickSeat, rewriteSelected, seatedPax, start
 
 export const PAX_PER_VIEW = 2.6;
 export const PAX_SPACE = 8;
+/** The seat page's close value when the confirmation got no answer: the seats held are not known. */
+export const SEAT_OUTCOME_UNKNOWN = 'unknown';
+/** true after a confirmed change; nothing when closed without one. */
+export type TrainSeatResult = true | typeof SEAT_OUTCOME_UNKNOWN;
+
 /** Picks one seat per passenger, wagon by wagon, and confirms them all at once. */
 @Component({
   selector: 'app-seat',
@@ -43,6 +49,10 @@ export class TrainSeatPage extends AuthPageBase implements OnInit, AfterViewInit
   wagon?: TrainWagon;
   layout: WagonLayout = { colLabel: [], rowLabelPlace: 0, lines: [] };
   allSeatPicked = true;
+  /** The confirmation changes the booking: one request per tap, kept through navigations. */
+  readonly confirming = new MoneyStep();
+  /** The seats this page picks; a new seat page is a new change. */
+  private readonly change = {};
 
   constructor() {
     super();
@@ -114,21 +124,27 @@ export class TrainSeatPage extends AuthPageBase implements OnInit, AfterViewInit
     void this.modalService.dismiss();
   }
 
+  get canConfirm(): boolean {
+    return this.allSeatPicked && !this.confirming.locked(this.change);
+  }
+
   async onConfirm(): Promise<void> {
-    this.busy();
-    if (await this.invalidForm(this.allSeatPicked)) return;
-    void this.loadingService.show();
-    const seats = createSeats(this.selectedSeat, this.seatList);
-    const sent = this.seatService.confirm({ code: this.code, date: this.date, seats });
-    this.release();
-    const answer = await sent;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Kursi Anda Berhasil Terpilih');
-      if (this.response) this.response.SelectedSeat = rewriteSelected(this.response.SelectedSeat, this.positions, seats);
-      await this.modalService.dismiss(true);
+    if (!this.allSeatPicked) {
+      await this.toast.invalidForm();
       return;
     }
-    await this.showFailed(answer.ErrorMessage, 'memilih kursi');
+    const seats = createSeats(this.selectedSeat, this.seatList);
+    await this.confirming.run({
+      spends: this.change,
+      send: () => this.seatService.confirm({ code: this.code, date: this.date, seats }),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Kursi Anda Berhasil Terpilih');
+        if (this.response) this.response.SelectedSeat = rewriteSelected(this.response.SelectedSeat, this.positions, seats);
+        await this.modalService.dismiss(true);
+      },
+      action: 'memilih kursi',
+      failureText: (answer) => answer.ErrorMessage,
+      outcome: { close: () => this.modalService.dismiss(SEAT_OUTCOME_UNKNOWN) },
+    });
   }
 }
