@@ -118,7 +118,11 @@ test.describe('the balance mutation list', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test('a server error empties the list without an alert; a failed status shows "Gagal" with it', async ({ app, page, standIn }) => {
+  test('a server error says so once and offers "Coba Lagi" in place of the list; a failed status shows "Gagal" with the empty state', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     await app.open('/mutation', signedIn);
     await expect(rows(page)).toHaveCount(4);
     const refilter = async () => {
@@ -128,7 +132,11 @@ test.describe('the balance mutation list', () => {
 
     await standIn.override({ action: 'Agen/Mutation', mode: 'error', once: true });
     await refilter();
-    await expect(shownPage(page).locator('.mutation-empty')).toBeVisible();
+    // no answer is not "no mutations"
+    await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
+    await alert(page).locator('button', { hasText: 'OK' }).click();
+    await expect(shownPage(page).locator('.mutation-failed')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
 

@@ -3,6 +3,7 @@ import { DEPOSIT_BANKS, SCRIPT_MARK } from '../api/fixtures/deposit';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, shownPage, shownTitle, toast } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
+import { tapUntil } from '../support/taps';
 
 const signedIn = { hasLoggedIn: true };
 const TRANSFER = /\/deposit\/transfer(\?|$)/;
@@ -66,6 +67,10 @@ test.describe('deposit home', () => {
     await expect(shownPage(page).locator('.deposit-method')).toHaveCount(2);
     await expect.poll(async () => (await standIn.requests('Agen/DepositInfo')).length).toBe(1);
     await expect(shownPage(page).locator('.deposit-info')).toHaveCount(0);
+    // the notes that got no answer say so, once, and offer to ask again in their place
+    await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownPage(page).locator('.deposit-info__failed')).toBeVisible();
     expect(await scriptRan(page)).toBe(false);
 
     await shownPage(page).locator('.deposit-method--transfer').click();
@@ -107,7 +112,8 @@ test.describe('deposit by transfer', () => {
     await expect(alert(page)).toHaveCount(0);
 
     await fillIonInput(field, '');
-    await shownPage(page).locator('.deposit-submit').click();
+    // "Lanjutkan" takes a burst of taps as one: the next tap comes after it, as a person's does
+    await tapUntil(() => shownPage(page).locator('.deposit-submit'), toast(page));
     await expect(toast(page)).toContainText('Periksa Kembali Data Anda');
     await expect(alert(page)).toHaveCount(0);
     expect(await standIn.requests('Agen/Deposit')).toHaveLength(0);

@@ -148,6 +148,46 @@ describe('DepositBankTransferDetailPage', () => {
   });
 });
 
+describe('the deposit announcement', () => {
+  function open(fixture: ReturnType<typeof setUp>) {
+    fixture.share.value = { bank: bca };
+    const page = fixture.make(DepositBankTransferDetailPage);
+    page.ngOnInit();
+    page.changeNominal(100000);
+    return page;
+  }
+
+  it('a double tap announces once; back on the page after it, it leaves and announces nothing again', async () => {
+    const fixture = setUp();
+    const page = open(fixture);
+    await Promise.all([page.onDeposit(), page.onDeposit()]);
+    expect(fixture.api.deposit).toHaveBeenCalledTimes(1);
+    expect(page.isDepositDisabled).toBe(true);
+    page.ionViewWillEnter();
+    await page.onDeposit();
+    expect(fixture.api.deposit).toHaveBeenCalledTimes(1);
+    expect(fixture.seen.navigated).toEqual(['/deposit/bank-transfer-waiting', '/deposit/bank-transfer']);
+  });
+
+  it('an announcement without an answer is not "Gagal deposit": the agent is sent to the mutations', async () => {
+    const fixture = setUp();
+    fixture.api.deposit.mockResolvedValueOnce({} as DepositResult);
+    const page = open(fixture);
+    await page.onDeposit();
+    expect(fixture.seen.alerts.map((alert) => alert.header)).toEqual(['Status Belum Diketahui']);
+    expect(fixture.seen.navigated).toEqual(['/mutation']);
+  });
+
+  it('opened without a chosen account it sends nothing and opens the account list', () => {
+    const fixture = setUp();
+    const page = fixture.make(DepositBankTransferDetailPage);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    expect(fixture.seen.navigated).toEqual(['/deposit/bank-transfer']);
+    expect(fixture.api.deposit).not.toHaveBeenCalled();
+  });
+});
+
 describe('DepositBankTransferWaitingPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });

@@ -12,6 +12,8 @@ import { IonText } from '@ionic/angular/standalone/elements/text';
 import { DirectivesModule } from '../core/directives/directives.module';
 import { PipesModule } from '../core/pipes/pipes.module';
 import { ToolbarModule } from '../core/toolbar/toolbar.module';
+import { ButtonModule } from '../core/widgets/button/button.module';
+import { ReadFailedModule } from '../core/widgets/read-failed/read-failed.module';
 import { DepositNotesComponent } from './components/deposit-notes.component';
 
 const IONIC = [IonContent, IonList, IonItem, IonLabel, IonText, IonButton, IonBadge, IonAccordionGroup, IonAccordion];
@@ -20,6 +22,6 @@ const IONIC = [IonContent, IonList, IonItem, IonLabel, IonText, IonButton, IonBa
 @NgModule({
   declarations: [DepositNotesComponent],
   imports: [RouterModule, PipesModule, ...IONIC],
-  exports: [DepositNotesComponent, ToolbarModule, PipesModule, DirectivesModule, ...IONIC],
+  exports: [DepositNotesComponent, ToolbarModule, PipesModule, DirectivesModule, ButtonModule, ReadFailedModule, ...IONIC],
 })
 export class DepositSharedModule {}

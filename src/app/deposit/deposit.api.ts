@@ -12,7 +12,10 @@ export function modelToDepositRequest(auth: AuthValue, form: DepositForm): Depos
   return { ...auth, nominal: Number(form.nominal), accountNumber: form.selectedBank.Account };
 }
 
-/** The deposit actions; none moves the balance by itself, so all go as plain posts. */
+/**
+ * The deposit actions; none moves the balance by itself, so none is guarded. The announcement
+ * fixes an amount to transfer: no navigation abandons it.
+ */
 @Injectable()
 export class DepositApiService extends ControllerApi {
   protected readonly controller = 'Agen';
@@ -26,6 +29,6 @@ export class DepositApiService extends ControllerApi {
   }
 
   deposit(form: DepositForm): Promise<Answer<DepositResult>> {
-    return this.post<DepositResult>('Deposit', modelToDepositRequest(this.auth, form));
+    return this.postMoney<DepositResult>('Deposit', modelToDepositRequest(this.auth, form));
   }
 }

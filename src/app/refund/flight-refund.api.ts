@@ -150,8 +150,9 @@ export class FlightRefundApiService extends ControllerApi {
     return this.post<FlightRefundData>('Refund', modelToRefund(this.auth, key));
   }
 
+  /** A refund request changes the booking: no navigation abandons it. */
   confirm(form: RefundConfirmForm): Promise<Answer> {
-    return this.post('RefundConfirm', modelToConfirm(this.auth, form));
+    return this.postMoney('RefundConfirm', modelToConfirm(this.auth, form));
   }
 
   list(filter: RefundListCriteria): Promise<Answer<FlightRefundListAnswer>> {
@@ -162,7 +163,8 @@ export class FlightRefundApiService extends ControllerApi {
     return this.post<FlightRefundDetail>('RefundDetail', modelToDetail(this.auth, id));
   }
 
+  /** A resubmission is a refund request again: no navigation abandons it. */
   edit(form: RefundEditForm): Promise<Answer> {
-    return this.post('RefundEdit', modelToEdit(this.auth, form));
+    return this.postMoney('RefundEdit', modelToEdit(this.auth, form));
   }
 }

@@ -19,8 +19,9 @@ export function modelToRefund(auth: AuthValue, form: HotelRefundForm) {
 export class HotelRefundApiService extends ControllerApi {
   protected readonly controller = 'Agen';
 
+  /** A refund request changes the booking: no navigation abandons it. */
   refund(form: HotelRefundForm): Promise<Answer> {
-    return this.post('RefundHotel', modelToRefund(this.auth, form));
+    return this.postMoney('RefundHotel', modelToRefund(this.auth, form));
   }
 
   /** The hotel refund list's action; its records and body are in hotel-refund-list.ts. */

@@ -1,3 +1,4 @@
 /** What other features may use of top-ups and bills. */
 export { PpobPaymentApiService } from './ppob/ppob-payment.api';
 export type { PpobPaymentForm } from './ppob/ppob.types';
+export { billPaymentKey } from './ppob/ppob-payment-form';

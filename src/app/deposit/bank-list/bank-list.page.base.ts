@@ -17,14 +17,19 @@ export abstract class BankListPageBase extends DepositPageBase {
   override ionViewWillEnter(): void {
     const banks = this.cache.load<DepositBank[]>(BANKS_CACHE_KEY);
     if (banks !== undefined) {
+      this.bankRead.reset();
       this.banks = Array.isArray(banks) ? banks : [];
       return;
     }
     this.banks = [];
-    void this.requestDeposit().catch(() => undefined);
+    this.reload();
+  }
+
+  reload(): void {
+    void this.requestDeposit().catch((error: unknown) => console.error('Banks failed', error));
   }
 
   selectBank(bank: DepositBank): void {
-    void this.shareData.navigate(this.nextUrl, { bank }).catch(() => undefined);
+    void this.shareData.navigate(this.nextUrl, { bank }).catch((error: unknown) => console.error('Bank page failed', error));
   }
 }

@@ -1,11 +1,13 @@
 import { Directive } from '@angular/core';
 import { DateFilterListPageBase } from '../../core/date-filter/date-filter-list-page.base';
 import { ApiResponse } from '../../core/http/api-response';
+import { ScreenRead } from '../../core/read/screen-read';
 import { RefundListCriteria } from '../flight-refund.api';
 
 /**
  * A refund list: one request for the whole period; rows only change on an OK answer, and a
- * list that has been filled once keeps its rows when the agent comes back to it.
+ * list that has been filled once keeps its rows when the agent comes back to it. A request
+ * that got no answer says so and offers "Coba Lagi" in place of the rows.
  */
 @Directive()
 export abstract class RefundListPageBase<Row, A extends ApiResponse> extends DateFilterListPageBase {
@@ -13,7 +15,7 @@ export abstract class RefundListPageBase<Row, A extends ApiResponse> extends Dat
   /** Set by the first OK answer; until then each entry asks again. */
   filled = false;
   /** Only the answer to the latest request may replace the rows. */
-  private asked = 0;
+  readonly listRead = new ScreenRead();
 
   protected abstract list(criteria: RefundListCriteria): Promise<A>;
   protected abstract rowsOf(answer: A): Row[] | undefined;
@@ -24,15 +26,9 @@ export abstract class RefundListPageBase<Row, A extends ApiResponse> extends Dat
   }
 
   async requestData(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
-    const ask = ++this.asked;
-    void this.loadingService.show();
-    const pending = this.list({ dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd });
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer) || ask !== this.asked) return;
+    const criteria = { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
+    const answer = await this.listRead.run(() => this.list(criteria), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     const rows = this.rowsOf(answer);
     this.refundList = Array.isArray(rows) ? rows : [];
     this.filled = true;

@@ -14,6 +14,11 @@ export class PpobPaidBills {
     this.stale = true;
   }
 
+  /** A payment went out, whatever its answer: the list asks again when next shown. */
+  markSent(): void {
+    this.stale = true;
+  }
+
   isPaid(reference: string | null | undefined): boolean {
     return !!reference && this.paid.has(reference);
   }

@@ -1,10 +1,10 @@
 import { ReceiptLines } from '../receipt/print-preview.base';
-import { receiptAmount, receiptLabel, receiptText } from '../receipt/receipt-label';
+import { receiptAmount, receiptLabel, receiptMoney, receiptText } from '../receipt/receipt-label';
 import { PpobTrxRow } from './ppob-trx.types';
 
 const LABEL_WIDTH = 12;
 
-/** "PLN" (exactly) adds the tariff and meter lines; a row with `Receipt` adds the money lines. */
+/** "PLN" (exactly) adds the tariff and meter lines; a row with `Receipt` adds the money lines ("-" for one it lacks). */
 export function ppobReceipt(row: PpobTrxRow, dateString: string): ReceiptLines {
   const body = [
     receiptLabel('Tanggal', LABEL_WIDTH) + dateString,
@@ -17,9 +17,9 @@ export function ppobReceipt(row: PpobTrxRow, dateString: string): ReceiptLines {
   const money = row.Receipt;
   if (money) {
     body.push(
-      `${receiptLabel('Tagihan', LABEL_WIDTH)}Rp. ${receiptAmount(money.Price)}`,
-      `${receiptLabel('Admin Bank', LABEL_WIDTH)}Rp. ${receiptAmount(money.AdminFee)}`,
-      `${receiptLabel('Total', LABEL_WIDTH)}Rp. ${receiptAmount(money.TotalPrice)}`,
+      receiptLabel('Tagihan', LABEL_WIDTH) + receiptMoney(receiptAmount(money.Price)),
+      receiptLabel('Admin Bank', LABEL_WIDTH) + receiptMoney(receiptAmount(money.AdminFee)),
+      receiptLabel('Total', LABEL_WIDTH) + receiptMoney(receiptAmount(money.TotalPrice)),
     );
   }
   return { title: `STRUK PEMBELIAN ${receiptText(row.Code)}`, centre: [receiptText(row.Description)], body };

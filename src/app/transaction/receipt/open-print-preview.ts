@@ -24,7 +24,7 @@ export async function openPrintPreview(page: PrintingPage, printer: BluetoothPri
     devices = await printer.list();
   } catch {
     page.release();
-    await page.toast.showToast(BLUETOOTH_OFF).catch(() => undefined);
+    await page.toast.showToast(BLUETOOTH_OFF);
     return;
   }
   try {

@@ -50,7 +50,7 @@ export abstract class PrintPreviewBase<D> implements OnDestroy {
       await this.printerService.enable();
     } catch {
       this.isBusy = false;
-      await this.toast.showToast(BLUETOOTH_OFF).catch(() => undefined);
+      await this.toast.showToast(BLUETOOTH_OFF);
       return;
     }
     await this.loadingService.show();

@@ -27,7 +27,7 @@ describe('top-up receipt', () => {
     [10500, 10000],
     [12000, 12000],
     [999, 0],
-    [undefined, 0],
+    [undefined, undefined],
   ])('price %s prints as %s', (sell, printed) => {
     expect(receiptPrice(sell)).toBe(printed);
   });
@@ -41,10 +41,17 @@ describe('top-up receipt', () => {
     expect(splitSn(sn)).toEqual(parts);
   });
 
-  it('a missing amount prints as 0, never "undefined" or "NaN"', () => {
-    const body = topupReceipt({}, '').body.join('|');
-    expect(body).toContain('Nominal    : Rp. 0|Admin Bank : Rp. 0|Total      : Rp. 0');
-    expect(body).not.toMatch(/undefined|NaN/);
+  // [the amounts the answer has, the three money lines]: a missing amount is "-", never a made-up 0
+  const missing: [string, { SellPrice?: number; AdminFee?: number }, string[]][] = [
+    ['none', {}, ['Nominal    : -', 'Admin Bank : -', 'Total      : -']],
+    ['no fee', { SellPrice: 10500 }, ['Nominal    : Rp. 10000', 'Admin Bank : -', 'Total      : -']],
+    ['no price', { AdminFee: 2500 }, ['Nominal    : -', 'Admin Bank : Rp. 2500', 'Total      : -']],
+    ['a real zero fee', { SellPrice: 10500, AdminFee: 0 }, ['Nominal    : Rp. 10000', 'Admin Bank : Rp. 0', 'Total      : Rp. 10000']],
+  ];
+  it.each(missing)('with %s the money lines read %j', (_, amounts, lines) => {
+    const body = topupReceipt(amounts, '').body;
+    expect(body.slice(2, 5)).toEqual(lines);
+    expect(body.join('|')).not.toMatch(/undefined|NaN/);
   });
 });
 
@@ -58,7 +65,8 @@ describe('bill receipt', () => {
       ['Tarif/Daya  : R1/900VA', 'Stand meter : 10-20', 'Tagihan     : Rp. 100000', 'Admin Bank  : Rp. 2500', 'Total       : Rp. 102500'],
     ],
     ['pln', null, []],
-    ['PLNPOST', { Price: 5 }, ['Tagihan     : Rp. 5', 'Admin Bank  : Rp. 0', 'Total       : Rp. 0']],
+    ['PLNPOST', { Price: 5 }, ['Tagihan     : Rp. 5', 'Admin Bank  : -', 'Total       : -']],
+    ['PLNPOST', { Price: 5, AdminFee: 0, TotalPrice: 5 }, ['Tagihan     : Rp. 5', 'Admin Bank  : Rp. 0', 'Total       : Rp. 5']],
   ])('code %j with receipt %j adds %j', (Code, Receipt, extra) => {
     const lines = ppobReceipt({ ...row, Code, Receipt }, '2026-03-08');
     expect(lines.title).toBe(`STRUK PEMBELIAN ${Code}`);

@@ -1,12 +1,15 @@
 import { ReceiptLines } from '../receipt/print-preview.base';
-import { receiptAmount, receiptLabel, receiptText } from '../receipt/receipt-label';
+import { receiptAmount, receiptLabel, receiptMoney, receiptText } from '../receipt/receipt-label';
 import { TopupTrxDetail } from './topup-trx.types';
 
 const LABEL_WIDTH = 11;
 export const TOPUP_RECEIPT_TITLE = 'STRUK PEMBELIAN';
 
-/** The price on the receipt: the sell price floored to a whole thousand. */
-export const receiptPrice = (sellPrice: unknown): number => 1000 * Math.floor(receiptAmount(sellPrice) / 1000);
+/** The price on the receipt: the sell price floored to a whole thousand; nothing without a sell price. */
+export function receiptPrice(sellPrice: unknown): number | undefined {
+  const amount = receiptAmount(sellPrice);
+  return amount === undefined ? undefined : 1000 * Math.floor(amount / 1000);
+}
 
 /** The token split at its first "/": without one, all of it goes on the second line. */
 export function splitSn(sn: string | null | undefined): [string, string] {
@@ -18,6 +21,8 @@ export function splitSn(sn: string | null | undefined): [string, string] {
 export function topupReceipt(detail: TopupTrxDetail, dateString: string): ReceiptLines {
   const price = receiptPrice(detail.SellPrice);
   const fee = receiptAmount(detail.AdminFee);
+  // a total made of a missing part is not known either
+  const total = price === undefined || fee === undefined ? undefined : price + fee;
   const [sn1, sn2] = splitSn(detail.SN);
   return {
     title: TOPUP_RECEIPT_TITLE,
@@ -25,9 +30,9 @@ export function topupReceipt(detail: TopupTrxDetail, dateString: string): Receip
     body: [
       receiptLabel('Tanggal', LABEL_WIDTH) + dateString,
       receiptLabel('Msisdn', LABEL_WIDTH) + receiptText(detail.Msisdn),
-      `${receiptLabel('Nominal', LABEL_WIDTH)}Rp. ${price}`,
-      `${receiptLabel('Admin Bank', LABEL_WIDTH)}Rp. ${fee}`,
-      `${receiptLabel('Total', LABEL_WIDTH)}Rp. ${price + fee}`,
+      receiptLabel('Nominal', LABEL_WIDTH) + receiptMoney(price),
+      receiptLabel('Admin Bank', LABEL_WIDTH) + receiptMoney(fee),
+      receiptLabel('Total', LABEL_WIDTH) + receiptMoney(total),
       '\n',
       'TOKEN',
       sn1,

@@ -3,7 +3,7 @@ import localeId from '@angular/common/locales/id';
 import { AuthValue } from '../../core/session/auth.service';
 import { inquiryRows } from './inquiry-detail/inquiry-rows';
 import { modelToInquiry, modelToProduct } from './ppob.api';
-import { inputPayment } from './ppob-payment-form';
+import { billPaymentKey, inputPayment } from './ppob-payment-form';
 import { modelToPayment } from './ppob-payment.api';
 import { placeholderProduct, PpobInquiryResult } from './ppob.types';
 
@@ -50,6 +50,37 @@ describe('ppob bodies', () => {
 
   it.each(['TotalPayment', 'BuyPrice', 'FeeBank', 'Billing'] as const)('an answer without %s offers no payment', (field) => {
     expect(inputPayment({ ...answer, [field]: undefined })).toBeUndefined();
+  });
+
+  // [what the open payment answer lacks, whether it can be paid]: the agent types its amount, so only its total may be open
+  const open: [string, Partial<PpobInquiryResult>, boolean][] = [
+    ['its total', { TotalPayment: undefined }, true],
+    ['nothing', {}, true],
+    ['its buying price', { BuyPrice: undefined }, false],
+    ['its bank fee', { FeeBank: undefined }, false],
+    ['its bill amount', { Billing: undefined }, false],
+  ];
+  it.each(open)('an open payment without %s can be paid: %s', (_, lacks, payable) => {
+    const form = inputPayment({ ...answer, IsOpenPayment: true, ...lacks });
+    expect(form !== undefined).toBe(payable);
+  });
+
+  it('an open total travels empty, never as "undefined" or a made-up 0; the typed amount as a number', () => {
+    const form = inputPayment({ ...answer, IsOpenPayment: true, TotalPayment: undefined });
+    expect(json(modelToPayment(auth, { ...form!, agentPayment: 75000 }))).toBe(
+      '{"accToken":"t","userId":"u","productCode":"PLNPOST","productGroup":"PLN","customerID":"5300","msisdn":"0812","customerName":"Budi","period":"202603",' +
+        '"payment":null,"charge":"147000","feeBank":"2500","usageUnit":"10-20","billReff":"REF-1","powerRate":"","billing":"147500","agentPayment":75000}',
+    );
+    // a plain bill without its total is not paid at all
+    expect(inputPayment({ ...answer, TotalPayment: undefined })).toBeUndefined();
+  });
+
+  it('a bill payment spends the bill by its reference, so each page refuses a bill paid on another', () => {
+    const form = inputPayment(answer)!;
+    expect(billPaymentKey(form)).toBe('ppob/Payment|REF-1');
+    expect(billPaymentKey({ billReff: 'REF-1' })).toBe(billPaymentKey(form));
+    const unnamed = { ...form, billReff: '' };
+    expect(billPaymentKey(unnamed)).toBe(unnamed);
   });
 
   it('missing texts become empty texts, never "undefined"', () => {

@@ -1,24 +1,31 @@
+import type { MoneyKey } from '../../core/money/spent-actions';
 import { PpobInquiryResult, PpobPaymentForm } from './ppob.types';
 
 export const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-/** The four amounts that travel as texts, when all are numbers. */
-type Amounts = Pick<PpobPaymentForm, 'payment' | 'charge' | 'feeBank' | 'billing'>;
+/** Said in place of "Bayar" when the inquiry answer lacks an amount the payment needs. */
+export const UNPAYABLE_BILL = 'Jumlah tagihan tidak tersedia, jadi tagihan ini tidak dapat dibayar di sini.';
 
-function amounts(payment: unknown, charge: unknown, feeBank: unknown, billing: unknown): Amounts | undefined {
-  if (!isAmount(payment) || !isAmount(charge) || !isAmount(feeBank) || !isAmount(billing)) return undefined;
-  return { payment, charge, feeBank, billing };
+/**
+ * What the payment takes from the balance: the answer's total; an open payment, paid with the
+ * amount the agent types, may leave it open (then it travels empty). Nothing when it is missing.
+ */
+function paymentOf(answer: PpobInquiryResult): number | null | undefined {
+  const total: unknown = answer.TotalPayment;
+  if (isAmount(total)) return total;
+  return answer.IsOpenPayment === true && (total === undefined || total === null) ? null : undefined;
 }
 
 /**
- * The payment of an inquiry answer. Nothing when one of the four amounts is missing: a bill
- * is never paid with "undefined" or "NaN" in it.
+ * The payment of an inquiry answer. Nothing when an amount its body needs is missing: a bill is
+ * never paid with "undefined", "NaN" or a made-up 0 in it; the page then says it cannot be paid.
  */
 export function inputPayment(answer: PpobInquiryResult): PpobPaymentForm | undefined {
-  const money = amounts(answer.TotalPayment, answer.BuyPrice, answer.FeeBank, answer.Billing);
-  if (!money) return undefined;
+  const payment = paymentOf(answer);
+  const { BuyPrice: charge, FeeBank: feeBank, Billing: billing } = answer;
+  if (payment === undefined || !isAmount(charge) || !isAmount(feeBank) || !isAmount(billing)) return undefined;
   return {
     productCode: textOf(answer.ProductCode),
     productGroup: textOf(answer.ProductGroup),
@@ -26,13 +33,21 @@ export function inputPayment(answer: PpobInquiryResult): PpobPaymentForm | undef
     msisdn: textOf(answer.MSISDN),
     customerName: textOf(answer.CustomerName),
     period: textOf(answer.Period),
-    payment: money.payment,
-    charge: money.charge,
-    feeBank: money.feeBank,
+    payment,
+    charge,
+    feeBank,
     usageUnit: textOf(answer.UsageUnit),
     billReff: textOf(answer.RefID),
     powerRate: '',
-    billing: money.billing,
+    billing,
     agentPayment: 0,
   };
+}
+
+/**
+ * What a bill payment uses up: the bill by its reference, so a bill paid once is not paid again
+ * in this run, whichever page shows it; a bill without one, by its own record.
+ */
+export function billPaymentKey(form: Pick<PpobPaymentForm, 'billReff'>): MoneyKey {
+  return form.billReff ? `ppob/Payment|${form.billReff}` : form;
 }

@@ -3,7 +3,7 @@ import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
 import { PpobPaymentForm } from './ppob.types';
 
-/** Four amounts travel as decimal texts; `agentPayment` stays a number. */
+/** Four amounts travel as decimal texts (an open total as empty); `agentPayment` stays a number. */
 export const modelToPayment = (auth: AuthValue, form: PpobPaymentForm) => ({
   ...auth,
   productCode: form.productCode,
@@ -12,7 +12,7 @@ export const modelToPayment = (auth: AuthValue, form: PpobPaymentForm) => ({
   msisdn: form.msisdn,
   customerName: form.customerName,
   period: form.period,
-  payment: String(form.payment),
+  payment: form.payment === null ? null : String(form.payment),
   charge: String(form.charge),
   feeBank: String(form.feeBank),
   usageUnit: form.usageUnit,

@@ -61,7 +61,8 @@ export interface PpobPaymentForm {
   msisdn: string;
   customerName: string;
   period: string;
-  payment: number;
+  /** Empty (null) only on an open payment whose inquiry left the total open. */
+  payment: number | null;
   charge: number;
   feeBank: number;
   usageUnit: string;

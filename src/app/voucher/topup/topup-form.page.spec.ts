@@ -77,18 +77,18 @@ describe('TopupFormPage order', () => {
     setup.open[1].close();
     await submitted;
     expect(setup.navigate).not.toHaveBeenCalled();
-    expect([setup.page.isBusy, setup.page.isOrdering]).toEqual([false, false]);
+    expect([setup.page.isBusy, setup.page.ordering.pending]).toEqual([false, false]);
   });
 
   it('keeps "Bayar" shut from "Lanjutkan" until the answer, then opens the top-up list', async () => {
     const setup = setUp(false);
     const submitted = payAndConfirm(setup);
-    await vi.waitFor(() => expect(setup.page.isOrdering).toBe(true));
-    expect(setup.page.isPayDisabled).toBe(true);
+    const pending = await vi.waitFor(() => setup.backend.expectOne(API + 'Order'));
+    expect([setup.page.ordering.pending, setup.page.isPayDisabled]).toEqual([true, true]);
     // a second tap while the answer is on its way does nothing
     await setup.page.onSubmit();
     setup.backend.expectNone(API + 'CheckSameOrder');
-    const pending = setup.backend.expectOne(API + 'Order');
+    setup.backend.expectNone(API + 'Order');
     expect(pending.request.body).toMatchObject({ msisdn: '0812345678.1', productCode: 'ML86', productPK: 7 });
     pending.flush({ respStatus: 'OK' });
     await vi.waitFor(() => expect(setup.open.length).toBe(2));

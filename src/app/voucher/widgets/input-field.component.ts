@@ -27,6 +27,8 @@ export class InputFieldComponent implements OnDestroy {
   @Output() readonly valueChange = new EventEmitter<string>();
 
   private timer?: ReturnType<typeof setTimeout>;
+  /** The text still inside the pause, not handed on yet. */
+  private pending?: string;
 
   constructor() {
     addIcons({ phonePortraitOutline, cardOutline, gameController });
@@ -53,15 +55,30 @@ export class InputFieldComponent implements OnDestroy {
     // Cleaned here as well, so the raw text of a keystroke is never handed on.
     const text = this.isNumber ? digitsOnly(raw) : this.isAlpanumeric ? alphanumericOnly(raw) : raw;
     clearTimeout(this.timer);
-    if (this.debounce > 0) this.timer = setTimeout(() => this.emit(text), this.debounce);
-    else this.emit(text);
+    if (this.debounce > 0) {
+      this.pending = text;
+      this.timer = setTimeout(() => this.emit(text), this.debounce);
+    } else this.emit(text);
+  }
+
+  /**
+   * Hands on at once a text still waiting for the pause, so an action tapped meanwhile takes what
+   * the field shows. True when there was one.
+   */
+  flush(): boolean {
+    if (this.pending === undefined) return false;
+    clearTimeout(this.timer);
+    this.emit(this.pending);
+    return true;
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.pending = undefined;
   }
 
   private emit(text: string): void {
+    this.pending = undefined;
     this.value = text;
     this.valueChange.emit(text);
   }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ionicForTests } from '../../../testing/overlays';
 import { emptyProduct, TopupProduct } from '../topup/topup.types';
 import { alphanumericOnly } from './alpanumeric.directive';
+import { InputFieldComponent } from './input-field.component';
 import { TopupProductComponent } from './topup-product.component';
 import { filterEntries } from './voucher-selector.component';
 import { VoucherWidgetsModule } from './voucher-widgets.module';
@@ -55,6 +56,21 @@ describe('purchase widgets', () => {
     fixture.detectChanges();
     expect(host.emitted).toEqual(['081']);
     expect(el.querySelector('.slow .input-field__guide')).toBeNull();
+  });
+
+  it('a text still inside the pause is handed on at once when flushed, and only once', () => {
+    vi.useFakeTimers();
+    const { fixture, host, type } = setUp();
+    const field = fixture.debugElement.query((el) => el.name === 'app-input-field' && el.classes['slow']).componentInstance as InputFieldComponent;
+    expect(field.flush()).toBe(false);
+    type('.slow', '0812345678');
+    vi.advanceTimersByTime(1000);
+    type('.slow', '0812345679');
+    vi.advanceTimersByTime(300);
+    expect(field.flush()).toBe(true);
+    expect(host.emitted).toEqual(['0812345678', '0812345679']);
+    vi.advanceTimersByTime(1000);
+    expect([field.flush(), host.emitted.length]).toEqual([false, 2]);
   });
 
   it('an "alpanumber" field keeps letters and digits only', () => {

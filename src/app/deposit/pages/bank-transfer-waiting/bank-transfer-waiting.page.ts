@@ -69,7 +69,7 @@ export class DepositBankTransferWaitingPage extends PageBase implements OnInit, 
   }
 
   private async copy(text: string, done: string): Promise<void> {
-    if (await this.clipboard.copy(text)) await this.toast.showToast(done).catch(() => undefined);
+    if (await this.clipboard.copy(text)) await this.toast.showToast(done);
   }
 
   open(url: string): void {

@@ -24,7 +24,7 @@ export class DepositBankVaDetailPage extends PageBase implements OnInit {
 
   async copySuccess(): Promise<void> {
     if (await this.clipboard.copy(this.bank.Account)) {
-      await this.toast.showToast('Berhasil menyalin nomor virtual account').catch(() => undefined);
+      await this.toast.showToast('Berhasil menyalin nomor virtual account');
     }
   }
 

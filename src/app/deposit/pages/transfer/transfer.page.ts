@@ -15,7 +15,16 @@ export class DepositTransferPage extends DepositPageBase {
   override ionViewWillEnter(): void {
     const banks = this.cache.load<DepositBank[]>(BANKS_CACHE_KEY);
     this.depositInfo = this.cache.load<DepositInfoRecord>(DEPOSIT_INFO_CACHE_KEY);
-    if (banks === undefined || this.depositInfo === undefined) void this.requestDeposit().catch(() => undefined);
+    if (banks !== undefined && this.depositInfo !== undefined) {
+      this.bankRead.reset();
+      this.infoRead.reset();
+      return;
+    }
+    this.reload();
+  }
+
+  reload(): void {
+    void this.requestDeposit().catch((error: unknown) => console.error('Deposit notes failed', error));
   }
 
   protected override takeInfo(info: DepositInfoRecord): void {
@@ -23,6 +32,6 @@ export class DepositTransferPage extends DepositPageBase {
   }
 
   open(url: string): void {
-    void this.router.navigateByUrl(url).catch(() => undefined);
+    void this.router.navigateByUrl(url).catch((error: unknown) => console.error('Deposit page failed', error));
   }
 }

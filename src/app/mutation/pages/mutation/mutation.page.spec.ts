@@ -76,10 +76,11 @@ describe('MutationPage', () => {
     if (!next) expect(page.filter).toEqual(before);
   });
 
-  it('a transport failure shows the empty state with no rows', async () => {
+  it('a transport failure brings no rows and offers "Coba Lagi" in place of the empty state', async () => {
     const { page } = setUp({} as MutationAnswer);
     await page.requestData();
     expect(page.mutationList).toEqual([]);
     expect(page.isEmpty).toBe(true);
+    expect(page.listRead.failed).toBe(true);
   });
 });

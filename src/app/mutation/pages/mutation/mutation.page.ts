@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../core/common/common.service';
 import { DateFilterListPageBase } from '../../../core/date-filter/date-filter-list-page.base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { MutationApiService, MutationRow } from './mutation.api';
 
 /** Row height of the virtual list; rows clamp their texts to keep it. */
@@ -20,11 +21,13 @@ export class MutationPage extends DateFilterListPageBase {
   /** Nothing until a balance has been read, and after a failed read: no made-up zero. */
   balance: number | undefined;
   mutationList: MutationRow[] = [];
+  /** The list's read; one that got no answer shows "Coba Lagi" in place of the empty state. */
+  readonly listRead = new ScreenRead();
 
   /** An enter step of its own, without the base's release: the list shows its own overlay. */
   protected override onEnter(): void {
-    void this.requestBalance().catch(() => undefined);
-    void this.requestData().catch(() => undefined);
+    void this.requestBalance().catch((error: unknown) => console.error('Balance failed', error));
+    void this.requestData().catch((error: unknown) => console.error('Mutations failed', error));
   }
 
   async requestBalance(): Promise<void> {
@@ -33,14 +36,16 @@ export class MutationPage extends DateFilterListPageBase {
   }
 
   async requestData(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     const request = { dateStart: this.filter.dateStart, dateEnd: this.filter.dateEnd };
-    void this.loadingService.show();
-    const pending = this.api.mutation(request);
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
+    const answer = await this.listRead.run(() => this.api.mutation(request), { overlay: true });
+    if (!answer) {
+      // no answer is not "no mutations": the page says so and offers "Coba Lagi" (a newer request leaves it be)
+      if (this.listRead.failed) {
+        this.mutationList = [];
+        this.checkEmpty(this.mutationList);
+      }
+      return;
+    }
     const rows = Array.isArray(answer.Mutations) ? answer.Mutations : undefined;
     this.mutationList = rows ?? [];
     await this.checkFailOrEmpty(answer, rows);

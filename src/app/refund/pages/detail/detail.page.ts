@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { SpentActions } from '../../../core/money/spent-actions';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { FlightRefundApiService, FlightRefundDetail } from '../../flight-refund.api';
-import { RefundDetailRow, refundDetailRows, refundStatusFlags } from './refund-detail.rules';
+import { RefundDetailRow, refundDetailRows, refundStatusFlags, resubmitKey } from './refund-detail.rules';
 
 /** One flight refund as the agency holds it; a cancelled or rejected one can be sent again. */
 @Component({
@@ -14,6 +16,7 @@ import { RefundDetailRow, refundDetailRows, refundStatusFlags } from './refund-d
 export class RefundDetailPage extends AuthPageBase {
   private readonly api = inject(FlightRefundApiService);
   private readonly route = inject(ActivatedRoute);
+  private readonly spent = inject(SpentActions);
 
   id?: number;
   detail?: FlightRefundDetail;
@@ -21,6 +24,23 @@ export class RefundDetailPage extends AuthPageBase {
   isCancelled = false;
   isRejected = false;
   isEditable = false;
+  /** The refund's read: one that got no answer leaves the page with "Muat Ulang". */
+  readonly detailRead = new ScreenRead();
+  /** For the form: after a resubmission without an answer, the refund as the agency now holds it. */
+  readonly reloadDetail = (): Promise<void> => this.requestData();
+
+  /** Asked at least once. */
+  private asked = false;
+
+  /** Nothing could be read yet: the page offers "Muat Ulang" in place of the refund. */
+  get detailMissing(): boolean {
+    return !this.detail && this.asked && !this.detailRead.pending;
+  }
+
+  /** The form, while the refund may be sent again and was not sent already in this state. */
+  get showForm(): boolean {
+    return this.isEditable && !!this.detail && !this.spent.has(resubmitKey(this.detail));
+  }
 
   /** Every entry reads the refund again, also back from the support page. */
   protected override onEnter(): void {
@@ -29,10 +49,10 @@ export class RefundDetailPage extends AuthPageBase {
 
   async requestData(): Promise<void> {
     this.id ??= Number(this.route.snapshot.paramMap.get('id'));
-    void this.loadingService.show();
-    const answer = await this.api.detail(this.id);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const id = this.id;
+    this.asked = true;
+    const answer = await this.detailRead.run(() => this.api.detail(id), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     this.detail = answer;
     this.rows = refundDetailRows(answer);
     this.setStatus();

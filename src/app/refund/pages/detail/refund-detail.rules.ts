@@ -41,3 +41,11 @@ export function refundDetailRows(detail: FlightRefundDetail): RefundDetailRow[] 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/**
+ * What a resubmission uses up: the refund in the state the agency gave it. Sent once, it is not
+ * offered again in that state; a new answer of the agency (another status or note) may ask again.
+ */
+export function resubmitKey(detail: FlightRefundDetail): string {
+  return ['Agen/RefundEdit', text(detail.refundPK), text(detail.Status), text(detail.AdminNote)].join('|');
+}

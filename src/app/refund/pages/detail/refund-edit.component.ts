@@ -4,9 +4,12 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons/checkmark-circle';
 import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyPending } from '../../../core/money/money-pending';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { FlightRefundApiService, FlightRefundDetail, RefundEditForm } from '../../flight-refund.api';
-import { REFUND_SUCCESS, refundSuccessRoute } from '../../refund-success';
+import { FLIGHT_REFUND_LIST_ROUTE, REFUND_SUCCESS, refundSuccessRoute } from '../../refund-success';
+import { resubmitKey } from './refund-detail.rules';
 
 export type PhotoSlot = 'file1' | 'file2' | 'file3';
 
@@ -21,6 +24,7 @@ export class RefundEditComponent extends AuthPageBase {
   private readonly api = inject(FlightRefundApiService);
   private readonly modal = inject(ModalService);
   private readonly picker = inject(ImgPickerService);
+  private readonly moneyPending = inject(MoneyPending);
 
   submitted = false;
   pk = 0;
@@ -38,9 +42,16 @@ export class RefundEditComponent extends AuthPageBase {
     addIcons({ checkmarkCircle });
   }
 
+  /** The resubmission: one per confirmed tap; once it went through, this refund's form is done. */
+  readonly resubmit = new MoneyStep();
+  /** Loads the refund again, where the outcome of a resubmission without an answer shows. */
+  @Input() reload?: () => Promise<unknown>;
+  private shown?: FlightRefundDetail;
+
   /** Each new detail refills the keys, the ticket and the phone; a typed reason and taken photos stay. */
   @Input() set detail(detail: FlightRefundDetail | undefined) {
     if (!detail) return;
+    this.shown = detail;
     this.pk = detail.refundPK ?? 0;
     this.transactionDate = detail.TransactionDate ?? '';
     this.form.patchValue({ ticket: detail.PassengerTicketNumber ?? '', contactPhone: detail.ContactPhone ?? '' });
@@ -78,24 +89,33 @@ export class RefundEditComponent extends AuthPageBase {
     return { pk: this.pk, transactionDate: this.transactionDate, ...this.form.getRawValue(), ...this.photos };
   }
 
+  get isSendDisabled(): boolean {
+    return this.isBusy || this.resubmit.locked(this.spends()) || this.moneyPending.active;
+  }
+
+  /** "Kirim Ulang": the form as it stands at the tap, sent once per confirmed tap. */
   async onEdit(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isSendDisabled) return;
     this.submitted = true;
     this.form.markAllAsTouched();
-    this.busy();
-    if (await this.invalidForm(this.form.valid)) return;
-    if (await this.cancelConfirm('Request', 'Apakah Anda Yakin?')) return;
-    void this.loadingService.show();
-    const pending = this.api.edit(this.editForm());
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.successModal();
-    else await this.showFailed(answer?.respStatus, 'request');
+    const form = this.editForm();
+    const reload = this.reload;
+    await this.resubmit.run({
+      spends: this.spends(),
+      confirm: async () => !(await this.invalidForm(this.form.valid)) && (await this.alertService.confirm('Request', 'Apakah Anda Yakin?')),
+      send: () => this.api.edit(form),
+      succeeded: () => this.successModal(),
+      action: 'request',
+      outcome: reload ? { reload } : { route: FLIGHT_REFUND_LIST_ROUTE },
+    });
+  }
+
+  private spends(): string | undefined {
+    return this.shown ? resubmitKey(this.shown) : undefined;
   }
 
   async successModal(): Promise<void> {
     const chosen = await this.modal.showSuccess(REFUND_SUCCESS);
-    await this.router.navigateByUrl(refundSuccessRoute(chosen)).catch(() => false);
+    await this.router.navigateByUrl(refundSuccessRoute(chosen)).catch((error: unknown) => console.error('Refund route failed', error));
   }
 }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { FlightRefundApiService } from '../../flight-refund.api';
 import { MediumDateTimeModule } from '../medium-date.pipe';
 import { RefundFlightPage } from './flight.page';
@@ -16,7 +17,16 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [RefundFlightPage],
-  imports: [RouterModule.forChild(routes), ScrollingModule, MediumDateTimeModule, DateFilterModule, DirectivesModule, TrxStatusModule, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ScrollingModule,
+    MediumDateTimeModule,
+    DateFilterModule,
+    DirectivesModule,
+    TrxStatusModule,
+    ReadFailedModule,
+    IonContent,
+  ],
   providers: [FlightRefundApiService],
 })
 export class FlightPageModule {}

@@ -45,7 +45,6 @@ describe('RefundFlightPage', () => {
 
   // [answer, what the agent sees]
   const refused: [string, FlightRefundListAnswer][] = [
-    ['a transport failure', {}],
     ['a failed status', { respStatus: 'Server Busy', refundList: [row(9)] }],
     ['"Empty List"', { respStatus: 'Empty List' }],
   ];
@@ -56,6 +55,15 @@ describe('RefundFlightPage', () => {
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.refundList).toEqual([row(1)]));
     expect(asked).toHaveLength(2);
+  });
+
+  it('a request without an answer says so once and offers "Coba Lagi", which asks again and fills the rows', async () => {
+    const { page, asked, seen } = setUp([{}, { respStatus: 'OK', refundList: [row(1)] }]);
+    await page.requestData();
+    expect([page.refundList, page.listRead.failed, page.filled]).toEqual([[], true, false]);
+    await vi.waitFor(() => expect(seen.alerts).toEqual([{ header: 'Gagal', message: 'Terjadi Kesalahan' }]));
+    await page.requestData();
+    expect([page.refundList, page.listRead.failed, seen.alerts.length, asked.length]).toEqual([[row(1)], false, 1, 2]);
   });
 
   it('an OK answer without a list empties the rows', async () => {

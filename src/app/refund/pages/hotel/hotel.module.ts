@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { HotelRefundApiService } from '../../hotel-refund.api';
 import { MediumDateTimeModule } from '../medium-date.pipe';
@@ -13,7 +14,16 @@ const routes: Routes = [{ path: '', component: RefundHotelPage }];
 
 @NgModule({
   declarations: [RefundHotelPage],
-  imports: [RouterModule.forChild(routes), ScrollingModule, MediumDateTimeModule, DateFilterModule, ToolbarModule, TrxStatusModule, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ScrollingModule,
+    MediumDateTimeModule,
+    DateFilterModule,
+    ToolbarModule,
+    TrxStatusModule,
+    ReadFailedModule,
+    IonContent,
+  ],
   providers: [HotelRefundApiService],
 })
 export class HotelPageModule {}

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { GROUP_ICON_FALLBACK, groupIcon } from '../../picture-path';
 import { VoucherApiService } from '../../voucher.api';
@@ -22,6 +23,8 @@ export class VoucherPage extends AuthPageBase {
   ppobGroups: ProductGroup[] = [];
   readonly iconFallback = GROUP_ICON_FALLBACK;
   readonly groupIcon = groupIcon;
+  /** The groups' read; one that got no answer offers "Coba Lagi" under the sections. */
+  readonly groupRead = new ScreenRead();
 
   // Replaces the base's enter step: a page that holds its groups asks nothing again.
   protected override onEnter(): void {
@@ -32,13 +35,13 @@ export class VoucherPage extends AuthPageBase {
   async requestGroup(): Promise<void> {
     const cached = this.cache.load<ProductGroup[]>(VOUCHER_GROUPS_CACHE);
     if (Array.isArray(cached) && cached.length > 0) {
+      this.groupRead.reset();
       this.groups = cached;
       this.setGroup();
       return;
     }
-    await this.loadingService.show();
-    const answer = await this.api.group();
-    await this.loadingService.dismiss();
+    const answer = await this.groupRead.run(() => this.api.group(), { overlay: true });
+    if (!answer) return;
     if (!this.checkAuth(answer)) {
       await this.showFailed(answer.respStatus, 'request');
       return;

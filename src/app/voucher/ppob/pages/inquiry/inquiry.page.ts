@@ -1,11 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { MoneyPending } from '../../../../core/money/money-pending';
+import { MoneyStep } from '../../../../core/money/money-step';
+import type { MoneyKey } from '../../../../core/money/spent-actions';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../../core/read/screen-read';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { handedGroup } from '../../../hand-over';
 import { ProductGroup } from '../../../voucher.types';
-import { inputPayment } from '../../ppob-payment-form';
+import { billPaymentKey, inputPayment, UNPAYABLE_BILL } from '../../ppob-payment-form';
 import { PpobPaymentApiService } from '../../ppob-payment.api';
-import { PAYMENT_QUESTION, PAYMENT_SUCCESS, PRODUCT } from '../../ppob-texts';
+import { PAYMENT_QUESTION, PAYMENT_SUCCESS, PPOB_LIST, PRODUCT } from '../../ppob-texts';
 import { PpobManager } from '../../ppob.manager';
 import { DEFAULT_STRING, placeholderProduct, PpobInquiryForm, PpobInquiryResult, PpobPaymentForm, PpobProduct } from '../../ppob.types';
 
@@ -20,8 +24,10 @@ export class PpobInquiryPage extends AuthPageBase {
   private readonly manager = inject(PpobManager);
   readonly apiPayment = inject(PpobPaymentApiService);
   private readonly shareData = inject(ShareData);
+  private readonly moneyPending = inject(MoneyPending);
 
   readonly DEFAULT_STRING = DEFAULT_STRING;
+  readonly UNPAYABLE_BILL = UNPAYABLE_BILL;
   voucher?: ProductGroup = handedGroup(this.shareData.value);
   productList: PpobProduct[] = [];
   informations: string[] = [];
@@ -32,8 +38,10 @@ export class PpobInquiryPage extends AuthPageBase {
   errorMessage = '';
   /** Nothing while the last answer lacked an amount: such a bill is not offered for payment. */
   formPayment?: PpobPaymentForm;
-  /** From "Lanjutkan" until the payment's answer, so a bill is never charged twice. */
-  isPaying = false;
+  readonly productRead = new ScreenRead();
+  readonly inquiryRead = new ScreenRead();
+  /** The payment: one per confirmed tap; a bill paid is not offered again. */
+  readonly paying = new MoneyStep();
 
   get title(): string {
     return this.voucher?.GroupName ?? '';
@@ -43,12 +51,32 @@ export class PpobInquiryPage extends AuthPageBase {
     return !!this.respInquiry && this.respInquiry.IsOpenPayment !== true && !!this.formPayment;
   }
 
+  /** An answered bill that lacks an amount its payment needs: the page says so instead of offering "Bayar". */
+  get isUnpayable(): boolean {
+    return !!this.respInquiry && !this.formPayment;
+  }
+
+  get payKey(): MoneyKey | undefined {
+    return this.formPayment ? billPaymentKey(this.formPayment) : undefined;
+  }
+
+  get isPayDisabled(): boolean {
+    // a payment still waiting anywhere (this page left and opened again meanwhile) keeps "Bayar" off
+    return this.isBusy || this.paying.locked(this.payKey) || this.moneyPending.active;
+  }
+
   // Replaces the base's enter step.
   protected override onEnter(): void {
     if (!this.voucher) {
       void this.router.navigateByUrl('/voucher').catch((error) => console.error('Voucher menu failed', error));
       return;
     }
+    // back on a bill paid here: the page leaves, and starts over if it is shown again
+    if (this.paying.enter(this.payKey, PPOB_LIST)) {
+      this.forgetBill();
+      return;
+    }
+    if (this.paying.pending) return;
     void this.requestProduct().catch((error) => console.error('Bill products failed', error));
   }
 
@@ -57,13 +85,12 @@ export class PpobInquiryPage extends AuthPageBase {
     const key = PRODUCT + code;
     const cached = this.cache.load<PpobProduct[]>(key);
     if (Array.isArray(cached) && cached.length > 0) {
+      this.productRead.reset();
       this.takeList(cached);
       return;
     }
-    await this.loadingService.show();
-    const answer = await this.manager.product(code);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const answer = await this.productRead.run(() => this.manager.product(code), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     const list = Array.isArray(answer.ProductList) ? answer.ProductList : [];
     this.cache.save(key, list);
     this.informations = Array.isArray(answer.Informations) ? answer.Informations : [];
@@ -95,16 +122,14 @@ export class PpobInquiryPage extends AuthPageBase {
   }
 
   async onInquiry(): Promise<void> {
-    this.busy();
-    if (this.isDisableInquiry) {
-      this.release();
+    if (this.isDisableInquiry) return;
+    const form = { ...this.formInquiry };
+    const answer = await this.inquiryRead.run(() => this.manager.inquiry(form), { overlay: true });
+    if (!answer) {
+      // no answer is no bill: nothing stale stays payable, and "Coba Lagi" asks again
+      this.forgetBill();
       return;
     }
-    await this.loadingService.show();
-    const pending = this.manager.inquiry({ ...this.formInquiry });
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) {
       this.respInquiry = answer;
       this.errorMessage = answer.Error ?? '';
@@ -123,26 +148,27 @@ export class PpobInquiryPage extends AuthPageBase {
     await this.shareData.navigate('/voucher/ppob/open-payment', handOver).catch((error) => console.error('Open payment failed', error));
   }
 
+  /** "Bayar": pays what the last inquiry answered, once. */
   async onPayment(): Promise<void> {
     const form = this.formPayment;
-    if (this.isBusy || this.isPaying || !form) return;
-    this.busy();
-    if (await this.cancelConfirm(...PAYMENT_QUESTION)) return;
-    this.isPaying = true;
-    try {
-      await this.loadingService.show();
-      const pending = this.apiPayment.payment(form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Berhasil', PAYMENT_SUCCESS).catch(() => undefined);
-        await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));
-      } else {
-        await this.showFailed(answer.Error, 'transaksi');
-      }
-    } finally {
-      this.isPaying = false;
-    }
+    if (!form || this.isPayDisabled) return;
+    await this.paying.run({
+      spends: billPaymentKey(form),
+      confirm: PAYMENT_QUESTION,
+      send: () => this.apiPayment.payment(form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', PAYMENT_SUCCESS);
+        await this.router.navigateByUrl(PPOB_LIST).catch((error) => console.error('Bill list failed', error));
+      },
+      action: 'transaksi',
+      failureText: (answer) => answer.Error,
+      outcome: { route: PPOB_LIST },
+    });
+  }
+
+  private forgetBill(): void {
+    this.respInquiry = undefined;
+    this.formPayment = undefined;
+    this.errorMessage = '';
   }
 }

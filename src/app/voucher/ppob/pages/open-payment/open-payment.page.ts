@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { MoneyPending } from '../../../../core/money/money-pending';
+import { MoneyStep } from '../../../../core/money/money-step';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { handedGroup } from '../../../hand-over';
 import { ProductGroup } from '../../../voucher.types';
 import { PpobPaymentApiService } from '../../ppob-payment.api';
-import { PAYMENT_QUESTION } from '../../ppob-texts';
+import { PAYMENT_QUESTION, PPOB_LIST } from '../../ppob-texts';
 import { PpobInquiryResult, PpobPaymentForm } from '../../ppob.types';
 
 /** The typed amount as a number; an empty or unreadable field counts as 0. */
@@ -23,12 +25,14 @@ export function nominalOf(text: string | number | null | undefined): number {
 export class PpobOpenPaymentPage extends AuthPageBase {
   readonly apiService = inject(PpobPaymentApiService);
   private readonly shareData = inject(ShareData);
+  private readonly moneyPending = inject(MoneyPending);
 
   voucher?: ProductGroup;
   response?: PpobInquiryResult;
+  /** The record the inquiry handed over for this bill; a new inquiry hands a new one. */
   form?: PpobPaymentForm;
-  /** From "Lanjutkan" until the payment's answer, so a bill is never charged twice. */
-  isPaying = false;
+  /** The payment: one per confirmed tap; after it went through, this bill's page is left. */
+  readonly paying = new MoneyStep();
 
   constructor() {
     super();
@@ -46,7 +50,12 @@ export class PpobOpenPaymentPage extends AuthPageBase {
   }
 
   get isPayDisabled(): boolean {
-    return this.isBusy || this.isPaying || !this.form || !(this.form.agentPayment > 0);
+    return this.isPayLocked || this.invalidNominal();
+  }
+
+  /** Sending, sent, or a payment still waiting anywhere (this page left and opened again meanwhile). */
+  private get isPayLocked(): boolean {
+    return this.isBusy || this.paying.locked(this.form) || this.moneyPending.active;
   }
 
   protected override onEnter(): void {
@@ -55,6 +64,7 @@ export class PpobOpenPaymentPage extends AuthPageBase {
       return;
     }
     super.onEnter();
+    this.paying.enter(this.form, PPOB_LIST);
   }
 
   onNominal(text: string): void {
@@ -66,34 +76,27 @@ export class PpobOpenPaymentPage extends AuthPageBase {
   }
 
   async onPayment(): Promise<void> {
-    if (this.isBusy || this.isPaying) return;
-    this.busy();
-    if (this.invalidNominal()) {
-      await this.invalidForm(false);
-      return;
-    }
-    if (await this.cancelConfirm(...PAYMENT_QUESTION)) return;
-    await this.requestOpenPayment();
-  }
-
-  async requestOpenPayment(): Promise<void> {
     const form = this.form;
-    if (!form) return;
-    this.isPaying = true;
-    try {
-      await this.loadingService.show();
-      const pending = this.apiService.openPayment({ ...form });
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Berhasil', answer.Message ?? '').catch(() => undefined);
-        await this.router.navigateByUrl('/transaction/ppob').catch((error) => console.error('Bill list failed', error));
-      } else {
-        await this.showFailed(answer.Error, 'transaksi');
-      }
-    } finally {
-      this.isPaying = false;
-    }
+    if (!form || this.isPayLocked) return;
+    // the amount shown at the tap
+    const payment = { ...form };
+    await this.paying.run({
+      spends: form,
+      confirm: async () => {
+        if (!(payment.agentPayment > 0)) {
+          await this.toast.invalidForm();
+          return false;
+        }
+        return this.alertService.confirm(PAYMENT_QUESTION.header, PAYMENT_QUESTION.message);
+      },
+      send: () => this.apiService.openPayment(payment),
+      succeeded: async (answer) => {
+        await this.alertService.success('Berhasil', answer.Message ?? '');
+        await this.router.navigateByUrl(PPOB_LIST).catch((error) => console.error('Bill list failed', error));
+      },
+      action: 'transaksi',
+      failureText: (answer) => answer.Error,
+      outcome: { route: PPOB_LIST },
+    });
   }
 }

@@ -13,12 +13,11 @@ export const EWALLET = 'topupEWallet';
 export class TopupEwalletPage extends TopupFormPage {
   readonly DEFAULT_STRING = 'Pilih e-Wallet';
 
-  override get isPayDisabled(): boolean {
-    return super.isPayDisabled || this.form.msisdn === '';
+  override get formIncomplete(): boolean {
+    return super.formIncomplete || this.form.msisdn === '';
   }
 
-  protected override onEnter(): void {
-    if (this.leaveWithoutGroup()) return;
+  protected override enterStep(): void {
     void this.requestEWallet().catch((error) => console.error('E-wallets failed', error));
   }
 
@@ -26,13 +25,12 @@ export class TopupEwalletPage extends TopupFormPage {
   async requestEWallet(): Promise<void> {
     const cached = this.cache.load<string[]>(EWALLET);
     if (Array.isArray(cached)) {
+      this.providerRead.reset();
       this.providers = cached;
       return;
     }
-    await this.loadingService.show();
-    const answer = await this.manager.ewallet();
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const answer = await this.providerRead.run(() => this.manager.ewallet(), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     const providers = Array.isArray(answer.Providers) ? answer.Providers : [];
     this.cache.save(EWALLET, providers);
     this.providers = providers;

@@ -11,12 +11,11 @@ import { TopupFormPage } from '../../topup-form.page';
 export class TopupOrderPage extends TopupFormPage {
   readonly DEFAULT_STRING = 'Pilih Jenis Voucher';
 
-  override get isPayDisabled(): boolean {
-    return super.isPayDisabled || this.form.msisdn === '';
+  override get formIncomplete(): boolean {
+    return super.formIncomplete || this.form.msisdn === '';
   }
 
-  protected override onEnter(): void {
-    if (this.leaveWithoutGroup()) return;
+  protected override enterStep(): void {
     void this.requestProvider(false).catch((error) => console.error('Providers failed', error));
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ScreenRead } from '../../../../core/read/screen-read';
 import { cardProviderLogo } from '../../../picture-path';
 import { TopupFormPage } from '../../topup-form.page';
 import { emptyProduct, ProviderType, ProviderTypeEnum, TopupProduct } from '../../topup.types';
@@ -24,31 +25,64 @@ export class TopupPulsaPage extends TopupFormPage {
   readonly debounceMs = NUMBER_DEBOUNCE_MS;
   providerType: ProviderType = ProviderTypeEnum.Reguler;
   products: TopupProduct[] = [];
+  /** The number's operator lookup; a failed one offers "Coba Lagi" under the field. */
+  readonly lookupRead = new ScreenRead();
+  /** The latest lookup and what it set off; true when it was answered. */
+  private lookup?: Promise<boolean>;
 
   get operatorLogo(): string {
     return cardProviderLogo(this.form.operator);
   }
 
-  override get isPayDisabled(): boolean {
-    return super.isPayDisabled || this.form.msisdn === '';
+  override get formIncomplete(): boolean {
+    return super.formIncomplete || this.form.msisdn === '';
   }
 
   onNumber(text: string): void {
-    void this.handleChange(text).catch((error) => console.error('Operator lookup failed', error));
+    this.lookup = this.handleChange(text).catch((error: unknown) => {
+      console.error('Operator lookup failed', error);
+      return false;
+    });
   }
 
-  async handleChange(text: string): Promise<void> {
+  /**
+   * The operator of a number of 10 or more characters, then its products. False when the lookup
+   * got no answer, so the operator shown may not be this number's.
+   */
+  async handleChange(text: string): Promise<boolean> {
     this.form.msisdn = text;
-    if (text.length <= MAX_PARTIAL_NUMBER) return;
-    const answer = await this.manager.cardProvider(text);
+    if (text.length <= MAX_PARTIAL_NUMBER) {
+      // a lookup still out is for a number the field no longer holds
+      this.lookupRead.reset();
+      return true;
+    }
+    const answer = await this.lookupRead.run(() => this.manager.cardProvider(text));
     // an answer for a number the field no longer holds changes nothing
-    if (this.form.msisdn !== text) return;
-    if (!this.checkAuth(answer)) return;
+    if (this.form.msisdn !== text) return true;
+    if (!answer) return false;
+    if (!this.checkAuth(answer)) return true;
     const code = answer.ProviderCode;
-    if (typeof code !== 'string' || code === '' || code === this.form.operator) return;
+    if (typeof code !== 'string' || code === '' || code === this.form.operator) return true;
     this.form.operator = code;
     this.form.product = emptyProduct();
     await this.requestCardProviderProduct(code);
+    return true;
+  }
+
+  retryLookup(): void {
+    this.onNumber(this.form.msisdn);
+  }
+
+  retryProducts(): void {
+    void this.requestCardProviderProduct(this.form.operator).catch((error: unknown) => console.error('Products failed', error));
+  }
+
+  /** At "Bayar": the lookup of the number shown is waited for, or asked again when it found nothing. */
+  protected override async fieldsSettled(): Promise<boolean> {
+    if (this.lookupRead.failed) this.onNumber(this.form.msisdn);
+    const lookup = this.lookup;
+    if (!lookup) return true;
+    return this.lookupRead.pending ? this.whileLoading(() => lookup) : lookup;
   }
 
   async requestCardProviderProduct(code: string): Promise<void> {
@@ -56,14 +90,13 @@ export class TopupPulsaPage extends TopupFormPage {
     const cached = this.cache.load<TopupProduct[]>(key);
     this.productAll = Array.isArray(cached) ? cached : [];
     if (this.productAll.length > 0) {
+      this.productRead.reset();
       this.filter();
       return;
     }
     this.products = [];
-    await this.loadingService.show();
-    const answer = await this.manager.cardProviderProduct(code);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const answer = await this.productRead.run(() => this.manager.cardProviderProduct(code), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     const products = Array.isArray(answer.Products) ? answer.Products : [];
     this.cache.save(key, products);
     if (this.form.operator !== code) return;

@@ -9,12 +9,11 @@ import { TopupFormPage } from '../../topup-form.page';
   standalone: false,
 })
 export class TopupTokenPlnPage extends TopupFormPage {
-  override get isPayDisabled(): boolean {
-    return super.isPayDisabled || this.form.msisdn === '' || this.form.customerId === '';
+  override get formIncomplete(): boolean {
+    return super.formIncomplete || this.form.msisdn === '' || this.form.customerId === '';
   }
 
-  protected override onEnter(): void {
-    if (this.leaveWithoutGroup()) return;
+  protected override enterStep(): void {
     void this.requestProvider(true).catch((error) => console.error('Providers failed', error));
   }
 }
