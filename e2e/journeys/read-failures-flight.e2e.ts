@@ -77,7 +77,8 @@ const screens: Screen[] = [
     },
     // not "Penerbangan Tidak Ditemukan": the search could not be asked
     failed: (page) => expect(page).toHaveURL(/\/flight\/search(\?|$)/),
-    retry: (page) => searchSubmit(page).click(),
+    // a person's second tap on "Cari Tiket" comes after the first one's burst
+    retry: (page) => tapUntil(() => searchSubmit(page), cards(page).first()),
     async shown(page) {
       await expect(page).toHaveURL(/\/flight\/schedule\/depart/);
       await expect(cards(page)).toHaveCount(3);
@@ -111,7 +112,7 @@ const screens: Screen[] = [
       await expect(modal(page)).toHaveCount(0);
       await expect(cards(page).first().locator('.schedule-card__action')).toHaveText('Lihat Harga');
     },
-    retry: (page) => cards(page).first().locator('.schedule-card').click(),
+    retry: (page) => tapUntilSheet(page, () => cards(page).first().locator('.schedule-card'), '.schedule-footer__submit'),
     async shown(page) {
       await expect(chooseFlight(page)).not.toHaveAttribute('disabled');
       await chooseFlight(page).click();

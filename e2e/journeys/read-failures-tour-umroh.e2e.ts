@@ -3,6 +3,7 @@ import { Override } from '../api/stand-in.types';
 import { AppHelpers, expect, test } from '../support/fixtures';
 import { alert, loading, modal, shownPage, shownTitle } from '../support/ionic';
 import { sentCount } from '../support/money';
+import { tapUntilSheet } from '../support/taps';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { bodiesOf, choosePaymentType, confirmAlert, nameSeriesGuest, openTour } from './tour.steps';
@@ -91,6 +92,8 @@ const SCREENS: ReadScreen[] = [
     // the pick is made again: "Lihat Paket" stays on the detail
     retry: (page) => shownPage(page).locator('app-button.see-packages'),
     async shown(page) {
+      // the retry's tap may fall in the burst of the tap that opened the pick: a person taps again after it
+      await tapUntilSheet(page, () => shownPage(page).locator('app-button.see-packages'), '.package-card');
       await modal(page).locator('.package-card').first().click();
       await expect(page).toHaveURL(/\/tour\/pax-series(\?|$)/);
     },
