@@ -4,6 +4,7 @@ import { lazyController } from '../ionic/lazy-controller';
 import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
+import { holdOutsideTaps, OutsideTaps } from '../ui/backdrop-taps';
 import { afterNextPaint } from '../utils/next-paint';
 import type { ConfirmationProps } from './confirmation-modal/confirmation-modal.component';
 import type { SuccessProps } from './success-modal/success-modal.component';
@@ -21,6 +22,8 @@ export interface SheetOptions {
   id?: string;
   /** Ask before any close that carries no result. */
   isDismissConfirm?: boolean;
+  /** A tap outside closes the sheet once the burst of taps that opened it is over, or never. */
+  outsideTaps?: OutsideTaps;
 }
 
 type Tone = 'white' | 'grey';
@@ -55,10 +58,12 @@ export class ModalService {
   isCameraShown = false;
   /** Whether the close in progress was asked for through `dismiss` with a result. */
   hasData = false;
+  /** While the sheets of a page that is gone close: nothing is left to keep. */
+  private leaving = false;
 
   /** The close check of guarded sheets. */
   readonly canDismiss = async (data?: unknown): Promise<boolean> => {
-    if (this.hasData || hasValue(data)) return true;
+    if (this.leaving || this.hasData || hasValue(data)) return true;
     return this.alertService.confirm(DISMISS_CONFIRM_HEADER, DISMISS_CONFIRM_MESSAGE);
   };
 
@@ -98,10 +103,10 @@ export class ModalService {
     });
   }
 
-  /** Yields true for the confirm button, nothing otherwise. */
+  /** Yields true for the confirm button, nothing otherwise; it answers only through its buttons (and the back button). */
   async showConfirmation(props: ConfirmationProps): Promise<true | undefined> {
     const { ConfirmationModalComponent } = await import('./modal.module');
-    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END });
+    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END, outsideTaps: 'never' });
   }
 
   /** Whether a sheet is open now. */
@@ -126,6 +131,22 @@ export class ModalService {
       if (!(await this.close(top, value))) break;
     }
     return first;
+  }
+
+  /**
+   * Closes every open sheet without a result, the guarded ones without asking: the page they
+   * were opened over has been left. Inline sheets (the calendars) close too.
+   */
+  async closeForLeave(): Promise<void> {
+    if (this.isCameraShown) this.cameraOff();
+    this.leaving = true;
+    try {
+      for (let top = await this.top(); top; top = await this.top()) {
+        if (!(await this.close(top, undefined))) break;
+      }
+    } finally {
+      this.leaving = false;
+    }
   }
 
   /** The top sheet; a page that never had one loads no sheet code to find that out. */
@@ -175,6 +196,7 @@ export class ModalService {
         id: options.id,
         canDismiss: options.isDismissConfirm ? this.canDismiss : true,
       });
+      holdOutsideTaps(sheet, options.outsideTaps ?? 'after-burst');
       const closing = sheet.onWillDismiss<T>();
       await sheet.present();
       const { data } = await closing;

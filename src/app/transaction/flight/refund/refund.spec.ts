@@ -5,6 +5,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { FlightRefundApiService, modelToConfirm, RefundConfirmForm } from '../../../refund/public-api';
 import { FlightRefundButtonsComponent } from './refund-buttons.component';
 import { FlightRefundModal } from './refund.modal';
+import { overlayElement } from '../../../../testing';
 
 const data = {
   respStatus: 'OK',
@@ -27,7 +28,7 @@ function setUp() {
         useValue: {
           create: async (o: { header: string; message: string }) => (
             alerts.push(`${o.header} / ${o.message}`),
-            { present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) }
+            overlayElement({ present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) })
           ),
           getTop: async () => undefined,
         },
