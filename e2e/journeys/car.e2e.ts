@@ -4,6 +4,7 @@ import { modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, waitIdle } from './bus.steps';
+import { expectTapRefused } from '../support/taps';
 
 const shown = (page: Page) => shownPage(page);
 
@@ -92,12 +93,8 @@ test.describe('rental car', () => {
     await shown(page).locator('app-button.car-pax__submit ion-button').click();
     await alertSays(page, 'Booking', 'Pastikan Data Anda Sudah Benar?');
     const next = page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
-    await shown(page)
-      .locator('app-button.car-pax__submit ion-button')
-      .click({ force: true, timeout: 500 })
-      .catch(() => undefined);
+    await next.dblclick();
+    await expectTapRefused(shown(page).locator('app-button.car-pax__submit ion-button'));
     await alertSays(page, 'Berhasil', 'Transaksi Berhasil Diproses');
     await closeAlert(page);
     await expect(page).toHaveURL(/\/transaction\/car(\?|$)/);

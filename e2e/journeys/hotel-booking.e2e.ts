@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { bookingSubmit, fillContact, fillGuest, toBooking } from './hotel.steps';
+import { expectTapRefused } from '../support/taps';
 
 const confirmSheet = (page: import('@playwright/test').Page) => page.locator('ion-modal:not(.overlay-hidden) app-confirmation-modal');
 
@@ -53,7 +54,7 @@ test.describe('hotel booking', () => {
     await bookingSubmit(page).click();
     await expect(confirmSheet(page)).toContainText('Proses issued akan dilakukan');
     await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
-    await bookingSubmit(page).click({ force: true });
+    await expectTapRefused(bookingSubmit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Transaksi Berhasil Diproses');
     const [check] = await standIn.requests('Hotel/CheckBooking');
     expect((check.body as Record<string, unknown>)['guestName']).toEqual(['BudiSantoso', 'AniWijaya']);

@@ -7,6 +7,7 @@ import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, waitIdle } from './bus.steps';
 import { card, confirmSheet, footerButton, nameGuest, openConfirmSheet, openPackets, openPax, PACKET, payDownPayment, setPaxCount } from './umroh.steps';
+import { expectTapRefused } from '../support/taps';
 
 const world = async (standIn: { url: string }) => (await (await fetch(`${standIn.url}/__test/world`)).json()) as { umrohCharges?: string[]; balance?: number };
 
@@ -90,7 +91,7 @@ test.describe('umroh booking', () => {
     await openConfirmSheet(page);
     await confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }).click();
     await expect(footerButton(page)).toHaveAttribute('disabled', /.*/);
-    await footerButton(page).click({ force: true });
+    await expectTapRefused(footerButton(page));
     await expect(page).toHaveURL(/\/umroh\/confirm(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
     const sent = await standIn.requests('Umroh/ConfirmBooking');
@@ -123,7 +124,7 @@ test.describe('umroh booking', () => {
     await expect(confirmSheet(page)).toContainText('Proses pelunasan akan dilakukan');
     await confirmSheet(page).locator('ion-button.confirm', { hasText: 'Issued' }).click();
     await expect(footerButton(page)).toHaveAttribute('disabled', /.*/);
-    await footerButton(page).click({ force: true });
+    await expectTapRefused(footerButton(page));
     await alertSays(page, 'Berhasil', 'Booking Berhasil');
     await closeAlert(page);
     await expect(page).toHaveURL(/\/transaction\/umroh(\?|$)/);
