@@ -13,7 +13,6 @@ async function openFilter(page: Page): Promise<void> {
 
 const group = (page: Page, header: string) => modal(page).locator('app-select-group', { hasText: header });
 
-/** Sheets catch real pointer hits on their scroll layer in headless runs, so taps are dispatched. */
 async function openGroup(page: Page, header: string): Promise<void> {
   await group(page, header).locator('.select-group__header').click();
 }
