@@ -1,0 +1,101 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { alert } from '../support/ionic';
+
+/** A phone held upright, a large phone, a desktop window. */
+export const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 823 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** The sheets on screen, in the order they opened (an inline sheet sits inside whatever holds it). */
+export const openSheets = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** One sheet of the app and how a person goes through it. */
+export interface SheetCheck {
+  /** The component class the sheet shows (a name in src/app). */
+  sheet: string;
+  /** Where several checks show the same class. */
+  label?: string;
+  /** The tap that opens it, on the page (or on a sheet opened before). */
+  opener: (page: Page) => Locator;
+  /** The sheet's first control: on screen as the sheet opens, and tapped. */
+  first: (sheet: Locator) => Locator;
+  /** Tapping the first control chooses and closes the sheet (a pick list's row). */
+  firstCloses?: boolean;
+  /** Tapping the first control opens a sheet over this one (a picker of an edit form), closed again by its close icon. */
+  firstOpens?: boolean;
+  /** The button that confirms the sheet, tapped last (scrolled to as a finger would). */
+  confirm?: (sheet: Locator) => Locator;
+  /** After the confirming tap, when it does not simply close the sheet: what the sheet asks, and how it ends. */
+  after?: (page: Page, sheet: Locator) => Promise<void>;
+  /** Sheets this one opens over (checks run first to open them), closed again afterwards by `closeParents`. */
+  over?: SheetCheck[];
+  /** Closes the sheets this one opened over. */
+  closeParents?: (page: Page) => Promise<void>;
+}
+
+/** A page and the sheets it opens. */
+export interface SheetGroup {
+  name: string;
+  /** Signs in and brings the page on screen. */
+  reach: (page: Page, ...rest: never[]) => Promise<void>;
+  checks: SheetCheck[];
+}
+
+/** Taps the opener until one more sheet is on screen: a tap in the burst of an earlier tap counts once. */
+export async function openSheet(page: Page, check: SheetCheck): Promise<Locator> {
+  const before = await openSheets(page).count();
+  await expect(async () => {
+    if ((await openSheets(page).count()) === before) await check.opener(page).click({ timeout: 2000 });
+    await expect(openSheets(page)).toHaveCount(before + 1, { timeout: 1500 });
+  }, `${check.label ?? check.sheet} opens`).toPass({ intervals: [600] });
+  return openSheets(page).last();
+}
+
+/** Whatever a tap left open: a dialog is answered as a careful agent would ("Tidak"), a dropped form is let go. */
+export async function answerDialogs(page: Page): Promise<void> {
+  while ((await alert(page).count()) > 0) {
+    const message = (await alert(page).locator('.alert-message').textContent()) ?? '';
+    const button = /Data yang belum tersimpan akan hilang/.test(message) ? 'Lanjutkan' : /Yakin|Lanjutkan|\?/.test(message) ? 'Tidak' : undefined;
+    const target = button ? alert(page).getByRole('button', { name: button }) : alert(page).locator('button').first();
+    await expect(async () => {
+      if ((await target.count()) > 0) await target.click({ timeout: 1000 });
+      await expect(target).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ intervals: [300] });
+  }
+}
+
+/**
+ * Opens the sheet, finds its first control on screen and taps it, then taps its confirming
+ * button, with real taps through Playwright's checks (on screen, uncovered, enabled).
+ */
+/** Closes the top sheet through its heading's close icon. */
+export async function closeTop(page: Page): Promise<void> {
+  const count = await openSheets(page).count();
+  await openSheets(page).last().locator('app-modal-header .modal-close, app-toolbar-basic .toolbar-start').first().click();
+  await answerDialogs(page);
+  await expect(openSheets(page)).toHaveCount(count - 1);
+}
+
+export async function sweepSheet(page: Page, check: SheetCheck): Promise<void> {
+  for (const parent of check.over ?? []) await openSheet(page, parent);
+  const before = await openSheets(page).count();
+  const sheet = await openSheet(page, check);
+  const name = check.label ?? check.sheet;
+  const first = check.first(sheet).first();
+  await expect(first, `${name}: its first control is on screen`).toBeInViewport();
+  await first.click();
+  if (check.firstOpens) {
+    await expect(openSheets(page), `${name}: its first control opens its picker`).toHaveCount(before + 2);
+    await closeTop(page);
+  }
+  if (!check.firstCloses) {
+    if (check.confirm) await check.confirm(sheet).first().click();
+    if (check.after) await check.after(page, sheet);
+  }
+  await expect(openSheets(page), `${name} closes`).toHaveCount(before);
+  await check.closeParents?.(page);
+  await expect(openSheets(page), `${name}: the page is back`).toHaveCount(0);
+}
