@@ -30,10 +30,12 @@ export interface SheetCheck {
   confirm?: (sheet: Locator) => Locator;
   /** After the confirming tap, when it does not simply close the sheet: what the sheet asks, and how it ends. */
   after?: (page: Page, sheet: Locator) => Promise<void>;
-  /** Sheets this one opens over (checks run first to open them), closed again afterwards by `closeParents`. */
+  /** Sheets this one opens over, opened first through their own checks' openers and closed afterwards. */
   over?: SheetCheck[];
-  /** Closes the sheets this one opened over. */
-  closeParents?: (page: Page) => Promise<void>;
+  /** The last tap closes the sheets this one opened over as well. */
+  closesParents?: boolean;
+  /** Brings the page back when the sheet's last tap led elsewhere (another page). */
+  restore?: (page: Page) => Promise<void>;
 }
 
 /** A page and the sheets it opens. */
@@ -47,10 +49,13 @@ export interface SheetGroup {
 /** Taps the opener until one more sheet is on screen: a tap in the burst of an earlier tap counts once. */
 export async function openSheet(page: Page, check: SheetCheck): Promise<Locator> {
   const before = await openSheets(page).count();
-  await expect(async () => {
-    if ((await openSheets(page).count()) === before) await check.opener(page).click({ timeout: 2000 });
-    await expect(openSheets(page)).toHaveCount(before + 1, { timeout: 1500 });
-  }, `${check.label ?? check.sheet} opens`).toPass({ intervals: [600] });
+  await expect(
+    async () => {
+      if ((await openSheets(page).count()) === before) await check.opener(page).click({ timeout: 2000 });
+      await expect(openSheets(page)).toHaveCount(before + 1, { timeout: 1500 });
+    },
+    `${check.label ?? check.sheet} opens`,
+  ).toPass({ intervals: [600] });
   return openSheets(page).last();
 }
 
@@ -71,10 +76,14 @@ export async function answerDialogs(page: Page): Promise<void> {
  * Opens the sheet, finds its first control on screen and taps it, then taps its confirming
  * button, with real taps through Playwright's checks (on screen, uncovered, enabled).
  */
-/** Closes the top sheet through its heading's close icon. */
+/** The controls that close a sheet without a choice: its heading's close icon or start button, a calendar's "Batal". */
+const CLOSE =
+  'app-modal-header .modal-close, app-toolbar-basic .toolbar-start, ion-button.wheel-cancel, ion-datetime button:text-is("Batal"), ion-datetime ion-button:text-is("Batal")';
+
+/** Closes the top sheet as an agent who changed their mind does. */
 export async function closeTop(page: Page): Promise<void> {
   const count = await openSheets(page).count();
-  await openSheets(page).last().locator('app-modal-header .modal-close, app-toolbar-basic .toolbar-start').first().click();
+  await openSheets(page).last().locator(CLOSE).first().click();
   await answerDialogs(page);
   await expect(openSheets(page)).toHaveCount(count - 1);
 }
@@ -95,7 +104,9 @@ export async function sweepSheet(page: Page, check: SheetCheck): Promise<void> {
     if (check.confirm) await check.confirm(sheet).first().click();
     if (check.after) await check.after(page, sheet);
   }
-  await expect(openSheets(page), `${name} closes`).toHaveCount(before);
-  await check.closeParents?.(page);
+  const left = check.closesParents ? 0 : before;
+  await expect(openSheets(page), `${name} closes`).toHaveCount(left);
+  for (let open = left; open > 0; open--) await closeTop(page);
+  await check.restore?.(page);
   await expect(openSheets(page), `${name}: the page is back`).toHaveCount(0);
 }

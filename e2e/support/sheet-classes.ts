@@ -49,7 +49,11 @@ export function sheetClasses(): SheetClass[] {
       const tag = tagOf(/selector:\s*'([^']+)'/.exec(meta)?.[1] ?? '');
       const own = /template:\s*`([\s\S]*?)`/.exec(meta)?.[1] ?? readTemplate(file, meta, text);
       const reasons = [
-        !tag || !new RegExp(`<${tag}[\\s>/]`).test(templates) ? (new RegExp(`component:\\s*${name}\\b|bootstrap:\\s*\\[\\s*${name}\\b`).test(allCode) ? '' : 'built by code') : '',
+        !tag || !new RegExp(`<${tag}[\\s>/]`).test(templates)
+          ? new RegExp(`component:\\s*${name}\\b|bootstrap:\\s*\\[\\s*${name}\\b`).test(allCode)
+            ? ''
+            : 'built by code'
+          : '',
         opened.has(name) ? 'opened by ModalService' : '',
         /<ion-modal\b/.test(own) ? 'holds an inline sheet' : '',
         /(Modal|Sheet)(Component)?$/.test(name) ? 'named as a sheet' : '',
