@@ -5,6 +5,10 @@ import { fillIonInput, shownPage, shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
 import { sheetClasses } from '../support/sheet-classes';
 import type { StandInProcess } from '../support/stand-in';
+import { seatsFor } from '../api/fixtures/flight-pax';
+import { HOLD_CODE, HOLD_DATE, TICKETED_CODE, TICKETED_DATE } from '../api/fixtures/transactions';
+import { button as flightDetailButton, openDetail as openFlightDetail } from './flight-detail.steps';
+import { confirmAlert, fillBooker, fillPax, toPaxPage } from './flight-pax.steps';
 import { searchFlights } from './flight-schedule.steps';
 import { openHotelSearch, searchSurabaya } from './hotel.steps';
 import { answerDialogs, closeTop, openSheets, SheetCheck, SIZES, sweepSheet } from './sheet-sweep.steps';
@@ -39,6 +43,38 @@ const calendar = (opener: (page: Page) => Locator, label: string): SheetCheck =>
 const inPage = (selector: string) => (page: Page) => shownPage(page).locator(selector).first();
 
 const accountRow = (page: Page, text: string) => page.locator('app-account app-item').filter({ has: page.locator('ion-label', { hasText: text }) });
+
+/** A form sheet whose confirming tap leaves it open (a refusal, or a question answered "Tidak"): closed then as an agent who gives up. */
+const stayThenClose = async (page: Page): Promise<void> => {
+  await answerDialogs(page);
+  await closeTop(page);
+};
+
+/** An e-mail sheet of a transaction: "Kirim Ke Agen", then "Kirim", whose question is answered "Tidak". */
+const emailSheet = (sheet: string, opener: (page: Page) => Locator): SheetCheck => ({
+  sheet,
+  opener,
+  first: (s) => s.locator('ion-item.agen-row ion-checkbox'),
+  confirm: (s) => s.locator('app-button.sheet-send ion-button'),
+  after: stayThenClose,
+});
+
+const ADDON_SHEETS = { baggage: 'BaggageAddonModal', meal: 'MealAddonModal', sport: 'SportAddonModal', seat: 'SeatAddonModal' } as const;
+const PICK_SHEETS = { baggage: 'BaggagePickModal', meal: 'MealPickModal', sport: 'SportPickModal' } as const;
+
+/** A Citilink adult on the add-on page, with every add-on offered. */
+async function toFlightAddons(page: Page, app: AppHelpers, standIn: StandInProcess): Promise<void> {
+  await standIn.override({ action: 'Airline/AddonSeat', mode: 'answer', body: seatsFor('CGK', 'DPS') });
+  await toPaxPage(page, app, standIn, { airline: 'Citilink (QG)' });
+  await fillBooker(page);
+  await fillPax(page, 0, 'Andi');
+  await shownPage(page).locator('app-button.submit ion-button').click();
+  await confirmAlert(page, 'Lanjutkan');
+  await expect(page).toHaveURL(/\/flight\/addon(\?|$)/);
+  await expect(shownPage(page).locator('app-list-select.addon-row--seat')).toBeVisible();
+}
+
+const flightButton = (page: Page, text: string) => flightDetailButton(page, text).locator('ion-button');
 
 const GROUPS: Group[] = [
   {
@@ -348,6 +384,201 @@ const GROUPS: Group[] = [
         over: [{ sheet: 'HotelModalRoomListComponent', opener: inPage('app-button.see-rooms ion-button'), first: (s) => s }],
         opener: (page) => openSheets(page).last().locator('.room-card .room-name').first(),
         first: (s) => s.locator('app-toolbar-basic .toolbar-start'),
+        firstCloses: true,
+      },
+    ],
+  },
+  {
+    name: 'flight search',
+    reach: async (page, app, standIn) => {
+      await signIn(page, app, standIn);
+      await goInApp(page, '/flight/search');
+      await expect(shownPage(page).locator('app-flight-search')).toBeVisible();
+    },
+    checks: [
+      pickList('FlightAirlineModal', inPage('app-flight-search .row-airline')),
+      pickList('FlightCityModal', inPage('app-flight-search .row-origin')),
+      {
+        sheet: 'FlightPassengerCountModal',
+        opener: inPage('app-flight-search .row-passenger'),
+        first: (s) => s.locator('app-input-increment.count-adult ion-chip.plus'),
+        confirm: (s) => s.locator('app-button.count-save ion-button'),
+      },
+      {
+        sheet: 'FlightClassModal',
+        opener: inPage('app-flight-search .row-class'),
+        first: (s) => s.locator('ion-item.class-entry'),
+        firstCloses: true,
+      },
+      calendar(inPage('app-flight-search #date-depart'), 'flight departure calendar'),
+    ],
+  },
+  {
+    name: 'flight schedule detail',
+    reach: (page, app, standIn) => searchFlights(page, app, { airline: 'Lion Air (JT)' }, standIn),
+    checks: [
+      {
+        sheet: 'FlightDetailModal',
+        opener: inPage('app-flight-schedule-card .schedule-card'),
+        first: (s) => s.locator('ion-radio'),
+        confirm: (s) => s.locator('.schedule-footer__submit'),
+        restore: async (page) => {
+          await expect(page).toHaveURL(/\/flight\/pax(\?|$)/);
+          await page.goBack();
+          await expect(page).toHaveURL(/\/flight\/schedule\/depart/);
+        },
+      },
+      {
+        sheet: 'FlightTarifDisplayModal',
+        over: [{ sheet: 'FlightDetailModal', opener: inPage('app-flight-schedule-card .schedule-card'), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.detail-modal__tarif'),
+        first: (s) => s.locator('app-toolbar-basic .toolbar-start'),
+        firstCloses: true,
+      },
+    ],
+  },
+  {
+    name: 'flight passengers',
+    reach: (page, app, standIn) => toPaxPage(page, app, standIn, { airline: 'Lion Air (JT)', child: 1 }),
+    checks: [
+      {
+        sheet: 'FlightContactModal',
+        opener: inPage('app-flight-pax-contact .contact-card'),
+        first: (s) => s.locator('ion-chip.pill'),
+        confirm: (s) => s.locator('app-button.save ion-button'),
+        after: stayThenClose,
+      },
+      {
+        sheet: 'PhoneAreaModal',
+        over: [{ sheet: 'FlightContactModal', opener: inPage('app-flight-pax-contact .contact-card'), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.phone-area'),
+        first: (s) => s.locator('ion-searchbar input'),
+        confirm: (s) => s.locator('.picker-row'),
+      },
+      {
+        sheet: 'FlightPaxModal',
+        opener: inPage('app-flight-pax-row .pax-row'),
+        first: (s) => s.locator('ion-chip.pill'),
+        confirm: (s) => s.locator('app-button.save ion-button'),
+        after: stayThenClose,
+      },
+      {
+        sheet: 'InputDateWheelComponent',
+        label: 'child birth date wheel',
+        over: [{ sheet: 'FlightPaxModal', opener: (page) => shownPage(page).locator('app-flight-pax-row .pax-row').nth(1), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.field-birthdate .field-value'),
+        first: (s) => s.locator('ion-button.wheel-cancel'),
+        confirm: (s) => s.locator('ion-button.wheel-pick'),
+        // the first tap ("Batal") closes the wheel: it opens again for "Pilih"
+        firstCloses: true,
+      },
+      {
+        sheet: 'FlightPriceModalComponent',
+        opener: inPage('app-flight-total-price .total-price__detail'),
+        first: (s) => s.locator('app-modal-header .modal-close'),
+        firstCloses: true,
+      },
+    ],
+  },
+  {
+    name: 'flight passengers abroad',
+    reach: (page, app, standIn) => toPaxPage(page, app, standIn, { airline: 'Garuda Indonesia (GA)' }),
+    checks: [
+      {
+        sheet: 'FlightNationalityModal',
+        over: [{ sheet: 'FlightPaxModal', opener: inPage('app-flight-pax-row .pax-row'), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.field-nationality .field-value'),
+        first: (s) => s.locator('ion-searchbar input'),
+        confirm: (s) => s.locator('.picker-row'),
+      },
+    ],
+  },
+  {
+    name: 'flight add-ons',
+    reach: toFlightAddons,
+    checks: [
+      ...(['baggage', 'meal', 'sport', 'seat'] as const).map((kind): SheetCheck => ({
+        sheet: ADDON_SHEETS[kind],
+        opener: inPage(`app-list-select.addon-row--${kind} .list-select`),
+        first: (s) => s.locator('app-pax-swiper .pax-swiper__card'),
+        confirm: (s) => s.locator('app-addon-footer app-button ion-button'),
+      })),
+      ...(['baggage', 'meal', 'sport'] as const).map((kind): SheetCheck => ({
+        sheet: PICK_SHEETS[kind],
+        over: [{ sheet: ADDON_SHEETS[kind], opener: inPage(`app-list-select.addon-row--${kind} .list-select`), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.addon-card__field'),
+        first: (s) => s.locator('.pick-row'),
+        confirm: (s) => s.locator('app-modal-footer .modal-footer__pick ion-button'),
+      })),
+      {
+        sheet: 'FlightSeatMapModal',
+        over: [{ sheet: 'SeatAddonModal', opener: inPage('app-list-select.addon-row--seat .list-select'), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('.addon-card__field'),
+        first: (s) => s.locator('.seat-cell:not(.seat--chosen)'),
+        confirm: (s) => s.locator('app-modal-footer .modal-footer__pick ion-button'),
+      },
+      {
+        sheet: 'AddonPriceDetailModal',
+        over: [{ sheet: 'BaggageAddonModal', opener: inPage('app-list-select.addon-row--baggage .list-select'), first: (s) => s }],
+        opener: (page) => openSheets(page).last().locator('app-addon-footer .detail'),
+        first: (s) => s.locator('app-modal-header .modal-close'),
+        confirm: (s) => s.locator('app-button.price-detail__close ion-button'),
+        // the close icon ends it; it opens again for its button
+        firstCloses: true,
+      },
+    ],
+  },
+  {
+    name: 'flight booking on hold',
+    reach: async (page, app, standIn) => {
+      await signIn(page, app, standIn);
+      await openFlightDetail(page, HOLD_CODE, HOLD_DATE);
+    },
+    checks: [
+      {
+        sheet: 'FlightCancelModal',
+        opener: (page) => flightButton(page, 'Cancel Tiket'),
+        first: (s) => s.locator('ion-textarea.reason-field textarea'),
+        confirm: (s) => s.locator('app-button.sheet-send ion-button'),
+        after: stayThenClose,
+      },
+      {
+        sheet: 'FlightTrxPriceDetailComponent',
+        opener: inPage('app-trxd-price .trxd-price__detail'),
+        first: (s) => s.locator('app-modal-header .modal-close'),
+        confirm: (s) => s.locator('app-button ion-button', { hasText: 'Ok' }),
+        firstCloses: true,
+      },
+    ],
+  },
+  {
+    name: 'flight ticket',
+    reach: async (page, app, standIn) => {
+      await signIn(page, app, standIn);
+      await openFlightDetail(page, TICKETED_CODE, TICKETED_DATE);
+    },
+    checks: [
+      emailSheet('FlightSendEmailModal', (page) => flightButton(page, 'Kirim Email')),
+      emailSheet('FlightSendInvoiceModal', (page) => flightButton(page, 'Kirim Invoice')),
+      emailSheet('FlightSendInvoiceAgenModal', (page) => flightButton(page, 'Kirim Invoice Agen')),
+      {
+        sheet: 'FlightVoidModal',
+        opener: (page) => flightButton(page, 'Void Tiket'),
+        first: (s) => s.locator('ion-textarea.reason-field textarea'),
+        confirm: (s) => s.locator('app-button.sheet-send ion-button'),
+        after: stayThenClose,
+      },
+      {
+        sheet: 'FlightRefundModal',
+        opener: (page) => flightButton(page, 'Refund'),
+        first: (s) => s.locator('ion-checkbox.refund-pax__check'),
+        confirm: (s) => s.locator('app-button.refund-send ion-button'),
+        after: stayThenClose,
+      },
+      {
+        sheet: 'FlightTicketSheetComponent',
+        opener: inPage('app-button.flight-detail__ticket-button ion-button'),
+        first: (s) => s.locator('app-modal-header .modal-close'),
         firstCloses: true,
       },
     ],

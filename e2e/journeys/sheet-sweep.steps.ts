@@ -80,10 +80,24 @@ export async function answerDialogs(page: Page): Promise<void> {
 const CLOSE =
   'app-modal-header .modal-close, app-toolbar-basic .toolbar-start, ion-button.wheel-cancel, ion-datetime button:text-is("Batal"), ion-datetime ion-button:text-is("Batal")';
 
+/** A sheet without a close control goes the way a finger sends it: dragged down from its top edge. */
+async function swipeDown(page: Page, sheet: Locator): Promise<void> {
+  const box = await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('the sheet is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, viewport.height - 4, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Closes the top sheet as an agent who changed their mind does. */
 export async function closeTop(page: Page): Promise<void> {
   const count = await openSheets(page).count();
-  await openSheets(page).last().locator(CLOSE).first().click();
+  const top = openSheets(page).last();
+  if ((await top.locator(CLOSE).count()) > 0) await top.locator(CLOSE).first().click();
+  else await swipeDown(page, top);
   await answerDialogs(page);
   await expect(openSheets(page)).toHaveCount(count - 1);
 }
