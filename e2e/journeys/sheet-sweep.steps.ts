@@ -19,7 +19,15 @@ export interface SheetCheck {
   /** Where several checks show the same class. */
   label?: string;
   /** The tap that opens it, on the page (or on a sheet opened before). */
-  opener: (page: Page) => Locator;
+  opener?: (page: Page) => Locator;
+  /** Where a tap alone does not open it (it follows another sheet): brings it on screen. */
+  open?: (page: Page) => Promise<void>;
+  /** What the sheet waits for before it takes taps (the camera's picture). */
+  ready?: (sheet: Locator) => Promise<void>;
+  /** Before the confirming tap: what the sheet needs for it to take the tap (names in a form). */
+  fill?: (sheet: Locator) => Promise<void>;
+  /** The confirming tap may leave the sheet open (a refusal, a question answered "Tidak"); it is closed then. */
+  mayStay?: boolean;
   /** The sheet's first control: on screen as the sheet opens, and tapped. */
   first: (sheet: Locator) => Locator;
   /** Tapping the first control chooses and closes the sheet (a pick list's row). */
@@ -49,9 +57,15 @@ export interface SheetGroup {
 /** Taps the opener until one more sheet is on screen: a tap in the burst of an earlier tap counts once. */
 export async function openSheet(page: Page, check: SheetCheck): Promise<Locator> {
   const before = await openSheets(page).count();
+  if (check.open) {
+    await check.open(page);
+    return openSheets(page).last();
+  }
+  const opener = check.opener;
+  if (!opener) throw new Error(`${check.label ?? check.sheet} has no opener`);
   await expect(
     async () => {
-      if ((await openSheets(page).count()) === before) await check.opener(page).click({ timeout: 2000 });
+      if ((await openSheets(page).count()) === before) await opener(page).click({ timeout: 2000 });
       await expect(openSheets(page)).toHaveCount(before + 1, { timeout: 1500 });
     },
     `${check.label ?? check.sheet} opens`,
@@ -107,6 +121,7 @@ export async function sweepSheet(page: Page, check: SheetCheck): Promise<void> {
   const before = await openSheets(page).count();
   const sheet = await openSheet(page, check);
   const name = check.label ?? check.sheet;
+  await check.ready?.(sheet);
   const first = check.first(sheet).first();
   await expect(first, `${name}: its first control is on screen`).toBeInViewport();
   await first.click();
@@ -115,8 +130,13 @@ export async function sweepSheet(page: Page, check: SheetCheck): Promise<void> {
     await closeTop(page);
   }
   if (!check.firstCloses) {
+    await check.fill?.(sheet);
     if (check.confirm) await check.confirm(sheet).first().click();
     if (check.after) await check.after(page, sheet);
+    if (check.mayStay) {
+      await answerDialogs(page);
+      if ((await openSheets(page).count()) > before) await closeTop(page);
+    }
   }
   const left = check.closesParents ? 0 : before;
   await expect(openSheets(page), `${name} closes`).toHaveCount(left);
