@@ -85,8 +85,11 @@ test.describe('rental car', () => {
     await expect(options.first()).toHaveText('03:00');
     await expect(options.last()).toHaveText('23:30');
     await expect(modal(page).locator('app-button.wheel-picker__pick')).toHaveText('Pilih Waktu');
-    await page.mouse.click(10, 10);
-    await expect(modal(page)).toHaveCount(0);
+    // a tap beside the sheet closes it once the burst of taps that opened it is over
+    await expect(async () => {
+      await page.mouse.click(10, 10);
+      await expect(modal(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ intervals: [600] });
     await expect(shown(page).locator('.car-pax__time')).toHaveText('06:00');
 
     await standIn.override({ action: 'CarRental/Booking', mode: 'delay', delayMs: 800, once: true });

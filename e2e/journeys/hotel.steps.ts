@@ -41,6 +41,13 @@ export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   const picker = page.locator('ion-modal.ModalCalendar ion-datetime');
   await expect(picker).toBeVisible();
   const [y, m, d] = day.split('-').map(Number);
+  // a day of another month: its arrow first, as an agent turns the page
+  const month = new Date(y, m - 1, 1).toLocaleDateString('id-ID', { month: 'long', year: 'numeric' });
+  const shown = picker.locator('.calendar-month-year');
+  await expect(async () => {
+    if (!((await shown.innerText()) ?? '').includes(month)) await picker.locator('.calendar-next-prev ion-button').last().click({ timeout: 1000 });
+    await expect(shown).toContainText(month, { timeout: 1000 });
+  }).toPass({ intervals: [300] });
   await picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).first().click();
   await picker.locator('ion-button, button', { hasText: 'Pilih' }).first().click();
   await expect(picker).toHaveCount(0);

@@ -3,7 +3,7 @@ import type { AlertOptions } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
 import { StatusBarService } from '../device/status-bar.service';
-import { holdOutsideTaps, OutsideTaps } from './backdrop-taps';
+import { dropPageTapsOfBurst, followTaps, holdOutsideTaps, OutsideTaps } from './backdrop-taps';
 import { escapeHtml, imageMarkup } from './escape-html';
 
 /**
@@ -121,9 +121,11 @@ export class AlertService {
   private async open(options: AlertOptions, onClosing: (() => void) | undefined, outside: OutsideTaps): Promise<{ data?: unknown; role?: string }> {
     const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
     holdOutsideTaps(alert, outside);
+    followTaps();
     // over a sheet, the sheet's colour comes back when the dialog closes
     this.statusBar.activeGrey(alert);
     const closing = alert.onWillDismiss().then((result) => {
+      dropPageTapsOfBurst();
       this.statusBar.refresh(alert);
       onClosing?.();
       return result;
