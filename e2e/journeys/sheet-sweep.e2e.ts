@@ -130,7 +130,11 @@ const seatSheet = (sheet: string): SheetCheck => ({
 function tickSeatUntilFree(button: string): (sheet: Locator) => Promise<void> {
   return async (sheet) => {
     const free = sheet.locator('app-seat-box ion-checkbox:not([aria-disabled="true"]):not(.checkbox-checked)');
-    for (let tries = 0; tries < 4 && (await sheet.locator(button).getAttribute('disabled')) !== null; tries++) await free.first().click();
+    const done = sheet.locator(button);
+    await expect(async () => {
+      if ((await done.getAttribute('disabled')) !== null) await free.first().click({ timeout: 1000 });
+      await expect(done).not.toHaveAttribute('disabled', /.*/, { timeout: 1000 });
+    }).toPass({ intervals: [500] });
   };
 }
 

@@ -112,8 +112,11 @@ export async function closeTop(page: Page): Promise<void> {
   const top = openSheets(page).last();
   if ((await top.locator(CLOSE).count()) > 0) await top.locator(CLOSE).first().click();
   else await swipeDown(page, top);
-  await answerDialogs(page);
-  await expect(openSheets(page)).toHaveCount(count - 1);
+  // a guarded form asks first, a moment after the tap
+  await expect(async () => {
+    await answerDialogs(page);
+    await expect(openSheets(page)).toHaveCount(count - 1, { timeout: 1000 });
+  }).toPass({ intervals: [300] });
 }
 
 export async function sweepSheet(page: Page, check: SheetCheck): Promise<void> {
