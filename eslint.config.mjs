@@ -6,7 +6,7 @@ import boundaries from './eslint/boundaries.mjs';
 import taps from './eslint/taps.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts'] },
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,24 +1,19 @@
 // Import boundaries of the app, as two small rules on every import and re-export.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const APP = path.resolve('src/app');
-export const FEATURES = [
-  'account',
-  'flight',
-  'transaction',
-  'hotel',
-  'train',
-  'ship',
-  'bus',
-  'shuttle',
-  'car',
-  'tour',
-  'umroh',
-  'voucher',
-  'deposit',
-  'mutation',
-  'refund',
-];
+
+/** Every top folder of src/app but core is a feature: a new folder is checked without editing this rule. */
+export function featuresOf(app = APP) {
+  try {
+    return readdirSync(app, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'core')
+      .map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}
 
 /** The top folder under src/app ("core", a feature, or "" for the app frame and files outside). */
 function areaOf(file) {
@@ -59,14 +54,15 @@ const featureImports = {
   },
   create(context) {
     const from = areaOf(context.filename);
+    const features = featuresOf();
     return onImports(context, (node, target) => {
       const to = areaOf(target);
-      if (!FEATURES.includes(to) || to === from) return;
+      if (!features.includes(to) || to === from) return;
       // a lazy route may load another feature's routes module; that keeps the feature in its own chunk
       if (node.parent.type === 'ImportExpression' && target === path.join(APP, to, `${to}.module`)) return;
       if (from === 'core') {
         context.report({ node, messageId: 'coreToFeature', data: { feature: to } });
-      } else if (FEATURES.includes(from) && target !== path.join(APP, to, 'public-api')) {
+      } else if (features.includes(from) && target !== path.join(APP, to, 'public-api')) {
         context.report({ node, messageId: 'featureInternals', data: { feature: to } });
       }
     });

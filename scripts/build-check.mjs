@@ -1,7 +1,7 @@
 // The production build as CI checks it: placeholder deployment values where none are given.
 import { execSync } from 'node:child_process';
 
-const placeholders = {
+export const placeholders = {
   SORVANTA_API_ENDPOINT: 'https://api.sorvanta.invalid/API/',
   SORVANTA_APPID: '00000000-0000-4000-8000-000000000000',
   SORVANTA_RELOGIN_PASSPHRASE: 'build-check-only',
@@ -16,5 +16,13 @@ const placeholders = {
     callCenters: [],
   }),
 };
-const env = { ...placeholders, ...process.env };
-execSync('npm run build', { stdio: 'inherit', env });
+
+/** The deployment values the environment leaves out, which the build takes from the placeholders. */
+export const placeholdersUsed = (env = process.env) => Object.keys(placeholders).filter((name) => !env[name]);
+
+/** `npm run build` with the given deployment values and placeholders for the rest. */
+export function buildWithPlaceholders(env = process.env) {
+  execSync('npm run build', { stdio: 'inherit', env: { ...placeholders, ...env } });
+}
+
+if (process.argv[1] === import.meta.filename) buildWithPlaceholders();

@@ -111,6 +111,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       requests = [];
       return send(res, 200, {});
     }
+    if (path === '/__test/override' && req.method === 'DELETE') {
+      // the named action answers normally again; without a name, every action does
+      const action = (text ? (JSON.parse(text) as { action?: string }).action : undefined)?.toLowerCase();
+      overrides = action ? overrides.filter((o) => o.action.toLowerCase() !== action) : [];
+      return send(res, 200, {});
+    }
     if (path === '/__test/override' && req.method === 'POST') {
       overrides.push(JSON.parse(text) as Override);
       return send(res, 200, {});
@@ -209,6 +215,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const body = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
     try {
       const answer = await route.handler({ method, path, params, headers: req.headers, body }, { world });
+      // the agency acted on it, but its answer breaks off on the way: begun, so the browser cannot send the request again
+      if (override?.mode === 'lost') {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+        res.write('{"respSt');
+        setImmediate(() => req.socket.destroy());
+        return;
+      }
       if (isRaw(answer)) {
         res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'text/plain', ...(answer.headers ?? {}) });
         res.end(answer.body);

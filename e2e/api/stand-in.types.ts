@@ -15,7 +15,8 @@ export interface RecordedRequest {
 export interface Override {
   /** "Controller/Action" for the API, or a full path such as "/web/privacypolicy". */
   action: string;
-  mode: 'down' | 'error' | 'empty' | 'html' | 'answer' | 'delay';
+  /** "down": no answer and nothing done; "lost": done (a booking held, a balance charged), but the answer is dropped. */
+  mode: 'down' | 'lost' | 'error' | 'empty' | 'html' | 'answer' | 'delay';
   /** For "answer": the body to send instead. */
   body?: unknown;
   /** For "error": the HTTP status. */

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { alert } from '../support/ionic';
 import { signIn } from '../support/session';
 
 const amount = (page: Page) => page.locator('app-account app-balance .balance-amount');
@@ -24,6 +25,10 @@ test.describe('the balance on the account tab', () => {
     await expect.poll(async () => (await standIn.requests('Agen/BalanceV2')).length).toBe(reads + 1);
     await expect(amount(page)).toHaveText('');
     await expect(amount(page)).not.toContainText('Rp');
+    // and says that the read failed
+    await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(page)).toHaveCount(0);
 
     await openTab(page, 'transaction', 'app-doa');
     await openTab(page, 'account', 'app-account');

@@ -11,15 +11,24 @@ test.describe('flight routes', () => {
     ['/flight/schedule/return', /\/flight\/schedule\/return(\?|$)/, 'Pilih Penerbangan Pulang'],
     ['/flight/schedule-all', /\/flight\/schedule-all\/depart(\?|$)/, 'Pilih Penerbangan Pergi'],
     ['/flight/schedule-all/return', /\/flight\/schedule-all\/return(\?|$)/, 'Pilih Penerbangan Pulang'],
-    ['/flight/pax', /\/flight\/pax(\?|$)/, 'Ringkasan Penerbangan'],
-    ['/flight/addon', /\/flight\/addon(\?|$)/, 'Fasilitas Tambahan'],
-    ['/flight/pax-confirm', /\/flight\/pax-confirm(\?|$)/, 'Ringkasan Penerbangan'],
   ];
   for (const [path, url, title] of cases) {
     test(`"${path}" shows "${title}"`, async ({ app, page }) => {
       await app.open(path, signedIn);
       await expect(page).toHaveURL(url);
       await expect(shownTitle(page)).toHaveText(title);
+    });
+  }
+
+  // opened without a trip (a reload, a link), the booking pages have nothing to send: they open the search
+  for (const path of ['/flight/pax', '/flight/addon', '/flight/pax-confirm']) {
+    test(`"${path}" without a trip opens the search`, async ({ app, page, standIn }) => {
+      // the search form's airline list, which a run without credentials would not get
+      await standIn.override({ action: 'Airline/AirlinesList', mode: 'answer', body: { respStatus: 'OK', airLinesList: [] } });
+      await app.open(path, signedIn);
+      await expect(page).toHaveURL(/\/flight\/search(\?|$)/);
+      await expect(shownTitle(page)).toHaveText('Tiket Pesawat');
+      expect((await standIn.requests()).filter((r) => /Airline\/(AddonSeat|AddonBaggage|Booking)$/.test(r.path))).toEqual([]);
     });
   }
 

@@ -2,8 +2,10 @@ import { Page } from '@playwright/test';
 import { TEST_AGENT } from '../api/fixtures/agent';
 import { HOLD_PK, HOLD_TOTAL, PUBLIC_PRICE, REFUND_PK, TICKETED_PK } from '../api/fixtures/hotel-bookings';
 import { AppHelpers, expect, test } from '../support/fixtures';
+import { expectUnknownOutcome, sentCount } from '../support/money';
 import { alert, fillIonInput, modal, shownPage, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
+import { tapUntilAlert } from '../support/taps';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { expectTapRefused } from '../support/taps';
@@ -244,17 +246,26 @@ test.describe('hotel transaction detail sheets', () => {
     expect((await bodyOf(standIn, 'Agen/RefundHotel')).map(withoutCredentials)).toEqual([{ id: TICKETED_PK, remark: 'Tamu batal berangkat' }]);
   });
 
-  test('a failed refund keeps the sheet open and stays on the detail', async ({ app, page, standIn }) => {
+  test('a refused refund keeps the sheet open on the detail; one without an answer is not called failed', async ({ app, page, standIn }) => {
     await openDetail(page, app, standIn, TICKETED_PK);
     await button(page, 'Refund').locator('ion-button').click();
     await fillReason('Tamu batal berangkat')(page);
-    await standIn.override({ action: 'Agen/RefundHotel', mode: 'error', status: 502, once: true });
+    await standIn.override({ action: 'Agen/RefundHotel', mode: 'answer', body: { respStatus: 'Refund Not Allowed' }, once: true });
     await sendButton(page, 'sheet-send').click();
     await confirm(page, 'Request Cancel', 'Lanjutkan Mengirim Request?');
-    await expect(alert(page).locator('.alert-title')).toHaveText('Gagal');
-    await closeAlert(page, 'Terjadi Kesalahan');
+    await expect(alert(page).locator('.alert-title')).toHaveText('Gagal request');
+    await closeAlert(page, 'Refund Not Allowed');
     await expect(modal(page).locator('ion-textarea.reason-field textarea')).toHaveValue('Tamu batal berangkat');
     await expect(page).toHaveURL(new RegExp(`/transaction/hotel/detail/${TICKETED_PK}$`));
+
+    // an HTTP error: the agency may have taken the request, so the sheet closes for the list to show it
+    await standIn.override({ action: 'Agen/RefundHotel', mode: 'error', status: 502, once: true });
+    // a person's second tap comes after the first burst is over
+    await tapUntilAlert(page, () => sendButton(page, 'sheet-send'));
+    await confirm(page, 'Request Cancel', 'Lanjutkan Mengirim Request?');
+    await expectUnknownOutcome(page, 'OK');
+    await expect(page).toHaveURL(/\/transaction\/hotel(\?|$)/);
+    expect(await sentCount(standIn, 'Agen/RefundHotel')).toBe(2);
   });
 });
 

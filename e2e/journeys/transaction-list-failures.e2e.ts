@@ -13,14 +13,18 @@ const failures: [string, Omit<Override, 'action'>, [string, string] | undefined]
 
 test.describe('a transaction list that cannot be read', () => {
   for (const [label, failure, shown] of failures) {
-    test(`after ${label} the empty state shows ${shown ? `with "${shown.join('" / "')}"` : 'without an alert'}`, async ({ app, page, standIn }) => {
+    test(`after ${label} ${shown ? `"${shown.join('" / "')}" and "Coba Lagi" show` : 'the empty state shows without an alert'}`, async ({
+      app,
+      page,
+      standIn,
+    }) => {
       await signIn(page, app, standIn);
       await standIn.override({ action: 'Hotel/BookingList', ...failure });
       await goInApp(page, '/transaction/hotel');
       await expect(shownTitle(page)).toHaveText('Transaksi Tiket Hotel');
-      await expect(shownPage(page).locator('app-trx-empty')).toContainText('Belum ada transaksi');
       await expect(loading(page)).toHaveCount(0);
       if (!shown) {
+        await expect(shownPage(page).locator('app-trx-empty')).toContainText('Belum ada transaksi');
         await expect(alert(page)).toHaveCount(0);
         return;
       }
@@ -28,7 +32,9 @@ test.describe('a transaction list that cannot be read', () => {
       await expect(alert(page).locator('.alert-message')).toHaveText(shown[1]);
       await alert(page).getByRole('button', { name: 'OK' }).click();
       await expect(alert(page)).toHaveCount(0);
-      await expect(shownPage(page).locator('app-trx-empty')).toContainText('Belum ada transaksi');
+      // not "no transactions": the list could not be read
+      await expect(shownPage(page).locator('app-read-failed')).toContainText('Coba Lagi');
+      await expect(shownPage(page).locator('app-trx-empty')).toHaveCount(0);
     });
   }
 });

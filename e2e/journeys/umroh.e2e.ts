@@ -38,6 +38,9 @@ test.describe('umroh packets', () => {
     await select.click();
     await page.locator('ion-select-popover ion-item', { hasText: 'Februari 2027' }).click();
     await waitIdle(page);
+    // a month that got no answer says so once
+    await alertSays(page, 'Gagal', 'Terjadi Kesalahan');
+    await closeAlert(page);
     await expect(select).toHaveJSProperty('value', '2027-01');
     await expect(card(page, PACKET)).toBeVisible();
 

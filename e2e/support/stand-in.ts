@@ -44,6 +44,11 @@ export class StandInProcess {
     await fetch(`${this.url}/__test/override`, { method: 'POST', body: JSON.stringify(override) });
   }
 
+  /** `action` answers normally again (every action, without one). */
+  async clearOverride(action?: string): Promise<void> {
+    await fetch(`${this.url}/__test/override`, { method: 'DELETE', body: action ? JSON.stringify({ action }) : '' });
+  }
+
   async world(values: Record<string, unknown>): Promise<void> {
     await fetch(`${this.url}/__test/world`, { method: 'POST', body: JSON.stringify(values) });
   }

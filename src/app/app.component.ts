@@ -73,6 +73,8 @@ export class AppComponent implements OnInit {
 
   private async onBack(processNextHandler: () => void): Promise<void> {
     console.log('Back press handler!');
+    // a money post under way keeps its page and its sheet
+    if (this.backButton.holdsForMoney()) return;
     const closed = await this.modal.dismiss();
     // a guarded sheet answered "Tidak" stays open, and so does the page behind it
     if (!closed && (await this.modal.isOpen())) return;

@@ -85,7 +85,7 @@ export function modelToBookingKdj(auth: AuthValue, search: BusSearchCriteria | u
   };
 }
 
-/** Schedule, Seat and Booking of both bus flows; nothing here moves money. */
+/** Schedule, Seat and Booking of both bus flows; a booking holds seats without charging. */
 @Injectable({ providedIn: 'root' })
 export class BusApiService extends ControllerApi {
   protected readonly controller = 'Bus';
@@ -100,10 +100,10 @@ export class BusApiService extends ControllerApi {
   }
 
   booking(form: BusPaxForm): Promise<Answer> {
-    return this.post('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
+    return this.postMoney('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
   }
 
   bookingKdj(form: BusKdjPaxForm): Promise<Answer> {
-    return this.post('Booking', modelToBookingKdj(this.auth, this.store.search, this.store.schedule, form));
+    return this.postMoney('Booking', modelToBookingKdj(this.auth, this.store.search, this.store.schedule, form));
   }
 }

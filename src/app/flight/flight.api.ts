@@ -144,8 +144,9 @@ export class FlightApiService extends AirlineApi {
     return this.post<FlightPriceAnswer>('Price', modelToPrice(this.auth, search, form, depart, ret, storedSearchKey, isUseInsurance));
   }
 
+  /** Holds the seats: no navigation abandons it. */
   booking(search: FlightSearchCriteria, input: BookingInput, paxes: PaxDetail[]): Promise<Answer> {
     const { contact, schDepart, schReturn, searchKey, isUseInsurance } = input;
-    return this.post('Booking', modelToBooking(this.auth, search, contact, schDepart, schReturn, paxes, searchKey, isUseInsurance));
+    return this.postMoney('Booking', modelToBooking(this.auth, search, contact, schDepart, schReturn, paxes, searchKey, isUseInsurance));
   }
 }

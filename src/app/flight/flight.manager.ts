@@ -185,6 +185,19 @@ export class FlightManager {
     return answer;
   }
 
+  /**
+   * The trip as last priced or prebooked: every Price and Prebooking answer makes a new one, so
+   * a booking spends its own trip and never the next one.
+   */
+  tripKey(): object | undefined {
+    return this.store.schDepart;
+  }
+
+  /** A search with chosen flights: what the passenger and add-on pages need to book. */
+  hasTrip(): boolean {
+    return !!this.store.search && (this.store.schDepart?.length ?? 0) > 0;
+  }
+
   booking(): Promise<Answer> {
     const s = this.store;
     const input = { contact: s.contact, schDepart: s.schDepart, schReturn: s.schReturn, searchKey: s.searchKey, isUseInsurance: s.isUseInsurance };

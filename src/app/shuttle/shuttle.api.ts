@@ -49,7 +49,7 @@ export function modelToBooking(auth: AuthValue, search: ShuttleSearchCriteria | 
   };
 }
 
-/** Schedule, Seat and Booking of the shuttle; nothing here moves money. */
+/** Schedule, Seat and Booking of the shuttle; a booking holds seats without charging. */
 @Injectable({ providedIn: 'root' })
 export class ShuttleApiService extends ControllerApi {
   protected readonly controller = 'Shuttle';
@@ -64,6 +64,6 @@ export class ShuttleApiService extends ControllerApi {
   }
 
   booking(form: ShuttlePaxForm): Promise<Answer> {
-    return this.post('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
+    return this.postMoney('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
   }
 }

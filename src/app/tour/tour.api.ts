@@ -30,9 +30,9 @@ export class TourApiService extends ControllerApi {
     return this.post('PackageSeriesDetail', modelToDetail(this.auth, criteria));
   }
 
-  /** A regular booking: nothing is charged until it is issued from its transaction detail. */
+  /** A regular booking: nothing is charged until it is issued from its transaction detail; no navigation abandons it. */
   booking(form: TourBookingForm): Promise<Answer> {
-    return this.post('Booking', modelToBooking(this.auth, form));
+    return this.postMoney('Booking', modelToBooking(this.auth, form));
   }
 
   /** The series booking after its confirmation: it pays the confirmed amount from the balance. */

@@ -36,6 +36,7 @@ export class TourManager {
   setPackage(detail: TourDetail | undefined, pick: TourPackage | undefined): void {
     this.store.detail = detail;
     this.store.package = pick;
+    this.store.choice = detail && pick ? { detail, package: pick } : undefined;
   }
 
   booking(form: TourBookingForm): Promise<Answer> {

@@ -38,6 +38,7 @@ export class UmrohManager {
   setPrice(detail: UmrohDetail, price: UmrohPrice): void {
     this.store.detail = detail;
     this.store.price = price;
+    this.store.choice = { detail, price };
   }
 
   confirm(form: UmrohBookingForm): Promise<Answer<UmrohBookingSummary>> {

@@ -31,6 +31,7 @@ describe('umroh rules', () => {
     [['Ahmad', '', 'Budi'], 2],
     [['', ''], 1],
     [['Ahmad', 'Siti'], undefined],
+    [['Ahmad', '   '], 2],
   ])('first unnamed of %j is %s', (names, position) => {
     expect(firstUnnamed(names.map(guest))).toBe(position);
   });

@@ -1,3 +1,4 @@
+import { holdsLetter } from '../core/utils/name-rule';
 import { newUmrohGuest, UmrohGuest } from './umroh-wire';
 
 export const UMROH_PACKET_URL = '/umroh/packet';
@@ -23,9 +24,9 @@ export function resizePaxes(paxes: UmrohGuest[], count: number): void {
   while (paxes.length > count && paxes.length > 0) paxes.pop();
 }
 
-/** The position (from 1) of the first guest without a name, or nothing. */
+/** The position (from 1) of the first guest without a name (blanks are none), or nothing. */
 export function firstUnnamed(paxes: readonly UmrohGuest[]): number | undefined {
-  const index = paxes.findIndex((guest) => !guest.Name);
+  const index = paxes.findIndex((guest) => !holdsLetter(guest.Name));
   return index < 0 ? undefined : index + 1;
 }
 

@@ -1,11 +1,22 @@
 import { Injectable } from '@angular/core';
 import { UmrohBookingForm, UmrohDetail, UmrohPrice } from './umroh-wire';
 
+/**
+ * One pick of a packet's price: a new record at every pick. The down payment made from it uses it
+ * up, so the same pick is never paid twice, while a new pick (even of the same price) pays again.
+ */
+export interface UmrohChoice {
+  readonly detail: UmrohDetail;
+  readonly price: UmrohPrice;
+}
+
 /** What the umroh pages share during the run; only `UmrohManager` writes it. */
 @Injectable()
 export class UmrohStore {
   detail?: UmrohDetail;
   price?: UmrohPrice;
+  /** The last pick as one record. */
+  choice?: UmrohChoice;
   /** The participants page's own form, not a copy. */
   booking?: UmrohBookingForm;
 }

@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommonService } from '../../core/common/common.service';
+import { ScreenRead } from '../../core/read/screen-read';
 import { isOK } from '../../core/status/status-text';
 import { balanceText } from './balance.rules';
 
@@ -46,14 +47,12 @@ export class BalanceWidgetComponent {
     }
   }
 
-  /** A failed or refused answer keeps the amount; the page's own request reports statuses. */
+  /** The pull's read: one without an answer says so; a refused one keeps the amount (the page's own request reports statuses). */
+  readonly balanceRead = new ScreenRead();
+
   async requestBalance(): Promise<void> {
-    try {
-      const answer = await this.common.checkBalance();
-      if (answer && isOK(answer.respStatus) && typeof answer.balance === 'number') this.balance = answer.balance;
-    } catch {
-      // the amount stays as it was
-    }
+    const answer = await this.balanceRead.run(() => this.common.checkBalance());
+    if (answer && isOK(answer.respStatus) && typeof answer.balance === 'number') this.balance = answer.balance;
   }
 
   openDeposit(): void {

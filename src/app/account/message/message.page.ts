@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthPageBase } from '../../core/page/auth-page-base';
+import { ScreenRead } from '../../core/read/screen-read';
 import { ShareData } from '../../core/routing/share-data.service';
 import { MessageComposeComponent } from './compose/message-compose.component';
 import { MESSAGE_FILTER_ID, MessageFilterComponent } from './filter/message-filter.component';
@@ -40,13 +41,18 @@ export class MessagePage extends AuthPageBase {
     if (!this.response) void this.requestMessage();
   }
 
+  /** The thread list's read: one that got no answer leaves "Coba Lagi" in place of an empty list. */
+  readonly listRead = new ScreenRead();
+
   async requestMessage(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.api.list(this.filter);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const answer = await this.listRead.run(() => this.api.list(this.filter), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     this.response = answer as MessageListAnswer;
     this.filterMessage();
+  }
+
+  get readFailed(): boolean {
+    return this.listRead.failed && this.messageList.length === 0;
   }
 
   filterMessage(): void {

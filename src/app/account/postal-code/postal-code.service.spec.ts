@@ -48,12 +48,12 @@ describe('PostalCodeService', () => {
   });
 
   it.each([
-    ['an empty list', { Data: [] }],
-    ['no Data', { respStatus: 'OK' }],
-    ['no answer', undefined],
-  ])('%s yields nothing, is not kept, and is asked again', async (_, answer) => {
+    ['an empty list', { Data: [] }, []],
+    ['no Data', { respStatus: 'OK' }, []],
+    ['no answer', undefined, undefined],
+  ])('%s yields %j, is not kept, and is asked again', async (_, answer, yielded) => {
     const { service, cache, get } = setUp(() => answer);
-    expect(await service.getCity(32)).toBeUndefined();
+    expect(await service.getCity(32)).toEqual(yielded);
     expect(cache.has('pc_city32')).toBeUndefined();
     await service.getCity(32);
     expect(get).toHaveBeenCalledTimes(2);

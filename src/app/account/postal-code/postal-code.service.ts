@@ -9,7 +9,7 @@ export const KEY_DISTRICT = 'pc_district';
 export const KEY_SUBDISTRICT = 'pc_subdistrict';
 export const KEY_POSTALCODE = 'pc_postalcode';
 
-/** The area lists through the per-run cache; only non-empty lists are kept. */
+/** The area lists through the per-run cache; only non-empty lists are kept, and a missing answer stays apart from an empty list. */
 @Injectable({ providedIn: 'root' })
 export class PostalCodeService {
   private readonly api = inject(PostalCodeApiService);
@@ -35,11 +35,14 @@ export class PostalCodeService {
     return this.cached(`${KEY_POSTALCODE}${subDistrictID}`, () => this.api.postalCode(subDistrictID));
   }
 
+  /** The list; an empty one when the answer holds none; nothing when no answer came. */
   private async cached<T>(key: string, ask: () => Promise<AreaListAnswer<T> | undefined>): Promise<T[] | undefined> {
     const kept = this.cache.load<T[]>(key);
     if (Array.isArray(kept) && kept.length > 0) return kept;
-    const list = (await ask())?.Data;
-    if (!Array.isArray(list) || list.length === 0) return undefined;
+    const answer = await ask();
+    if (answer === undefined || answer === null) return undefined;
+    const list = answer.Data;
+    if (!Array.isArray(list) || list.length === 0) return [];
     this.cache.save(key, list);
     return list;
   }

@@ -5,6 +5,12 @@ import { CarAirlinePickerModal } from '../pickers/car-airline-picker.modal';
 import { CarAirportPickerModal } from '../pickers/car-airport-picker.modal';
 import { CarFormErrors } from './car-pax.rules';
 
+/** What the two sheets list; nothing when their list could not be read, even when asked again. */
+export interface CarPickupLists {
+  airports(): Promise<CarAirport[] | undefined>;
+  airlines(): Promise<CarAirline[] | undefined>;
+}
+
 /** Pickup at an airport: airport, airline, departure city and flight number. */
 @Component({
   selector: 'app-airport-form',
@@ -16,16 +22,19 @@ export class CarAirportFormComponent {
   @Input({ required: true }) form!: CarBookingForm;
   @Input() submitted = false;
   @Input() errors: CarFormErrors = {};
-  @Input() airports: CarAirport[] = [];
-  @Input() airlines: CarAirline[] = [];
+  @Input({ required: true }) lists!: CarPickupLists;
 
   async showAirport(): Promise<void> {
-    const airport = await this.modal.showBreakpoint<CarAirport>(CarAirportPickerModal, { data: this.airports });
+    const airports = await this.lists.airports();
+    if (!airports) return;
+    const airport = await this.modal.showBreakpoint<CarAirport>(CarAirportPickerModal, { data: airports });
     if (airport) this.form.pickUpAirport = airport;
   }
 
   async showAirline(): Promise<void> {
-    const airline = await this.modal.showBreakpoint<CarAirline>(CarAirlinePickerModal, { data: this.airlines });
+    const airlines = await this.lists.airlines();
+    if (!airlines) return;
+    const airline = await this.modal.showBreakpoint<CarAirline>(CarAirlinePickerModal, { data: airlines });
     if (airline) this.form.pickUpAirline = airline;
   }
 }

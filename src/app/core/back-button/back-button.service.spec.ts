@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController, NavController, ToastController } from '@ionic/angular/standalone';
+import { MoneyPending } from '../money/money-pending';
 import { COLOR_GREY, COLOR_WHITE, StatusBarService } from '../device/status-bar.service';
 import { BackButtonService } from './back-button.service';
 import { BACK_RULES, fakeNav } from './testing/back-rules';
@@ -93,5 +94,28 @@ describe('BackButtonService', () => {
     await expect(service.exitWhenAlert()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();
     shown.remove();
+  });
+});
+
+describe('BackButtonService while a money post waits', () => {
+  it('keeps the page and says why; back works again once the answer came', () => {
+    const nav = fakeNav();
+    const toasts = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: ToastController, useValue: toasts },
+      ],
+    });
+    const service = TestBed.inject(BackButtonService);
+    const pending = TestBed.inject(MoneyPending);
+    pending.begin();
+    service.back('/flight/pax');
+    service.back('/transaction/ticket/detail/A/2026-12-01');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+    pending.end();
+    service.back('/transaction/ticket/detail/A/2026-12-01');
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,8 @@ import { StatusBarService } from '../device/status-bar.service';
 import { quietly } from '../device/plugin-call';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
+import { MoneyPending } from '../money/money-pending';
+import { ToastService } from '../ui/toast.service';
 
 /** Paths on which the hardware back button asks to leave the app. */
 export const MAIN_PAGES = ['/login', '/tutorial', '/home/tabs/home'];
@@ -29,6 +31,8 @@ export const BACK_TO_HOME_PAGES = [
 export const BACK_TO_PARENT_PAGES = ['/flight/pax', '/flight/addon', '/hotel/search-result', '/deposit/bank-transfer', '/deposit/bank-va'];
 
 export const HOME_PATH = '/home';
+
+export const MONEY_PENDING_TEXT = 'Transaksi sedang diproses, mohon tunggu';
 
 /** Where back leads from `path`: home, the feature root, or nowhere fixed (history back). */
 export type BackTarget = { kind: 'home'; url: string } | { kind: 'parent'; url: string } | { kind: 'history' };
@@ -58,6 +62,15 @@ export class BackButtonService {
   private readonly alerts = lazyController(alertController);
   private readonly nav = inject(NavController);
   private readonly statusBar = inject(StatusBarService);
+  private readonly moneyPending = inject(MoneyPending);
+  private readonly toast = inject(ToastService);
+
+  /** True while a money post waits for its answer: back stays on the page and says why. */
+  holdsForMoney(): boolean {
+    if (!this.moneyPending.active) return false;
+    void this.toast.showToast(MONEY_PENDING_TEXT);
+    return true;
+  }
 
   isMainPage(path: string): boolean {
     return MAIN_PAGES.includes(path);
@@ -79,6 +92,7 @@ export class BackButtonService {
 
   /** The toolbar arrow: home, parent, else one step back in history. */
   back(path: string): void {
+    if (this.holdsForMoney()) return;
     if (this.isBacktoHome(path) || this.isBacktoParent(path)) return;
     this.nav.back();
   }

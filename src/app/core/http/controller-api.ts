@@ -31,7 +31,12 @@ export abstract class ControllerApi {
     return this.http.post<T, object>(this.url(action), body) as Promise<Answer<T>>;
   }
 
-  /** For money-moving actions: with the payment lock on nothing is sent ("Payment Locked"). */
+  /** For bookings that hold seats without charging: no navigation abandons them (see `MONEY_POST`). */
+  protected postMoney<T extends object = object>(action: string, body: object): Promise<Answer<T>> {
+    return this.http.postMoney<T, object>(this.url(action), body) as Promise<Answer<T>>;
+  }
+
+  /** For money-moving actions: with the payment lock on nothing is sent ("Payment Locked"); no navigation abandons one sent. */
   protected postGuarded<T extends object = object>(action: string, body: object): Promise<Answer<T>> {
     return this.http.postGuarded<T, object>(this.url(action), body) as Promise<Answer<T>>;
   }

@@ -5,8 +5,11 @@ import { Observable, Subject } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class HttpCancelService {
   private readonly cancel$ = new Subject<void>();
+  /** Raised signals so far: a read that began before the latest one was abandoned or outlived its screen. */
+  epoch = 0;
 
   cancelPendingRequests(): void {
+    this.epoch++;
     this.cancel$.next();
   }
 

@@ -146,4 +146,17 @@ describe('HttpService through the request filters', () => {
     backend.expectOne('http://api.test/API/Agen/BalanceV2').flush({ respStatus: 'OK' });
     expect(await after).toMatchObject({ respStatus: 'OK' });
   });
+
+  it('a navigation leaves money posts, guarded or not, to their answer', async () => {
+    const { http, backend, navigate } = setUp();
+    const issue = http.postGuarded('http://api.test/API/Airline/Issued', { code: 'A' });
+    const hold = http.postMoney('http://api.test/API/Train/Booking', { code: 'B' });
+    const read = http.post('http://api.test/API/Airline/BookingDetail', { code: 'C' });
+    navigate();
+    expect(await read).toEqual({ code: 'C' });
+    backend.expectOne('http://api.test/API/Airline/Issued').flush({ respStatus: 'OK', issued: 'A' });
+    backend.expectOne('http://api.test/API/Train/Booking').flush({ respStatus: 'OK', held: 'B' });
+    expect(await issue).toMatchObject({ issued: 'A' });
+    expect(await hold).toMatchObject({ held: 'B' });
+  });
 });

@@ -40,13 +40,8 @@ export abstract class PageBase implements OnDestroy {
   }
 
   /** Runs `work` under the loading overlay and yields its result; the overlay goes either way. */
-  async whileLoading<T>(work: () => Promise<T>): Promise<T> {
-    void this.loadingService.show();
-    try {
-      return await work();
-    } finally {
-      await this.loadingService.dismiss();
-    }
+  whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    return this.loadingService.during(work);
   }
 
   ngOnDestroy(): void {

@@ -27,6 +27,11 @@ export class AlertService {
     return this.ruled({ header: header || 'Gagal', message: escapeHtml(message), buttons: ['OK'] });
   }
 
+  /** A notice that is neither a success nor a failure, closed by its one button. */
+  notice(header: string, message: string, button = 'OK'): Promise<void> {
+    return this.ruled({ header, message: escapeHtml(message), buttons: [button] });
+  }
+
   notAuthenticated(): Promise<void> {
     return this.ruled({ header: 'Expired', message: 'Sesi Anda Berakhir, Silahkan Login Kembali', buttons: ['OK'] });
   }

@@ -44,6 +44,16 @@ export class LoadingService {
     }
   }
 
+  /** Runs `work` under the overlay and yields its result; the overlay goes either way. */
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    void this.show();
+    try {
+      return await work();
+    } finally {
+      await this.dismiss();
+    }
+  }
+
   /** Never rejects. Closes every overlay this service showed, and one being built. */
   async dismiss(): Promise<void> {
     this.isLoading = false;

@@ -27,6 +27,7 @@ import { InputSelectEnumComponent } from './input-select-enum/input-select-enum.
 import { PaxGuestComponent } from './pax-guest/pax-guest.component';
 import { PaxOrderComponent } from './pax-order/pax-order.component';
 import { ProductLinkComponent } from './product-link/product-link.component';
+import { ReadFailedModule } from './read-failed/read-failed.module';
 import { ScheduleStepsComponent } from './sch-steps/schedule-steps.component';
 import { TrxdFooterComponent } from './trxd-footer/trxd-footer.component';
 
@@ -48,12 +49,13 @@ const WIDGETS = [
   ScheduleStepsComponent,
 ];
 
-/** The shared button, value inputs, cards and footers; also hands on the tap directives. */
+/** The shared button, value inputs, cards and footers, the read-failure row; also hands on the tap directives. */
 @NgModule({
   declarations: WIDGETS,
   imports: [
     ButtonModule,
     DirectivesModule,
+    ReadFailedModule,
     PipesModule,
     ModalModule,
     IonBadge,
@@ -70,6 +72,6 @@ const WIDGETS = [
     IonRange,
     IonToolbar,
   ],
-  exports: [...WIDGETS, ButtonModule, DirectivesModule],
+  exports: [...WIDGETS, ButtonModule, DirectivesModule, ReadFailedModule],
 })
 export class WidgetsModule {}

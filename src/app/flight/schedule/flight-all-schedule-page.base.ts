@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
-import { FlightAllScheduleForm, FlightPrebookAnswer, newFlightAllScheduleForm } from '../models';
+import { ScreenRead } from '../../core/read/screen-read';
+import { FlightAllScheduleForm, newFlightAllScheduleForm } from '../models';
 import { PRICE_FAILED_MESSAGE } from './flight-schedule-page.base';
 import { ScheduleListPageBase } from './schedule-list-page.base';
 
@@ -10,20 +11,16 @@ export abstract class FlightAllSchedulePageBase extends ScheduleListPageBase {
   form: FlightAllScheduleForm = newFlightAllScheduleForm();
   totalPrices = 0;
   isHideFooter = true;
+  readonly prebookRead = new ScreenRead();
 
+  /** A refused prebooking says "Silahkan Pilih Kelas/Rute Lain"; one without an answer has said so. The pick stays for another try. */
   async requestPrebook(): Promise<void> {
     if (this.isBusy) return;
     this.busy();
-    void this.loadingService.show();
-    const pending = this.manager.prebook(this.form);
+    const pending = this.prebookRead.run(() => this.manager.prebook(this.form), { overlay: true });
     this.release();
-    let answer: FlightPrebookAnswer | undefined;
-    try {
-      answer = await pending;
-    } catch {
-      answer = undefined;
-    }
-    await this.loadingService.dismiss();
+    const answer = await pending;
+    if (!answer) return;
     if (this.checkAuth(answer)) {
       await this.router.navigateByUrl('/flight/pax').catch(() => undefined);
       return;

@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { ScreenRead } from '../../core/read/screen-read';
 import { afterNextPaint } from '../../core/utils/next-paint';
 import { deepCopy } from '../../core/utils/utils';
 import { FlightJourney, FlightPriceAnswer, FlightScheduleAnswer, FlightScheduleForm, newFlightScheduleForm } from '../models';
@@ -29,6 +30,7 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
   response?: FlightPriceAnswer;
   isOpenModal = false;
   isOneway = true;
+  readonly priceRead = new ScreenRead();
 
   /** The journey picked for this page's leg. */
   get pickedJourney(): FlightJourney | undefined {
@@ -124,24 +126,22 @@ export abstract class FlightSchedulePageBase extends ScheduleListPageBase {
     return classes;
   }
 
+  /**
+   * Prices the picked journey. A refused price says "Silahkan Pilih Kelas/Rute Lain"; one without
+   * an answer has said so, and a tap on the card or a class asks again. Either way the card
+   * offers "Lihat Harga" again.
+   */
   async requestPrice(journey: FlightJourney | undefined): Promise<void> {
     if (!journey) return;
     if (!this.IS_DEPART) this.busy();
     const classes = this.pickedClasses;
-    void this.loadingService.show();
-    const pending = this.manager.price(this.form);
+    const pending = this.priceRead.run(() => this.manager.price(this.form), { overlay: true });
     this.release();
-    let answer: FlightPriceAnswer | undefined;
-    try {
-      answer = await pending;
-    } catch {
-      answer = undefined;
-    }
-    await this.loadingService.dismiss();
-    const accepted = this.checkAuth(answer);
-    this.response = deepCopy(answer) ?? undefined;
+    const answer = await pending;
+    const accepted = !!answer && this.checkAuth(answer);
+    this.response = answer ? (deepCopy(answer) ?? undefined) : undefined;
     journey.totalPrice = accepted ? answer?.TicketPrice : undefined;
     journey.subClass = [...classes];
-    if (!accepted) await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal');
+    if (answer && !accepted) await this.alertService.fail(PRICE_FAILED_MESSAGE, 'Gagal');
   }
 }

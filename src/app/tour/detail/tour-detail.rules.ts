@@ -4,6 +4,17 @@ import { TourDetail, TourDetailCriteria, TourPackage } from '../tour-wire';
 export const INFO_SEGMENTS = ['Itinerary', 'Termasuk', 'Tidak Termasuk', 'Policy'] as const;
 export type TourInfoSegment = (typeof INFO_SEGMENTS)[number];
 
+/** The slide of a topic; an unknown one opens the first. */
+export function infoSlideOf(segment: string): number {
+  return Math.max(0, (INFO_SEGMENTS as readonly string[]).indexOf(segment));
+}
+
+/** The topic of a slide; a position out of range keeps to the nearest end. */
+export function infoSegmentAt(position: number): TourInfoSegment {
+  const last = INFO_SEGMENTS.length - 1;
+  return INFO_SEGMENTS[Math.min(last, Math.max(0, Math.trunc(position) || 0))];
+}
+
 /** The lowest package price; nothing for a tour without packages. */
 export function minSellingPrice(packages: TourPackage[] | null | undefined): number | undefined {
   const prices = (packages ?? []).map((p) => p.SellingPrice).filter((p): p is number => typeof p === 'number');

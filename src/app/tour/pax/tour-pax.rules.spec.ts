@@ -20,10 +20,12 @@ describe('tour guest rules', () => {
       ]),
     ).toBe(2);
     expect(firstUnnamed([{ Title: 'Mr', FirstName: 'A', LastName: '' }])).toBeUndefined();
+    expect(firstUnnamed([{ Title: 'Mr', FirstName: '  ', LastName: 'Santoso' }])).toBe(1);
   });
 
   it.each([
     ['', 'Nama Depan Tidak Boleh Kosong'],
+    ['   ', 'Nama Depan Tidak Boleh Kosong'],
     ['A', 'Karakter tidak boleh tunggal'],
     ['Ab', undefined],
   ])('name %j: %s', (value, note) => {

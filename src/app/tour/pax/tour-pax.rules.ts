@@ -1,8 +1,10 @@
 import { Validators } from '@angular/forms';
 import { TourVariantEnum } from '../../core/enums/tour-variant.enum';
+import { holdsLetter, nameWithLetter } from '../../core/utils/name-rule';
 import { newGuest, TourBookingForm, TourDetail, TourGuest, TourPackage } from '../tour-wire';
 
-export const NAME_RULES = [Validators.required, Validators.minLength(2)];
+/** A name of blanks alone names nobody: it counts as empty. */
+export const NAME_RULES = [Validators.required, Validators.minLength(2), nameWithLetter];
 
 /** The guest list follows the count: new guests at the end, the last ones dropped; the rest keep their data. */
 export function resizePaxes(paxes: TourGuest[], count: number): TourGuest[] {
@@ -11,9 +13,9 @@ export function resizePaxes(paxes: TourGuest[], count: number): TourGuest[] {
   return next;
 }
 
-/** The position (from 1) of the first guest without a first name, or nothing. */
+/** The position (from 1) of the first guest without a first name (blanks are none), or nothing. */
 export function firstUnnamed(paxes: TourGuest[]): number | undefined {
-  const index = paxes.findIndex((p) => !p.FirstName);
+  const index = paxes.findIndex((p) => !holdsLetter(p.FirstName));
   return index < 0 ? undefined : index + 1;
 }
 
@@ -67,10 +69,10 @@ export const SERIES_TITLES: { label: string; value: string }[] = [
   { label: 'Anak', value: 'Chd' },
 ];
 
-/** The note under a series guest's name field, or nothing while it is valid. */
+/** The note under a series guest's name field, or nothing while it is valid; blanks alone count as empty. */
 export function nameNote(value: string | null | undefined, emptyNote: string): string | undefined {
-  if (!value) return emptyNote;
-  if (value.length < 2) return 'Karakter tidak boleh tunggal';
+  if (!holdsLetter(value)) return emptyNote;
+  if ((value ?? '').length < 2) return 'Karakter tidak boleh tunggal';
   return undefined;
 }
 

@@ -35,12 +35,17 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
 
   // Replaces the base's enter step, without its release: every entry reloads the booking.
   protected override onEnter(): void {
-    void this.enter().catch((error) => console.error('Detail failed', error));
+    void this.reload();
   }
 
-  private async enter(): Promise<void> {
-    if (this.readsBalance) await this.getBalance();
-    await this.requestData();
+  /** The balance where it decides "Issued", then the booking: every entry, and "Muat Ulang" after a failed read. */
+  async reload(): Promise<void> {
+    try {
+      if (this.readsBalance) await this.getBalance();
+      await this.requestData();
+    } catch (error) {
+      console.error('Detail failed', error);
+    }
   }
 
   async requestData(): Promise<void> {

@@ -77,20 +77,41 @@ describe('TrxDetailPageBase issue failure alert', () => {
   });
 });
 
-describe('TrxDetailPageBase reload after an accepted issue', () => {
-  it('keeps the pay button off through a failed reload and frees it once a fresh detail shows', async () => {
+describe('TrxDetailPageBase reload after an issue', () => {
+  async function issueAnswered(answer: ApiResponse) {
     const { page, dialogs } = setUp();
     let reloads = 0;
-    const done = page.issue({ ...step({ respStatus: 'OK' }), reload: () => (reloads++, page.reload({ id: 7 } as ApiResponse)) });
+    const done = page.issue({ ...step(answer), reload: () => (reloads++, page.reload({ id: 7 } as ApiResponse)) });
     await vi.waitFor(() => expect(dialogs.length).toBe(1));
     dialogs[0].close('next');
     await vi.waitFor(() => expect(dialogs.length).toBe(2));
     dialogs[1].close();
     await done;
-    // the transport failed: the detail on screen predates the charge
-    expect([reloads, page.shown, page.canIssue]).toEqual([1, [], false]);
+    return { page, dialogs, reloads: () => reloads };
+  }
 
+  it('after an accepted issue keeps the pay button off through a failed reload, and for good once spent', async () => {
+    const { page, reloads } = await issueAnswered({ respStatus: 'OK' });
+    // the reload failed: the detail on screen predates the charge
+    expect([reloads(), page.shown, page.canIssue]).toEqual([1, [], false]);
+    // a fresh detail that still shows the booking payable does not offer a second charge
     expect(await page.reload({ respStatus: 'OK' })).toBe(true);
-    expect([page.shown, page.canIssue]).toEqual([[{ respStatus: 'OK' }], true]);
+    expect(page.canIssue).toBe(false);
+  });
+
+  it('after an issue without an answer says the outcome is not known, reloads, and lets the fresh detail decide', async () => {
+    const { page, dialogs, reloads } = await issueAnswered({ id: 7 } as ApiResponse);
+    // the notice, then the failed read of the reload says so
+    expect(dialogs.map((d) => d.header)).toEqual(['Bayar', 'Status Belum Diketahui', 'Gagal']);
+    expect([reloads(), page.canIssue]).toEqual([1, false]);
+    expect(await page.reload({ respStatus: 'OK' })).toBe(true);
+    expect(page.canIssue).toBe(true);
+  });
+
+  it('after a refused issue loads the detail again', async () => {
+    const { page, dialogs, reloads } = await issueAnswered({ respStatus: 'Ticket Already Issued' });
+    expect(dialogs[1].message).toBe('Ticket Already Issued');
+    expect(reloads()).toBe(1);
+    expect(page.issuing.pending).toBe(false);
   });
 });

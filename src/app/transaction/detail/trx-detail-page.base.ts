@@ -1,15 +1,14 @@
 import { Directive, inject, Type } from '@angular/core';
 import { CommonService } from '../../core/common/common.service';
 import { ApiResponse } from '../../core/http/api-response';
+import { MoneyStep } from '../../core/money/money-step';
+import { ScreenRead } from '../../core/read/screen-read';
+import { DialogText } from '../../core/ui/dialog-text';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthPageBase } from '../../core/page/auth-page-base';
 import { STATUS_BOOKED, STATUS_DPPROCESS, STATUS_FAILED, STATUS_HOLD, STATUS_REFUND, STATUS_SUCCESS } from '../../core/status/trx-status-sets';
 
-/** A dialog's header and text. */
-export interface DialogText {
-  readonly header: string;
-  readonly message: string;
-}
+export type { DialogText } from '../../core/ui/dialog-text';
 
 /** One money-moving action of a detail ("Issued", a down payment, …) and the texts around it. */
 export interface IssueStep {
@@ -25,6 +24,10 @@ export interface IssueStep {
   readonly failureText?: (answer: ApiResponse) => string | null | undefined;
   /** Loads the detail again; it calls `detailShown()` once a fresh detail is on screen. */
   readonly reload: () => Promise<unknown>;
+  /** After a refused or unanswered post, where that is not `reload` (which may do more than load). */
+  readonly refresh?: () => Promise<unknown>;
+  /** What the action uses up, when it is not the booking this page's route names. */
+  readonly spends?: string;
 }
 
 /**
@@ -50,17 +53,33 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
   btnShowNotEnoughBalance = false;
   btnShowBlocked = false;
   btnShowPaymentDP = false;
-  /**
-   * From the confirmed tap until the answer: the overlay may close by itself before the answer
-   * arrives, and a second issue would charge the balance again.
-   */
-  isIssuing = false;
-  /** After an accepted issue, until a detail loaded since shows the booking's new state. */
+  /** The detail's one money step: from the tap until the answer nothing else is sent. */
+  readonly issuing = new MoneyStep();
+  /** The detail's read: a failed one leaves the page with "Muat Ulang". */
+  readonly detailRead = new ScreenRead();
+  /** A detail has been read: until then the page shows no action buttons. */
+  hasDetail = false;
+  /** After an accepted or unanswered issue, until a detail loaded since shows the booking's new state. */
   private awaitingFreshDetail = false;
+  /** A detail has been asked for: the page is drawn once before its enter step asks. */
+  private detailAsked = false;
 
   /** Whether the pay button may be tapped; bind its `disabled` to the opposite. */
   get canIssue(): boolean {
-    return !this.isBusy && !this.isIssuing && !this.awaitingFreshDetail;
+    return !this.isBusy && !this.awaitingFreshDetail && !this.issuing.locked(this.issueKey());
+  }
+
+  /** Whether an issue is waiting for its answer. */
+  get isIssuing(): boolean {
+    return this.issuing.pending;
+  }
+
+  /**
+   * What an issue of this detail uses up: the booking its route names, in the state it is shown in
+   * (a down payment moves the booking on, and its settlement is a new action).
+   */
+  protected issueKey(): string {
+    return `${this.router.url.split('?')[0]}|${this.status}`;
   }
 
   get isTicketed(): boolean {
@@ -119,45 +138,54 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
 
   /**
    * Loads the detail under the loading overlay. A good answer goes to `show` (the page's detail
-   * and its buttons) and then counts as the fresh detail on screen; whether it came.
+   * and its buttons) and then counts as the fresh detail on screen; whether it came. One that
+   * got no answer says so once (see `ScreenRead`).
    */
   protected async refreshDetail<A extends object>(load: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
-    void this.loadingService.show();
-    const answer = await load();
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return false;
+    this.detailAsked = true;
+    const answer = await this.detailRead.run(load, { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return false;
     show(answer);
+    this.hasDetail = true;
     this.detailShown();
     return true;
   }
 
-  /** Confirm, one guarded post, the success or failure alert, then the reload. */
+  /** Whether the page shows "Muat Ulang" in place of a detail: none could be read yet. */
+  get detailMissing(): boolean {
+    return this.detailAsked && !this.hasDetail && !this.detailRead.pending;
+  }
+
+  /**
+   * Confirm, one guarded post, then the success alert and the reload. A refused post shows its
+   * failure and loads the detail again; one without an answer says so and loads it again.
+   */
   async issue(step: IssueStep): Promise<void> {
     if (!this.canIssue) return;
-    this.busy();
-    if (await this.cancelConfirm(step.confirm.header, step.confirm.message)) return;
-    this.isIssuing = true;
-    try {
-      void this.loadingService.show();
-      const pending = step.send();
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      const accepted = this.checkAuth(answer);
-      const inProcess = !accepted && step.inProcess !== undefined && answer?.respStatus === step.inProcess.status;
-      if (accepted || inProcess) {
-        // the shown detail predates the issue: a failed reload must not offer it again
-        this.awaitingFreshDetail = true;
-        const alert = accepted ? step.success : step.inProcess!;
-        await this.alertService.success(alert.header, alert.message);
-        await step.reload();
-      } else {
-        await this.showFailed(answer && step.failureText ? step.failureText(answer) : answer?.respStatus, step.action);
-      }
-    } finally {
-      this.isIssuing = false;
-      this.release();
-    }
+    const refresh = step.refresh ?? step.reload;
+    // the shown detail predates the post: until a fresh one shows, it must not offer it again
+    const afterPost = async (alert: DialogText): Promise<void> => {
+      this.awaitingFreshDetail = true;
+      await this.alertService.success(alert.header, alert.message);
+      await step.reload();
+    };
+    const inProcess = step.inProcess;
+    await this.issuing.run<ApiResponse>({
+      spends: step.spends ?? this.issueKey(),
+      confirm: step.confirm,
+      send: step.send,
+      succeeded: () => afterPost(step.success),
+      underWay: inProcess && { status: inProcess.status, then: () => afterPost(inProcess) },
+      action: step.action,
+      failureText: step.failureText,
+      afterFailure: refresh,
+      outcome: {
+        reload: () => {
+          this.awaitingFreshDetail = true;
+          return refresh();
+        },
+      },
+    });
   }
 
   async priceModal(component: Type<unknown>, detail: unknown): Promise<void> {

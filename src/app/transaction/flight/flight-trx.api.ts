@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
+import { modelToConfirm, RefundConfirmForm } from '../../refund/public-api';
 import { wireDateTime } from '../list/trx-wire';
 import { FlightTrxForm } from './flight-trx.types';
 
@@ -57,37 +58,51 @@ export class FlightIssuedService extends ControllerApi {
   }
 }
 
-/** Ticket e-mails, cancel and void requests; root too, since the detail's sheets are built outside its module. */
+/**
+ * Ticket e-mails, cancel and void requests; root too, since the detail's sheets are built outside
+ * its module. The agency acts on each whether or not the sheet waits, so no navigation abandons one.
+ */
 @Injectable({ providedIn: 'root' })
 export class FlightTrxActionService extends ControllerApi {
   protected readonly controller = 'Airline';
 
   sendEmail(form: FlightEmailForm): Promise<Answer> {
-    return this.post('SendEmailTicket', modelToEmail(this.auth, form));
+    return this.postMoney('SendEmailTicket', modelToEmail(this.auth, form));
   }
 
   sendEmailNoPrice(form: FlightEmailForm): Promise<Answer> {
-    return this.post('SendEmailTicketNoPrice', modelToEmail(this.auth, form));
+    return this.postMoney('SendEmailTicketNoPrice', modelToEmail(this.auth, form));
   }
 
   cancel(form: FlightReasonForm): Promise<Answer> {
-    return this.post('RequestCancel', modelToCancel(this.auth, form));
+    return this.postMoney('RequestCancel', modelToCancel(this.auth, form));
   }
 
   void(form: FlightReasonForm): Promise<Answer> {
-    return this.post('RequestVoid', modelToVoid(this.auth, form));
+    return this.postMoney('RequestVoid', modelToVoid(this.auth, form));
   }
 }
 
+/** The invoices by e-mail; like the ticket e-mails, no navigation abandons one. */
 @Injectable({ providedIn: 'root' })
 export class FlightInvoiceService extends ControllerApi {
   protected readonly controller = 'Agen';
 
   invoice(form: FlightEmailForm): Promise<Answer> {
-    return this.post('Invoice', modelToInvoice(this.auth, { code: form.code, date: form.date, email: form.email }));
+    return this.postMoney('Invoice', modelToInvoice(this.auth, { code: form.code, date: form.date, email: form.email }));
   }
 
   invoiceAgen(form: FlightInvoiceForm): Promise<Answer> {
-    return this.post('InvoiceAgent', modelToInvoice(this.auth, form));
+    return this.postMoney('InvoiceAgent', modelToInvoice(this.auth, form));
+  }
+}
+
+/** The refund request of a ticketed booking: it changes the booking, so no navigation abandons it. */
+@Injectable({ providedIn: 'root' })
+export class FlightRefundRequestService extends ControllerApi {
+  protected readonly controller = 'Agen';
+
+  confirm(form: RefundConfirmForm): Promise<Answer> {
+    return this.postMoney('RefundConfirm', modelToConfirm(this.auth, form));
   }
 }

@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
 import { FilterListPageBase } from '../../core/date-filter/filter-list-page.base';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxFilterModalComponent } from './trx-filter-modal.component';
 
@@ -21,13 +20,6 @@ export abstract class TrxListPageBase extends FilterListPageBase {
   /** Opens the sheet on the page's own record; yields it, or nothing when the sheet was closed otherwise. */
   async filterModal(options?: TrxFilterOptions): Promise<TrxFilter | undefined> {
     return this.takeFilter(await this.modal.showBreakpoint<TrxFilter>(TrxFilterModalComponent, { filter: this.filter, options }));
-  }
-
-  /** A list that could not be read also says so: the empty state alone reads as "no transactions". */
-  override async checkFailOrEmpty(answer: ApiResponse | null | undefined, rows: readonly unknown[] | null | undefined): Promise<void> {
-    await super.checkFailOrEmpty(answer, rows);
-    const status = answer?.respStatus;
-    if (typeof status !== 'string' || status.trim() === '') await this.showFailed(undefined);
   }
 
   protected override alertFail(status: string): Promise<void> {

@@ -12,6 +12,7 @@ import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../../core/directives/directives.module';
 import { ModalModule } from '../../core/modal/modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { ReadFailedModule } from '../../core/widgets/read-failed/read-failed.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { TrxFilterModule } from '../../core/date-filter/trx-filter.module';
 import { TrxStatusModule } from '../../core/status/trx-status.module';
@@ -33,6 +34,7 @@ const PARTS = [TrxFilterModalComponent, StatusFilterComponent, TrxEmptyComponent
     ModalModule,
     PipesModule,
     WidgetsModule,
+    ReadFailedModule,
     TrxFilterModule,
     TrxStatusModule,
     IonContent,
@@ -43,6 +45,6 @@ const PARTS = [TrxFilterModalComponent, StatusFilterComponent, TrxEmptyComponent
     IonRadioGroup,
     IonRadio,
   ],
-  exports: [...PARTS, TrxFilterModule, TrxStatusModule, PipesModule, IonContent],
+  exports: [...PARTS, TrxFilterModule, TrxStatusModule, PipesModule, ReadFailedModule, IonContent],
 })
 export class TrxListModule {}

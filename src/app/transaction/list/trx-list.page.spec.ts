@@ -57,17 +57,28 @@ describe('a transaction list page (flight tickets)', () => {
     expect(page.rows[0].link).toEqual(['/transaction/ticket', 'detail', 'AB/12?x', '2026-03-10T08:15:00.123']);
   });
 
-  // [what the answer was, empty state, alert]
-  const verdicts: [string, object, boolean, string[]][] = [
-    ['"Empty List"', { respStatus: 'Empty List', bookingInfos: [] }, true, []],
-    ['another failure', { respStatus: 'Database Timeout' }, true, ['Gagal / Database Timeout']],
-    ['a transport failure', { accToken: 'tok' }, true, ['Gagal / Terjadi Kesalahan']],
+  // [what the answer was, empty state, "Coba Lagi", alert]
+  const verdicts: [string, object, boolean, boolean, string[]][] = [
+    ['"Empty List"', { respStatus: 'Empty List', bookingInfos: [] }, true, false, []],
+    ['another failure', { respStatus: 'Database Timeout' }, true, false, ['Gagal / Database Timeout']],
+    // not "no transactions": the list could not be read
+    ['a transport failure', { accToken: 'tok' }, false, true, ['Gagal / Terjadi Kesalahan']],
   ];
-  it.each(verdicts)('%s', async (_, answer, empty, alerts) => {
+  it.each(verdicts)('%s', async (_, answer, empty, retry, alerts) => {
     const { page, alerts: shown } = setUp([answer]);
     await page.requestData();
-    expect(page.isEmpty).toBe(empty);
-    expect(shown).toEqual(alerts);
+    await vi.waitFor(() => expect(shown).toEqual(alerts));
+    expect([page.isEmpty, page.listRead.failed]).toEqual([empty, retry]);
+  });
+
+  it('"Coba Lagi" after a list without an answer asks again and shows the rows', async () => {
+    const { page, asked, alerts } = setUp([{ respStatus: 'OK', bookingInfos: [row] }, { accToken: 'tok' }, { respStatus: 'OK', bookingInfos: [row] }]);
+    await page.requestData();
+    await page.requestData();
+    expect([page.rows, page.listRead.failed]).toEqual([[], true]);
+    await vi.waitFor(() => expect(alerts).toEqual(['Gagal / Terjadi Kesalahan']));
+    await page.requestData();
+    expect([page.rows.length, page.listRead.failed, asked.length]).toEqual([1, false, 3]);
   });
 
   it('after a failure the next entry asks again', async () => {

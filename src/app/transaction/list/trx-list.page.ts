@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
+import { ScreenRead } from '../../core/read/screen-read';
 import { TrxListCriteria } from './trx-wire';
 import { TrxFilterOptions, TrxListPageBase } from './trx-list-page.base';
 import { rowsOf, TrxRow } from './trx-row';
@@ -15,6 +16,7 @@ export abstract class TrxProductListPage<R extends object> extends TrxListPageBa
   protected abstract readonly answerField: string;
   readonly options?: TrxFilterOptions;
 
+  readonly listRead = new ScreenRead();
   /** The rows of the last answer; absent until an answer carried a list. */
   trxList?: R[];
   rows: TrxRow[] = [];
@@ -32,22 +34,30 @@ export abstract class TrxProductListPage<R extends object> extends TrxListPageBa
     if (this.trxList === undefined) void this.requestData().catch((error) => console.error('List failed', error));
   }
 
+  /**
+   * One load. A read without an answer has said so once and shows "Coba Lagi" in place of the
+   * empty state, which would read as "no transactions"; the next entry asks again too.
+   */
   async requestData(): Promise<void> {
     if (this.isBusy) return;
     this.busy();
     const criteria = this.criteria();
-    try {
-      await this.loadingService.show();
-    } catch {
-      // the list is asked for with or without the overlay
-    }
-    const pending = this.send(criteria);
+    const pending = this.listRead.run(() => this.send(criteria), { overlay: true });
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss();
+    if (!answer) {
+      if (this.listRead.failed) this.dropList();
+      return;
+    }
     this.trxList = rowsOf<R>(answer, this.answerField);
     this.rows = (this.trxList ?? []).map((row) => this.toRow(row));
     await this.checkFailOrEmpty(answer, this.trxList);
+  }
+
+  private dropList(): void {
+    this.trxList = undefined;
+    this.rows = [];
+    this.isEmpty = false;
   }
 
   async openFilter(): Promise<void> {

@@ -16,6 +16,7 @@ describe('UmrohModalDataGuestComponent', () => {
   it.each([
     ['', 'required'],
     ['A', 'minlength'],
+    ['   ', 'noLetter'],
   ])('"Simpan" with %j stays open (%s)', (name, error) => {
     const { component, dismiss } = sheet('');
     component.name.setValue(name);

@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ModalService } from '../../core/modal/modal.service';
+import { nameWithLetter } from '../../core/utils/name-rule';
 import { deepCopy } from '../../core/utils/utils';
 import { newUmrohGuest, UmrohGuest } from '../umroh-wire';
 import { UMROH_GUEST_TITLES } from './umroh-guest-titles';
@@ -34,7 +35,7 @@ import { UMROH_GUEST_TITLES } from './umroh-guest-titles';
         spellcheck="false"
         [formControl]="name"
       ></ion-input>
-      @if (submitted && name.hasError('required')) {
+      @if (submitted && (name.hasError('required') || name.hasError('noLetter'))) {
         <ion-text color="danger" class="field-error">Nama Depan harus diisi</ion-text>
       } @else if (submitted && name.hasError('minlength')) {
         <ion-text color="danger" class="field-error">Karakter tidak boleh tunggal</ion-text>
@@ -52,7 +53,7 @@ export class UmrohModalDataGuestComponent implements OnInit {
   @Input() confirmPax?: UmrohGuest;
   readonly titles = UMROH_GUEST_TITLES;
   guest: UmrohGuest = newUmrohGuest();
-  readonly name = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] });
+  readonly name = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2), nameWithLetter] });
   submitted = false;
 
   ngOnInit(): void {

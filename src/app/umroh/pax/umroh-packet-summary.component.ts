@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { UmrohManager } from '../umroh.manager';
 import { UmrohDetail, UmrohPrice } from '../umroh-wire';
 
@@ -22,14 +22,16 @@ export const UMROH_ICON = 'assets/img/icons/products/icon-produk-umrah.svg';
   styleUrl: './umroh-pax-cards.scss',
   standalone: false,
 })
-export class UmrohPacketSummaryComponent implements OnInit {
+export class UmrohPacketSummaryComponent {
   private readonly manager = inject(UmrohManager);
   readonly icon = UMROH_ICON;
-  detail?: UmrohDetail;
-  price?: UmrohPrice;
 
-  ngOnInit(): void {
-    this.detail = this.manager.store.detail;
-    this.price = this.manager.store.price;
+  // the last pick: a participants page kept from an earlier pick shows the new one
+  get detail(): UmrohDetail | undefined {
+    return this.manager.store.detail;
+  }
+
+  get price(): UmrohPrice | undefined {
+    return this.manager.store.price;
   }
 }

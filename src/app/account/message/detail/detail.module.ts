@@ -14,6 +14,7 @@ import { documentAttachOutline } from 'ionicons/icons/document-attach-outline';
 import { sendOutline } from 'ionicons/icons/send-outline';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { MessageCardModule } from '../card/message-card.module';
 import { MessageComplainApiService } from '../message-complain.api';
 import { AttachmentComponent } from './attachment.component';
@@ -27,6 +28,7 @@ const routes: Routes = [{ path: '', component: MessageDetailPage }];
   imports: [
     RouterModule.forChild(routes),
     FormsModule,
+    ReadFailedModule,
     DisplayDatePipe,
     ToolbarModule,
     DirectivesModule,

@@ -5,6 +5,7 @@ import { Directory, FileSystemService } from '../../../core/device/file-system.s
 import { ImgPickerService } from '../../../core/device/img-picker.service';
 import { PlatformService } from '../../../core/device/platform.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { MessageComplainApiService } from '../message-complain.api';
 import { pickAttachments } from '../message-rules';
@@ -56,11 +57,16 @@ export class MessageDetailPage extends AuthPageBase {
     void this.requestData();
   }
 
+  /** The thread's read: without an answer the page shows "Muat Ulang", never an empty thread. */
+  readonly threadRead = new ScreenRead();
+
+  get threadMissing(): boolean {
+    return !this.response && !this.threadRead.pending;
+  }
+
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.api.detail(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    const answer = await this.threadRead.run(() => this.api.detail(this.form), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     this.response = answer as MessageDetailAnswer;
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => void this.content?.scrollToBottom(SCROLL_DURATION_MS)?.catch(() => undefined), SCROLL_DELAY_MS);
@@ -85,11 +91,9 @@ export class MessageDetailPage extends AuthPageBase {
       return;
     }
     this.sending = true;
-    void this.loadingService.show();
-    const pending = this.api.reply(this.form);
+    const pending = this.whileLoading(() => this.api.reply(this.form));
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss();
     this.sending = false;
     if (this.checkAuth(answer)) {
       await this.alertService.success('Berhasil', 'Pesan Anda Sudah Terkirim');
@@ -108,11 +112,9 @@ export class MessageDetailPage extends AuthPageBase {
   }
 
   async requestDownload(id: ComplainMessage['ID']): Promise<void> {
-    void this.loadingService.show();
-    const pending = this.api.download(id);
+    const pending = this.whileLoading(() => this.api.download(id));
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss();
     if (!this.checkAuth(answer)) {
       await this.showFailed(statusOf(answer), 'download');
       return;

@@ -31,7 +31,7 @@ describe('AccountPage', () => {
         { provide: ENVIRONMENT, useValue: { apiEndpoint: '/API/', webHost: 'https://web.sorvanta.test/' } },
         { provide: LockBalanceApiService, useValue: lockApi },
         { provide: DeletionApiService, useValue: deletionApi },
-        { provide: CommonService, useValue: { currentBalance: async () => 750000 } },
+        { provide: CommonService, useValue: { checkBalance: async () => ({ respStatus: 'OK', balance: 750000 }) } },
         { provide: AppService, useValue: { version: async () => '3.1.0' } },
         { provide: AppLauncherService, useValue: launcher },
         { provide: BrowserService, useValue: browser },

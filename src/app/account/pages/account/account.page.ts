@@ -5,6 +5,7 @@ import { AppService } from '../../../core/device/app.service';
 import { BrowserService } from '../../../core/device/browser.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { UserRecord } from '../../../core/session/user-record';
 import { ENVIRONMENT } from '../../../core/settings/environment.token';
 import { AccountDeletionComponent } from '../../account-tab/account-deletion.component';
@@ -76,21 +77,27 @@ export class AccountPage extends AuthPageBase implements OnInit {
     this.refresh();
   }
 
+  /** The tab's two reads; one that got no answer says so (once, if both fail together). */
+  readonly statusRead = new ScreenRead();
+  readonly balanceRead = new ScreenRead();
+
   refresh(): void {
-    void this.requestStatus().catch(() => undefined);
-    void this.requestBalance().catch(() => undefined);
+    void this.requestStatus();
+    void this.requestBalance();
   }
 
   async requestStatus(): Promise<void> {
-    const answer = await this.lockApi.status();
-    if (this.checkAuth(answer) && typeof answer.IsLockedBalance === 'boolean') {
+    const answer = await this.statusRead.run(() => this.lockApi.status());
+    if (answer && this.checkAuth(answer) && typeof answer.IsLockedBalance === 'boolean') {
       this.IsLockedBalance = answer.IsLockedBalance;
       this.buildMenu();
     }
   }
 
+  /** A read that failed shows no amount (an old one may no longer be true); one without an answer also says so. */
   async requestBalance(): Promise<void> {
-    this.balance = await this.commonService.currentBalance();
+    const answer = await this.balanceRead.run(() => this.commonService.checkBalance());
+    this.balance = answer?.balance;
   }
 
   onRow(row: AccountRow): void {

@@ -6,6 +6,7 @@ import { IonSpinner } from '@ionic/angular/standalone/elements/spinner';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { DownlineApiService } from '../../downline/downline.api';
 import { DownlinePage } from './downline.page';
 
@@ -18,7 +19,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DownlinePage],
-  imports: [RouterModule.forChild(routes), ScrollingModule, ToolbarModule, PipesModule, IonContent, IonSearchbar, IonSpinner],
+  imports: [RouterModule.forChild(routes), ScrollingModule, ToolbarModule, PipesModule, ReadFailedModule, IonContent, IonSearchbar, IonSpinner],
   providers: [DownlineApiService],
 })
 export class DownlinePageModule {}

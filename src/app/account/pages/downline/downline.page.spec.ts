@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { setUpPage } from '../../../../testing';
 import { DownlineApiService } from '../../downline/downline.api';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
 import { DownlinePage } from './downline.page';
@@ -13,16 +12,7 @@ describe('DownlinePage', () => {
   function setUp() {
     const asked: { form: DownlineForm; answer: (a: DownlineAnswer) => void }[] = [];
     const api = { list: vi.fn((form: DownlineForm) => new Promise<DownlineAnswer>((answer) => asked.push({ form: { ...form }, answer }))) };
-    const overlay = { present: async () => undefined, dismiss: async () => true };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: DownlineApiService, useValue: api },
-        { provide: AlertController, useValue: { create: vi.fn(), getTop: async () => undefined } },
-        { provide: LoadingController, useValue: { create: async () => overlay, getTop: async () => undefined } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
+    const seen = setUpPage([{ provide: DownlineApiService, useValue: api }]);
     const downline = TestBed.runInInjectionContext(() => new DownlinePage());
     /** Answers the oldest open request. */
     const answer = async (a: DownlineAnswer) => {
@@ -30,7 +20,7 @@ describe('DownlinePage', () => {
       Object.assign(next!, { done: true }).answer(a);
       await downline.answered;
     };
-    return { downline, asked, answer };
+    return { downline, asked, answer, seen };
   }
   const pages = (asked: { form: DownlineForm }[]) => asked.map((r) => [r.form.filter, r.form.page]);
 
@@ -86,6 +76,17 @@ describe('DownlinePage', () => {
       ['', 2],
     ]);
     expect(downline.downlineList.map((r) => r.ID)).toEqual(['p1']);
+  });
+
+  it('a page without an answer says so once and stays to be asked again; "Empty List" says nothing', async () => {
+    const { downline, answer, seen } = setUp();
+    await downline.resetSearch();
+    await answer({} as DownlineAnswer);
+    await vi.waitFor(() => expect(seen.alerts).toEqual([{ header: 'Gagal', message: 'Terjadi Kesalahan' }]));
+    expect([downline.pages.failed, downline.form.page]).toEqual([true, 0]);
+    await downline.resetSearch();
+    await answer({ respStatus: 'Empty List', DownlineList: [] });
+    expect([downline.pages.failed, seen.alerts.length]).toEqual([false, 1]);
   });
 
   it('entering again keeps a loaded list and reloads an empty one with the same search', async () => {

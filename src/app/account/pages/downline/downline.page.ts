@@ -1,6 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { afterNextRender, Component, inject, Injector, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { DownlineApiService, isEndPage } from '../../downline/downline.api';
 import { nearListEnd } from '../../downline/downline.rules';
 import { DownlineAnswer, DownlineForm, DownlineRow } from '../../downline/downline.types';
@@ -53,13 +54,15 @@ export class DownlinePage extends AuthPageBase {
     return this.requestData();
   }
 
+  /** The page reads: one that got no answer says so and is asked again by the next scroll or "Coba Lagi". */
+  readonly pages = new ScreenRead();
+
   /** Asks for the next page; resolves once sent and hands back the wait for the answer. */
   async requestData(): Promise<void> {
     const search = this.search;
     const page = ++this.form.page;
     this.loadingMore = true;
-    await this.loadingService.show();
-    const pending = this.api.list({ filter: this.form.filter, page });
+    const pending = this.pages.run(() => this.api.list({ filter: this.form.filter, page }), { overlay: true });
     this.answered = pending.then((answer) => this.take(answer, search, page));
   }
 
@@ -90,11 +93,10 @@ export class DownlinePage extends AuthPageBase {
     this.onScrolled();
   }
 
-  private async take(answer: DownlineAnswer, search: number, page: number): Promise<void> {
+  private take(answer: DownlineAnswer | undefined, search: number, page: number): void {
     if (search !== this.search) return;
     this.loadingMore = false;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
+    if (answer && this.checkAuth(answer)) {
       this.response = answer;
       this.downlineList = [...this.downlineList, ...(answer.DownlineList ?? [])];
       afterNextRender(() => this.fillScreen(), { injector: this.injector });

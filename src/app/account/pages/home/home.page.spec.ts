@@ -56,6 +56,16 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
   });
 
+  it('a balance read without an answer says so once; the amount stays unknown until one is read', async () => {
+    const { page, alerts } = setUp(undefined, { respStatus: 'OK', balance: 25 });
+    await page.requestBalance();
+    expect([page.balance, page.balanceRead.failed]).toEqual([undefined, true]);
+    await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0]).toEqual([expect.objectContaining({ header: 'Gagal', message: 'Terjadi Kesalahan' })]);
+    await page.requestBalance();
+    expect([page.balance, page.balanceRead.failed]).toEqual([25, false]);
+  });
+
   it('colours the status bar while the tab is shown and restores white on leaving', () => {
     const { page, statusBar } = setUp();
     page.ionViewDidEnter();

@@ -4,6 +4,7 @@ import { chatbubbles } from 'ionicons/icons/chatbubbles';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { StatusBarService } from '../../../core/device/status-bar.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { BannerSet } from '../../../core/widgets/banner/banner.types';
 import { HomeManager } from '../../home/home.manager';
 
@@ -21,7 +22,9 @@ export class HomePage extends AuthPageBase {
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
 
-  balance = 0;
+  /** Nothing until a balance has been read: a failed read must not show "Rp0". */
+  balance: number | undefined;
+  readonly balanceRead = new ScreenRead();
   banner?: BannerSet;
   isPopupShown?: boolean;
   /** Lights the message badge; nothing sets it yet. */
@@ -50,8 +53,8 @@ export class HomePage extends AuthPageBase {
   }
 
   async requestBalance(): Promise<void> {
-    const answer = await this.manager.balance();
-    if (this.checkAuth(answer) && typeof answer?.balance === 'number') this.balance = answer.balance;
+    const answer = await this.balanceRead.run(() => this.manager.balance());
+    if (answer && this.checkAuth(answer) && typeof answer.balance === 'number') this.balance = answer.balance;
   }
 
   async requestBanner(): Promise<void> {

@@ -8,6 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/standalone/elements/segment-but
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { NewsDetailModule } from '../../news/news.module';
 import { NewsPage } from './news.page';
 
@@ -20,6 +21,7 @@ const routes: Routes = [{ path: '', component: NewsPage }];
     ToolbarModule,
     DirectivesModule,
     NewsDetailModule,
+    ReadFailedModule,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { NewsApiService } from '../../news/news.api';
 import { NewsDetailModalComponent } from '../../news/news-detail-modal.component';
 import { asNewsList, filterNews, mergeCategories, titleCase } from '../../news/news.rules';
@@ -22,12 +23,11 @@ export class NewsPage extends AuthPageBase {
   listNewsFiltered: AgentNewsItem[] = [];
   categoryList: string[] = [];
   selectedSegment: string = SEGMENT_ALL;
-  /** One request at a time, also when entries come in a burst. */
-  private requesting = false;
+  readonly newsRead = new ScreenRead();
 
   /** An enter step of its own, without the base's release: the list comes from the cache or the API. */
   protected override onEnter(): void {
-    void this.loadNews().catch(() => undefined);
+    void this.loadNews();
   }
 
   async loadNews(): Promise<void> {
@@ -40,22 +40,21 @@ export class NewsPage extends AuthPageBase {
     await this.requestNews();
   }
 
+  /** One request at a time, also when entries come in a burst. */
   async requestNews(): Promise<void> {
-    if (this.requesting) return;
-    this.requesting = true;
-    try {
-      void this.loadingService.show();
-      const answer = await this.api.news();
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        const list = asNewsList(answer.agentNews) ?? [];
-        this.cache.savelong(CACHE_NEWS, list);
-        this.listNews = list;
-      }
-      this.resetNews();
-    } finally {
-      this.requesting = false;
+    if (this.newsRead.pending) return;
+    const answer = await this.newsRead.run(() => this.api.news(), { overlay: true });
+    if (answer && this.checkAuth(answer)) {
+      const list = asNewsList(answer.agentNews) ?? [];
+      this.cache.savelong(CACHE_NEWS, list);
+      this.listNews = list;
     }
+    this.resetNews();
+  }
+
+  /** No article read and the last read got no answer: the page offers to ask again. */
+  get readFailed(): boolean {
+    return this.newsRead.failed && this.listNews.length === 0;
   }
 
   resetNews(): void {

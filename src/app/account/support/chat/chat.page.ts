@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { hasValue, ScreenRead } from '../../../core/read/screen-read';
 import { SUPPORT_CONTACTS, telAddress } from '../support-contacts';
 import { SupportFragmentApiService } from './support-fragment.api';
 
@@ -15,20 +16,16 @@ export class ChatPage {
 
   /** The agency's online-support markup, once fetched; kept while the page lives. */
   fragment?: string;
-  private fetching = false;
+  /** Without an answer the page offers to ask again where the markup would stand. */
+  readonly fragmentRead = new ScreenRead();
 
   ionViewWillEnter(): void {
     void this.requestFragment();
   }
 
   async requestFragment(): Promise<void> {
-    if (this.fragment || this.fetching) return;
-    this.fetching = true;
-    try {
-      const text = await this.api.fragment();
-      if (text) this.fragment = text;
-    } finally {
-      this.fetching = false;
-    }
+    if (this.fragment || this.fragmentRead.pending) return;
+    const text = await this.fragmentRead.run(() => this.api.fragment(), { answered: hasValue });
+    if (text) this.fragment = text;
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusManager } from '../../bus.manager';
@@ -27,7 +28,9 @@ export class BusKdjPaxPage extends AuthPageBase {
   private readonly modalService = inject(ModalService);
   readonly manager = inject(BusManager);
 
+  /** The schedule chosen for this page, a copy made at each tick: what the booking spends. */
   schedule?: BusSchedule;
+  readonly booking = new MoneyStep();
   seatList: BusKdjSeat[] = [];
   picked: BusKdjSeat[] = [];
   form: BusKdjPaxForm = newBusKdjPaxForm();
@@ -50,10 +53,16 @@ export class BusKdjPaxPage extends AuthPageBase {
 
   protected override onEnter(): void {
     this.releaseOnEnter();
-    if (this.read) return;
+    if (!this.read) this.readTrip();
+    // a trip booked already is not offered again: back to its list
+    if (this.schedule) this.booking.enter(this.schedule, TRANSACTION_BUS);
+  }
+
+  /** The hand-over, once: without a search (a reload) the search opens. */
+  private readTrip(): void {
     this.read = true;
     if (!this.manager.store.search) {
-      void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
+      void this.router.navigateByUrl(BUS_SEARCH).catch((error: unknown) => console.error('Bus search failed', error));
       return;
     }
     this.schedule = this.shareData.value.schedule as BusSchedule | undefined;
@@ -81,21 +90,19 @@ export class BusKdjPaxPage extends AuthPageBase {
     this.paxForm.controls.seatNumberString.setValue(this.form.seatNumberString);
   }
 
+  /** One booking per chosen schedule: it holds the seats, so the button stays off from the tap on. */
   async onConfirm(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
+    if (this.booking.locked(this.schedule)) return;
     if (await this.invalidForm(this.paxForm.valid)) return;
     const value = this.paxForm.getRawValue();
     Object.assign(this.form, { title: value.title, firstName: value.firstName, lastName: value.lastName, phone: value.phone, idNumber: value.idNumber });
-    try {
-      void this.loadingService.show();
-      const answer = await this.manager.bookingKdj(this.form, this.schedule);
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
-      else await this.showFailed(answer.respStatus, 'booking');
-    } finally {
-      this.release();
-    }
+    await this.booking.run({
+      spends: this.schedule,
+      send: () => this.manager.bookingKdj(this.form, this.schedule),
+      succeeded: () => this.router.navigateByUrl(TRANSACTION_BUS),
+      action: 'booking',
+      outcome: { route: TRANSACTION_BUS },
+    });
   }
 }

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusManager } from '../../bus.manager';
-import { BusPaxForm, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../models/bus.model';
+import { BusPaxForm, BusSchedule, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../models/bus.model';
 import { applyPassenger, emailError, nameError, PassengerGroup, passengerForm } from '../../pax/bus-pax.form';
 import { BusSeatMapModal } from '../../seat/bus-seat-map.modal';
 
@@ -31,6 +32,9 @@ export class BusPaxPage extends AuthPageBase {
   submitted = false;
   readonly nameError = nameError;
   readonly emailError = emailError;
+  readonly booking = new MoneyStep();
+  /** The bus this page books: the schedule chosen for it (a new choice or a new search makes another). */
+  trip?: BusSchedule;
   private read = false;
 
   get passengers(): PassengerGroup[] {
@@ -39,14 +43,22 @@ export class BusPaxPage extends AuthPageBase {
 
   protected override onEnter(): void {
     this.releaseOnEnter();
-    if (this.read) return;
+    if (!this.read) this.readTrip();
+    // a trip booked already is not offered again: back to its list
+    if (this.trip) this.booking.enter(this.trip, TRANSACTION_BUS);
+  }
+
+  /** The hand-over, once: without a search, a chosen bus and its seat map (a reload) the search opens. */
+  private readTrip(): void {
     this.read = true;
     const response = this.shareData.value.response as BusSeatAnswer | undefined;
     const search = this.manager.store.search;
-    if (!search || !this.manager.store.schedule || !Array.isArray(response?.SeatList)) {
-      void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
+    const schedule = this.manager.store.schedule;
+    if (!search || !schedule || !Array.isArray(response?.SeatList)) {
+      void this.router.navigateByUrl(BUS_SEARCH).catch((error: unknown) => console.error('Bus search failed', error));
       return;
     }
+    this.trip = schedule;
     this.response = response;
     this.createSeats(response.SeatList);
     this.createPaxes(search.totalTicket);
@@ -79,21 +91,18 @@ export class BusPaxPage extends AuthPageBase {
     this.paxForm.controls.seatNumberString.setValue(this.form.seatNumberString);
   }
 
-  /** Stays busy until the answer: a second booking would hold the seats twice. */
+  /** One booking per chosen bus: it holds the seats, so the button stays off from the tap on. */
   async onConfirm(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
+    if (this.booking.locked(this.trip)) return;
     if (await this.invalidForm(this.paxForm.valid)) return;
     this.form.inventoryItems.forEach((item, i) => applyPassenger(item, this.passengers[i]));
-    try {
-      void this.loadingService.show();
-      const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_BUS).catch(() => undefined);
-      else await this.showFailed(answer.respStatus, 'booking');
-    } finally {
-      this.release();
-    }
+    await this.booking.run({
+      spends: this.trip,
+      send: () => this.manager.booking(this.form),
+      succeeded: () => this.router.navigateByUrl(TRANSACTION_BUS),
+      action: 'booking',
+      outcome: { route: TRANSACTION_BUS },
+    });
   }
 }

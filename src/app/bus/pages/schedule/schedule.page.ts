@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { noZone } from '../../../core/utils/utils';
 import { BusManager } from '../../bus.manager';
@@ -30,6 +31,8 @@ export class BusSchedulePage extends AuthPageBase {
   readonly noZone = noZone;
   readonly boardingPoint = boardingPoint;
   readonly droppingPoint = droppingPoint;
+  /** The chosen bus's seat map: one that got no answer says "Jadwal Tidak Tersedia". */
+  readonly seatRead = new ScreenRead();
   private read = false;
 
   readonly trackBySchedule = (index: number, card: BusSchedule): string => card.TransactionID ?? String(index);
@@ -67,17 +70,14 @@ export class BusSchedulePage extends AuthPageBase {
 
   async OnSubmit(): Promise<void> {
     // no seat map can be asked for before a bus is chosen
-    if (!this.form || this.isBusy) return;
-    this.busy();
-    void this.loadingService.show();
-    const pending = this.manager.seat(this.form);
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
+    if (!this.form) return;
+    const chosen = this.form;
+    const answer = await this.seatRead.run(() => this.manager.seat(chosen), { overlay: true, failureText: NO_SEAT_MAP_MESSAGE });
+    if (!answer) return;
     if (this.checkAuth(answer)) {
-      await this.shareData.navigate(BUS_PAX, { response: answer }).catch(() => undefined);
+      await this.shareData.navigate(BUS_PAX, { response: answer }).catch((error: unknown) => console.error('Bus passengers failed', error));
     } else {
-      await this.alertService.fail(answer.respStatus || NO_SEAT_MAP_MESSAGE).catch(() => undefined);
+      await this.alertService.fail(answer.respStatus ?? NO_SEAT_MAP_MESSAGE);
     }
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusDataService } from '../../bus-data.service';
 import { BusManager } from '../../bus.manager';
@@ -38,6 +39,8 @@ export class BusSearchPage extends AuthPageBase {
   cityOriginList: BusRoute[] = [];
   cityDestinationList: BusRoute[] = [];
   submitted = false;
+  /** The search: one that got no answer says "Jadwal Tidak Ditemukan", unless the agent has left meanwhile. */
+  readonly scheduleRead = new ScreenRead();
   private started = false;
 
   protected override onEnter(): void {
@@ -120,24 +123,15 @@ export class BusSearchPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
-    if (!this.isComplete) {
-      this.release();
-      return;
-    }
-    void this.loadingService.show();
-    const pending = this.manager.schedule(this.form);
-    this.release();
-    const answer = await pending;
-    // the overlay fades while the schedule page comes in
-    void this.loadingService.dismiss();
+    if (!this.isComplete) return;
+    const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
+    if (!answer) return;
     if (this.checkAuth(answer)) {
       const next = this.manager.store.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
-      await this.shareData.navigate(next, { response: answer }).catch(() => undefined);
+      await this.shareData.navigate(next, { response: answer }).catch((error: unknown) => console.error('Bus schedule failed', error));
     } else {
-      await this.alertService.fail(answer.respStatus || NO_SCHEDULE_MESSAGE).catch(() => undefined);
+      await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
     }
   }
 }

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { CarManager } from '../../car.manager';
-import { CarAirline, CarAirport, CarBookingForm, newCarBookingForm, PickUpKind, pickupTimes } from '../../models/car.model';
+import { CarAirline, CarAirport, CarBookingForm, CarOffer, newCarBookingForm, PickUpKind, pickupTimes } from '../../models/car.model';
+import { CarPickupLists } from '../../pax/car-airport-form.component';
 import { carFormErrors, CarFormErrors } from '../../pax/car-pax.rules';
 import { PickerService } from '../../pax/picker.service';
 
@@ -23,6 +26,11 @@ export class CarPaxPage extends AuthPageBase {
   submitted = false;
   airports: CarAirport[] = [];
   airlines: CarAirline[] = [];
+  readonly airportRead = new ScreenRead();
+  readonly airlineRead = new ScreenRead();
+  readonly booking = new MoneyStep();
+  /** The car this page books, as chosen on the list (a new choice or a new search makes another). */
+  trip?: CarOffer;
   readonly kinds: { label: string; value: PickUpKind }[] = [
     { label: 'Bandara', value: 'bandara' },
     { label: 'Hotel', value: 'hotel' },
@@ -30,7 +38,7 @@ export class CarPaxPage extends AuthPageBase {
   ];
 
   get car() {
-    return this.manager.store.car;
+    return this.trip ?? this.manager.store.car;
   }
 
   get errors(): CarFormErrors {
@@ -39,21 +47,44 @@ export class CarPaxPage extends AuthPageBase {
 
   /** An enter step of its own, the overlay left to its loads: the airport and airline lists are asked for on every entry. */
   protected override onEnter(): void {
-    if (!this.car || !this.manager.store.search) {
-      void this.router.navigateByUrl(CAR_SEARCH).catch(() => undefined);
+    this.trip ??= this.manager.store.car;
+    if (!this.trip || !this.manager.store.search) {
+      void this.router.navigateByUrl(CAR_SEARCH).catch((error: unknown) => console.error('Car search failed', error));
       return;
     }
     this.release();
+    // a car booked already is not offered again: back to its list
+    if (this.booking.enter(this.trip, TRANSACTION_CAR)) return;
+    // while its booking is under way the page keeps the overlay
+    if (this.booking.locked(this.trip)) return;
     void this.loadLists();
   }
 
   async loadLists(): Promise<void> {
-    void this.loadingService.show();
-    const [airports, airlines] = await Promise.all([this.manager.airport(), this.manager.airline()]);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(airports) && Array.isArray(airports.Airports)) this.airports = airports.Airports;
-    if (this.checkAuth(airlines) && Array.isArray(airlines.Airlines)) this.airlines = airlines.Airlines;
+    await this.whileLoading(() => Promise.all([this.loadAirports(), this.loadAirlines()]));
   }
+
+  private async loadAirports(): Promise<void> {
+    const answer = await this.airportRead.run(() => this.manager.airport());
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.Airports)) this.airports = answer.Airports;
+  }
+
+  private async loadAirlines(): Promise<void> {
+    const answer = await this.airlineRead.run(() => this.manager.airline());
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.Airlines)) this.airlines = answer.Airlines;
+  }
+
+  /** The airport sheet's entries; asked for again first when the last read got no answer. */
+  readonly pickupLists: CarPickupLists = {
+    airports: async () => {
+      if (this.airportRead.failed) await this.whileLoading(() => this.loadAirports());
+      return this.airportRead.failed ? undefined : this.airports;
+    },
+    airlines: async () => {
+      if (this.airlineRead.failed) await this.whileLoading(() => this.loadAirlines());
+      return this.airlineRead.failed ? undefined : this.airlines;
+    },
+  };
 
   setKind(value: unknown): void {
     if (value === 'bandara' || value === 'hotel' || value === 'lainnya') this.form.pickUpLocationType = value;
@@ -64,25 +95,21 @@ export class CarPaxPage extends AuthPageBase {
     if (picked && picked.length > 0) this.form.pickUpTime = String(picked[0]);
   }
 
-  /** The booking commits the car: the button stays off until its answer. */
+  /** One booking per chosen car: it is charged, so the button stays off from the confirmed tap on. */
   async onConfirm(): Promise<void> {
-    if (this.isBusy) return;
     this.submitted = true;
-    this.busy();
+    if (this.booking.locked(this.trip)) return;
     if (await this.invalidForm(Object.keys(this.errors).length === 0)) return;
-    if (await this.cancelConfirm('Booking', 'Pastikan Data Anda Sudah Benar?')) return;
-    try {
-      void this.loadingService.show();
-      const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Berhasil', 'Transaksi Berhasil Diproses').catch(() => undefined);
-        await this.router.navigateByUrl(TRANSACTION_CAR).catch(() => undefined);
-      } else {
-        await this.showFailed(answer.respStatus, 'booking');
-      }
-    } finally {
-      this.release();
-    }
+    await this.booking.run({
+      spends: this.trip,
+      confirm: { header: 'Booking', message: 'Pastikan Data Anda Sudah Benar?' },
+      send: () => this.manager.booking(this.form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Transaksi Berhasil Diproses');
+        await this.router.navigateByUrl(TRANSACTION_CAR);
+      },
+      action: 'booking',
+      outcome: { route: TRANSACTION_CAR },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
 import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../models/car.model';
@@ -35,6 +36,10 @@ export class CarSearchPage extends AuthPageBase {
   packetTypes: CarPacket[] = [];
   carTypes: CarTypeEntry[] = [];
   submitted = false;
+  readonly locationRead = new ScreenRead();
+  readonly packetRead = new ScreenRead();
+  readonly carTypeRead = new ScreenRead();
+  readonly searchRead = new ScreenRead();
 
   /** An enter step of its own, the overlay left to its loads: the choice lists are asked for on every entry. */
   protected override onEnter(): void {
@@ -43,29 +48,47 @@ export class CarSearchPage extends AuthPageBase {
   }
 
   async loadChoices(): Promise<void> {
-    void this.loadingService.show();
-    const [locations, packets] = await Promise.all([this.manager.location(), this.manager.packet()]);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(locations) && Array.isArray(locations.Locations)) this.locations = locations.Locations;
-    if (this.checkAuth(packets) && Array.isArray(packets.PacketTypes)) this.packetTypes = packets.PacketTypes;
+    await this.whileLoading(() => Promise.all([this.loadLocations(), this.loadPackets()]));
+  }
+
+  private async loadLocations(): Promise<void> {
+    const answer = await this.locationRead.run(() => this.manager.location());
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.Locations)) this.locations = answer.Locations;
+  }
+
+  private async loadPackets(): Promise<void> {
+    const answer = await this.packetRead.run(() => this.manager.packet());
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.PacketTypes)) this.packetTypes = answer.PacketTypes;
+  }
+
+  private async loadCarTypes(location: CarLocation): Promise<void> {
+    const answer = await this.carTypeRead.run(() => this.manager.carType(location.idField), { overlay: true });
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.CarTypes)) this.carTypes = answer.CarTypes;
+  }
+
+  /** A sheet whose list could not be read asks for it again when it is next opened; nothing opens while it still cannot. */
+  private async readAgain(read: ScreenRead, load: () => Promise<void>): Promise<boolean> {
+    if (read.failed) await this.whileLoading(load);
+    return !read.failed;
   }
 
   async showLocation(): Promise<void> {
+    if (!(await this.readAgain(this.locationRead, () => this.loadLocations()))) return;
     const location = await this.modal.showBreakpoint<CarLocation>(CarLocationPickerModal, { data: this.locations });
     if (!location) return;
     this.form.location = location;
-    void this.loadingService.show();
-    const answer = await this.manager.carType(location.idField);
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer) && Array.isArray(answer.CarTypes)) this.carTypes = answer.CarTypes;
+    await this.loadCarTypes(location);
   }
 
   async showPacket(): Promise<void> {
+    if (!(await this.readAgain(this.packetRead, () => this.loadPackets()))) return;
     const packet = await this.modal.showBreakpoint<CarPacket>(CarPacketPickerModal, { data: this.packetTypes });
     if (packet) this.form.packet = packet;
   }
 
   async showCarType(): Promise<void> {
+    const location = this.form.location;
+    if (!(await this.readAgain(this.carTypeRead, () => this.loadCarTypes(location)))) return;
     const carType = await this.modal.showBreakpoint<CarTypeEntry>(CarTypePickerModal, { data: this.carTypes });
     if (carType) this.form.carType = carType;
   }
@@ -79,16 +102,14 @@ export class CarSearchPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
     if (await this.invalidForm(this.isComplete)) return;
-    void this.loadingService.show();
-    const pending = this.manager.search(this.form);
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.shareData.navigate(CAR_LIST, { response: answer }).catch(() => undefined);
-    else await this.alertService.fail(NO_CAR_MESSAGE, 'Gagal').catch(() => undefined);
+    const answer = await this.searchRead.run(() => this.manager.search(this.form), { overlay: true, failureText: NO_CAR_MESSAGE });
+    if (!answer) return;
+    if (this.checkAuth(answer)) {
+      await this.shareData.navigate(CAR_LIST, { response: answer }).catch((error: unknown) => console.error('Car list failed', error));
+    } else {
+      await this.alertService.fail(NO_CAR_MESSAGE, 'Gagal');
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { BleDevice, BleService } from '@capacitor-community/bluetooth-le';
+import type { BleDevice, BleService, InitializeOptions } from '@capacitor-community/bluetooth-le';
 import { BleLink, BlePrinter, MIN_CHUNK_BYTES, writableCharacteristic } from './ble-printer';
 import { BluetoothPrinterService } from './bluetooth-printer.service';
 import { asciiBytes, sizedLine } from './escpos';
@@ -45,7 +45,7 @@ class FakeBle implements BleLink {
   failingWrites = new Set<number>();
   private writes = 0;
 
-  initialize = vi.fn(async () => undefined);
+  initialize = vi.fn(async (_options?: InitializeOptions) => undefined);
   isEnabled = vi.fn(async () => true);
   requestEnable = vi.fn(async () => undefined);
   requestDevice = vi.fn(async (): Promise<BleDevice> => PRINTER);
@@ -101,6 +101,8 @@ describe('BlePrinter', () => {
   it('lists the bonded devices, or the one chosen in the system chooser where none are listed', async () => {
     const { ble, printer } = setUp();
     expect(await printer.pairedDevices()).toEqual([{ name: 'RPP02N', address: PRINTER.deviceId, id: PRINTER.deviceId, class: 0 }]);
+    // the Android manifest grants location to Android 11 and older only: newer ones must not be asked for it
+    expect(ble.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
     expect(ble.requestDevice).not.toHaveBeenCalled();
     ble.bonded = undefined;
     ble.requestDevice.mockRejectedValueOnce(new Error('User cancelled the requestDevice() chooser.'));

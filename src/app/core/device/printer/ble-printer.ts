@@ -148,8 +148,12 @@ export class BlePrinter implements ReceiptPrinter {
     }
   }
 
+  /**
+   * The app finds printers, never a position: Android 12 and newer then ask for the Bluetooth
+   * permissions alone, and the shell declares location for Android 11 and older only.
+   */
   private ready(): Promise<void> {
-    this.initialized ??= this.ble.initialize().catch((error: unknown) => {
+    this.initialized ??= this.ble.initialize({ androidNeverForLocation: true }).catch((error: unknown) => {
       this.initialized = undefined;
       throw error;
     });

@@ -4,8 +4,9 @@ import { NavigationStart, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { HttpCancelService } from '../http-cancel.service';
 import { HttpCancelledError } from '../http-cancelled.error';
+import { MONEY_POST } from '../money-post';
 
-/** Master data, phone areas and banners outlive navigations; everything else is abandoned. */
+/** Master data, phone areas and banners outlive navigations; so do money posts (`MONEY_POST`); everything else is abandoned. */
 export const isExemptFromCancel = (url: string): boolean => url.includes('Data') || url.includes('phoneArea2') || url.includes('Banner');
 
 @Injectable()
@@ -20,7 +21,7 @@ export class CancelOnNavigationInterceptor implements HttpInterceptor {
   }
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (isExemptFromCancel(req.url)) return next.handle(req);
+    if (isExemptFromCancel(req.url) || req.context.get(MONEY_POST)) return next.handle(req);
     return new Observable<HttpEvent<unknown>>((subscriber) => {
       // an observer of its own: handing over the subscriber would let unsubscribe close it too
       const inner = next.handle(req).subscribe({

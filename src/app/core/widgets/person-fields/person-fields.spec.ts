@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { nameWithLetter } from '../../utils/name-rule';
 import { ContactForm } from './contact-fields.component';
 import { NameErrors, NameForm } from './name-fields.component';
 import { PersonFieldsModule } from './person-fields.module';
 
-const rules = [Validators.required, Validators.minLength(2)];
+const rules = [Validators.required, Validators.minLength(2), nameWithLetter];
 
 @Component({
   template: `
@@ -53,6 +54,16 @@ describe('name and contact fields', () => {
     host.contact.controls.phone.setValue('0812');
     fixture.detectChanges();
     expect(errors().slice(2)).toEqual(['Nama Depan harus diisi']);
+  });
+
+  it('show a name of blanks as an empty one', () => {
+    const { fixture, host, errors } = setUp();
+    host.submitted = true;
+    host.names.controls.firstName.setValue('   ');
+    host.names.controls.lastName.setValue('Santoso');
+    host.contact.setValue({ name: '  ', phone: '0812' });
+    fixture.detectChanges();
+    expect(errors()).toEqual(['Nama Depan harus diisi', 'Nama harus diisi']);
   });
 
   it("show a sheet's own name rules in place of the validators'", () => {

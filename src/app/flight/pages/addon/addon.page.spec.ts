@@ -30,6 +30,7 @@ function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
     ],
   });
   const store = TestBed.inject(FlightStore);
+  store.search = { paxAdult: 1, paxChild: 0, paxInfant: 1 } as FlightStore['search'];
   store.schDepart = [SEG];
   store.schReturn = [];
   store.paxesAdult = [pax('Dewasa')];
@@ -63,14 +64,23 @@ describe('FlightAddonPage', () => {
     expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
   });
 
-  it.each([
-    ['a failed status', { respStatus: 'Schedule Not Found' }],
-    ['no answer', {}],
-  ])('%s for the seats hides "Kursi" without an alert', async (_, seats) => {
-    const { page, shown } = setUp({ respStatus: 'OK', BaggageAddOns: [], MealsAddOns: [] }, seats);
+  it('a failed status for the seats hides "Kursi" without an alert', async () => {
+    const { page, shown } = setUp({ respStatus: 'OK', BaggageAddOns: [], MealsAddOns: [] }, { respStatus: 'Schedule Not Found' });
     await page.requestSeat();
-    expect(page.rows).toEqual([]);
+    expect([page.rows, page.seatRead.failed]).toEqual([[], false]);
     for (const spy of shown) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('seats without an answer say so once and are asked for again on "Coba Lagi"', async () => {
+    const { page, shown } = setUp({ respStatus: 'OK', BaggageAddOns: [], MealsAddOns: [] }, {});
+    await page.requestSeat();
+    expect([page.rows, page.seatRead.failed]).toEqual([[], true]);
+    expect(shown[0]).toHaveBeenCalledTimes(1);
+    expect(shown[0]).toHaveBeenCalledWith('Terjadi Kesalahan');
+    const api = TestBed.inject(FlightAddonApiService) as unknown as { seat: ReturnType<typeof vi.fn> };
+    api.seat.mockResolvedValue({ respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });
+    await page.requestSeat();
+    expect([page.rows.map((r) => r.text), page.seatRead.failed]).toEqual([['Kursi'], false]);
   });
 
   it('a failed seat call leaves no earlier seat map on offer', async () => {
@@ -100,13 +110,35 @@ describe('FlightAddonPage', () => {
     expect(store.paxesInfant?.[0].addOns).toHaveLength(1);
   });
 
-  it('declining the booking sends nothing and frees the button; a double tap books once', async () => {
+  it('declining the booking sends nothing and frees the button; a double tap books once, and the trip stays booked', async () => {
     const { page, api, confirm } = setUp(full, {});
     await page.OnSubmit();
     expect(api.booking).not.toHaveBeenCalled();
-    expect(page.isBusy).toBe(false);
+    expect(page.bookingLocked).toBe(false);
     confirm.mockResolvedValue(true);
     await Promise.all([page.OnSubmit(), page.OnSubmit()]);
     expect(api.booking).toHaveBeenCalledTimes(1);
+    expect(page.bookingLocked).toBe(true);
+    await page.OnSubmit();
+    expect(api.booking).toHaveBeenCalledTimes(1);
+  });
+
+  it('entered while the booking is out asks for no seats; entered once it is booked leaves for the ticket list', async () => {
+    const { page, api, confirm } = setUp(full, {});
+    const seat = (TestBed.inject(FlightAddonApiService) as unknown as { seat: ReturnType<typeof vi.fn> }).seat;
+    let answer!: (value: { respStatus: string }) => void;
+    api.booking.mockImplementation(() => new Promise((done) => (answer = done)));
+    confirm.mockResolvedValue(true);
+    const booking = page.OnSubmit();
+    await vi.waitFor(() => expect(api.booking).toHaveBeenCalled());
+    page.ionViewWillEnter();
+    expect(seat).not.toHaveBeenCalled();
+    answer({ respStatus: 'OK' });
+    await booking;
+    const navigate = vi.mocked(TestBed.inject(Router).navigateByUrl);
+    navigate.mockClear();
+    page.ionViewWillEnter();
+    expect(navigate).toHaveBeenCalledWith('/transaction/ticket', { replaceUrl: true });
+    expect(seat).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, Type } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { AddonSheetResult } from '../../addon/flight-addon-modal.base';
 import { BaggageAddonModal, MealAddonModal, SportAddonModal } from '../../addon/item/item-addon.modal';
@@ -27,6 +28,7 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
   private readonly shareData = inject(ShareData);
   private readonly modalService = inject(ModalService);
 
+  readonly seatRead = new ScreenRead();
   /** The latest saved total of each sheet. */
   private readonly totals: Record<AddonKind, number> = { baggage: 0, sport: 0, meal: 0, seat: 0 };
 
@@ -59,18 +61,21 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
     this.manager.initAddons(this.shareData.value.baggage as AddonBaggageAnswer | undefined);
   }
 
-  /** An enter step of its own, without the base's release: busy is not released on entry. */
+  /**
+   * An enter step of its own, without the base's release: busy is not released on entry. A
+   * booked trip or a reload without one leaves; while the booking is out nothing is asked.
+   */
   protected override onEnter(): void {
+    if (this.enterBooking() || this.booking.pending) return;
     void this.requestSeat().catch((error) => console.error('Seat offers failed', error));
   }
 
+  /** The seat offers; a read without an answer offers to ask again in place of the "Kursi" row. */
   async requestSeat(): Promise<void> {
     if (!this.store.schDepart?.length) return;
-    void this.loadingService.show();
-    const answer = await this.manager.seat();
-    await this.loadingService.dismiss();
+    const answer = await this.seatRead.run(() => this.manager.seat(), { overlay: true });
     // the manager has taken the seat offers; only the status handling is left
-    this.checkAuth(answer);
+    if (answer) this.checkAuth(answer);
   }
 
   async openSheet(kind: AddonKind): Promise<void> {
@@ -81,16 +86,9 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
     this.totals[kind] = result.totalPrice;
   }
 
-  /** Acts once: the button stays disabled until the booking answer arrives. */
+  /** Acts once: from the confirmed tap until the answer nothing else is sent. */
   async OnSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
-    try {
-      if (await this.cancelConfirm('Konfirmasi', 'Anda Yakin akan melakukan Booking?')) return;
-      await this.booking('Terjadi Kesalahan');
-    } catch (error) {
-      this.release();
-      console.error('Booking failed', error);
-    }
+    if (this.bookingLocked) return;
+    await this.book({ header: 'Konfirmasi', message: 'Anda Yakin akan melakukan Booking?' });
   }
 }

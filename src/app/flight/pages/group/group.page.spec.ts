@@ -23,7 +23,7 @@ function setUp(answer: ApiResponse = { respStatus: 'OK' }, confirmed = true) {
       { provide: FlightGroupApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: ModalService, useValue: modal },
-      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined } },
+      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined, during: <T>(work: () => Promise<T>) => work() } },
       {
         provide: ToastService,
         useValue: { showToast: async (t: string) => void toasts.push(t), invalidForm: async () => void toasts.push('Periksa Kembali Data Anda') },

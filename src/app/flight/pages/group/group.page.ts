@@ -146,9 +146,7 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
   }
 
   async requestGroup(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.api.group(this.form);
-    await this.loadingService.dismiss();
+    const answer = await this.whileLoading(() => this.api.group(this.form));
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.respStatus, 'request');
   }

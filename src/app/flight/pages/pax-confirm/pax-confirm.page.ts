@@ -20,14 +20,15 @@ export class FlightPaxConfirmPage extends FlightBookingPageBase {
     return (this.store.schDepart?.length ?? 0) > 0 && this.paxesAdult.length > 0;
   }
 
+  /** After the base's step: a booked trip or a reload without one leaves the page. */
+  protected override onEnter(): void {
+    super.onEnter();
+    this.enterBooking();
+  }
+
+  /** No check and no question here: the tap books, once. */
   async OnSubmit(): Promise<void> {
-    if (this.isBusy || !this.canBook) return;
-    this.busy();
-    try {
-      await this.booking();
-    } catch (error) {
-      this.release();
-      console.error('Booking failed', error);
-    }
+    if (this.bookingLocked || !this.canBook) return;
+    await this.book();
   }
 }

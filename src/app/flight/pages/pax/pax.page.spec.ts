@@ -36,6 +36,7 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
   const alerts = TestBed.inject(AlertService);
   const fail = vi.spyOn(alerts, 'fail').mockResolvedValue();
   const success = vi.spyOn(alerts, 'success').mockResolvedValue();
+  const notice = vi.spyOn(alerts, 'notice').mockResolvedValue();
   vi.spyOn(alerts, 'confirm').mockResolvedValue(options.confirm ?? true);
   const loading = TestBed.inject(LoadingService);
   vi.spyOn(loading, 'show').mockResolvedValue();
@@ -43,7 +44,9 @@ function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const share = vi.spyOn(TestBed.inject(ShareData), 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new FlightPaxPage());
-  return { page, store, manager, fail, success, navigate, share, answer: (value: { respStatus?: string }) => answer(value) };
+  /** Ionic builds the page again after the browser's back and forward. */
+  const rebuilt = () => TestBed.runInInjectionContext(() => new FlightPaxPage());
+  return { page, rebuilt, store, manager, fail, success, notice, navigate, share, answer: (value: { respStatus?: string }) => answer(value) };
 }
 
 async function filled(page: FlightPaxPage): Promise<void> {
@@ -108,19 +111,79 @@ describe('FlightPaxPage', () => {
     expect(page.isBusy).toBe(false);
   });
 
-  it.each([
-    [{ respStatus: 'Invalid Passenger Data' }, 'Invalid Passenger Data', 'Gagal booking'],
-    [{}, 'Terjadi Kesalahan', undefined],
-  ])('a failed booking %j shows its failure and frees the button', async (reply, message, header) => {
-    const { page, fail, navigate, answer } = setUp();
+  // [answer, alert, header, then, spent]
+  const outcomes: [string, { respStatus?: string }, string, string, string | undefined, boolean][] = [
+    ['a refused booking', { respStatus: 'Invalid Passenger Data' }, 'fail', 'Invalid Passenger Data', undefined, false],
+    ['no answer', {}, 'notice', 'Status Belum Diketahui', '/transaction/ticket', true],
+  ];
+  it.each(outcomes)('%s: its own message, and the button follows whether it may have gone through', async (_, reply, kind, text, route, spent) => {
+    const { page, fail, notice, navigate, manager, answer } = setUp();
     await filled(page);
     const submitting = page.onSubmit();
-    await vi.waitFor(() => expect(page.isBusy).toBe(true));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(manager.booking).toHaveBeenCalled());
     answer(reply);
     await submitting;
-    expect(fail).toHaveBeenCalledWith(message, ...(header ? [header] : []));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(page.isBusy).toBe(false);
+    if (kind === 'fail') expect(fail).toHaveBeenCalledWith(text, 'Gagal booking');
+    else expect(notice.mock.calls[0][0]).toBe(text);
+    expect(fail.mock.calls.some(([, header]) => header === undefined || header === 'Gagal')).toBe(false);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(route ? [route] : []);
+    expect([page.isBusy, page.bookingLocked]).toEqual([false, spent]);
+  });
+});
+
+describe('FlightPaxPage after the booking', () => {
+  it('a booked trip refuses a second tap and leaves for the ticket list on every entry', async () => {
+    const { page, manager, navigate, answer } = setUp();
+    await filled(page);
+    const submitting = page.onSubmit();
+    await vi.waitFor(() => expect(manager.booking).toHaveBeenCalled());
+    answer({ respStatus: 'OK' });
+    await submitting;
+    expect(page.bookingLocked).toBe(true);
+    await page.onSubmit();
+    expect(manager.booking).toHaveBeenCalledTimes(1);
+    navigate.mockClear();
+    page.ionViewWillEnter();
+    expect(navigate).toHaveBeenCalledWith('/transaction/ticket', { replaceUrl: true });
+  });
+
+  it('a new price makes a new trip, which books again', async () => {
+    const { page, store, manager, answer } = setUp();
+    await filled(page);
+    const first = page.onSubmit();
+    await vi.waitFor(() => expect(manager.booking).toHaveBeenCalledTimes(1));
+    answer({ respStatus: 'OK' });
+    await first;
+    manager.setSchedule([{ origin: 'CGK', destination: 'DPS' }], []);
+    expect(page.bookingLocked).toBe(false);
+    const second = page.onSubmit();
+    await vi.waitFor(() => expect(manager.booking).toHaveBeenCalledTimes(2));
+    answer({ respStatus: 'OK' });
+    await second;
+    expect(store.schDepart).toHaveLength(1);
+  });
+
+  it('a page built again while the booking is out shows it out and sends nothing', async () => {
+    const { page, rebuilt, manager, answer } = setUp();
+    await filled(page);
+    const submitting = page.onSubmit();
+    await vi.waitFor(() => expect(manager.booking).toHaveBeenCalled());
+    const again = rebuilt();
+    await filled(again);
+    again.ionViewWillEnter();
+    expect(again.bookingLocked).toBe(true);
+    await again.onSubmit();
+    expect(TestBed.inject(LoadingService).show).toHaveBeenCalled();
+    answer({ respStatus: 'OK' });
+    await submitting;
+    expect(manager.booking).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without a trip (a reload) leaves for the search and sends nothing', async () => {
+    const { page, store, manager, navigate } = setUp();
+    store.schDepart = undefined;
+    page.ionViewWillEnter();
+    expect(navigate).toHaveBeenCalledWith('/flight/search', { replaceUrl: true });
+    expect(manager.booking).not.toHaveBeenCalled();
   });
 });

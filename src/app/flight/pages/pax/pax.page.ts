@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { PaxTypeEnum } from '../../../core/enums';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { FlightContact, FlightPax, NationalityEntry, newFlightContact, PassengerTitleSet, PaxTitleGroup } from '../../models';
 import { generatePaxes, groupOf, invalidAge, invalidOrder, invalidPaxes, PaxLists } from '../../pax/pax.rules';
@@ -26,6 +27,7 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
   passengerTitle?: PassengerTitleSet;
   nationalities: NationalityEntry[] = [];
   submitted = false;
+  readonly baggageRead = new ScreenRead();
 
   get airlineCode(): string | undefined {
     return this.store.search?.airline?.ID;
@@ -63,48 +65,61 @@ export class FlightPaxPage extends FlightBookingPageBase implements OnInit {
     return { paxesAdult: this.paxesAdult, paxesChild: this.paxesChild, paxesInfant: this.paxesInfant };
   }
 
-  /** Acts once: the button stays disabled until the answer of the request arrives. */
+  /** After the base's step: a booked trip or a reload without one leaves the page. */
+  protected override onEnter(): void {
+    super.onEnter();
+    this.enterBooking();
+  }
+
+  /** Acts once: the checks, then the baggage offers or the one booking of this trip. */
   async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.bookingLocked) return;
     this.busy();
     this.submitted = true;
     try {
       const refused = invalidOrder(this.form) ?? invalidPaxes(this.lists);
       if (refused) {
-        this.release();
         await this.alertService.fail(refused, 'Mohon maaf');
         return;
       }
       const age = invalidAge(this.lists, new Date());
       if (age) {
-        this.release();
         await this.alertService.fail(age, 'Gagal');
         return;
       }
-      if (await this.cancelConfirm('Konfirmasi', 'Anda yakin ingin melanjutkan')) return;
-      this.confirmForm();
-      if (this.store.enableAddon) await this.getBaggage();
-      else await this.booking();
+      if (this.store.enableAddon) {
+        if (await this.cancelConfirm('Konfirmasi', 'Anda yakin ingin melanjutkan')) return;
+        this.confirmForm();
+        await this.getBaggage();
+      } else {
+        await this.book(() => this.confirmed());
+      }
     } catch (error) {
-      this.release();
       console.error('Booking step failed', error);
+    } finally {
+      this.release();
     }
+  }
+
+  /** The passengers go to the store only once the agent has confirmed them. */
+  private async confirmed(): Promise<boolean> {
+    const yes = await this.alertService.confirm('Konfirmasi', 'Anda yakin ingin melanjutkan');
+    if (yes) this.confirmForm();
+    return yes;
   }
 
   confirmForm(): void {
     this.manager.setPassengers(this.paxesAdult, this.paxesChild, this.paxesInfant, this.form);
   }
 
+  /** The add-on offers; a read without an answer has said so, and "Lanjutkan" asks again. */
   async getBaggage(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.baggage();
-    await this.loadingService.dismiss();
+    const answer = await this.baggageRead.run(() => this.manager.baggage(), { overlay: true });
+    if (!answer) return;
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(ADDON_URL, { baggage: answer });
-      this.release();
       return;
     }
-    this.release();
-    await this.showFailed(answer?.respStatus, 'request');
+    await this.showFailed(answer.respStatus, 'request');
   }
 }

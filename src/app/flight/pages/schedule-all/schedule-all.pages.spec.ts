@@ -79,13 +79,50 @@ describe('all-airlines departure page', () => {
 
   it('says "Tidak ada Jadwal Penerbangan" once the last airline has answered without journeys', async () => {
     const { page, answer, alerts, overlay } = departPage(true);
-    await answer('GA', { accToken: 't', userId: 'u' } as FlightScheduleAnswer);
+    await answer('GA', { respStatus: 'Empty List' });
     await answer('QG', { respStatus: 'OK', journeyDepart: [], journeyReturn: [fly('QG', 'QR', 1)] });
     expect(alerts).toEqual([]);
     await answer('JT', { respStatus: 'Not Authenticated' });
     expect(alerts).toEqual([['Tidak ada Jadwal Penerbangan', 'Gagal']]);
-    expect([overlay.dismissed, page.filteredJourney.length, page.isHideFooter]).toEqual([1, 0, true]);
+    expect([overlay.dismissed, page.filteredJourney.length, page.isHideFooter, page.scheduleRead.failed]).toEqual([1, 0, true, false]);
     expect(page.filterService.filter.airlines!.every((a) => a.disabled && !a.checked)).toBe(true);
+  });
+
+  // [case, answers of GA, JT and QG, journeys shown, text over "Coba Lagi"]
+  const unanswered: [string, FlightScheduleAnswer[], number, string][] = [
+    ['no airline answered', [{}, {}, {}], 0, 'Data belum dapat dimuat.'],
+    [
+      'one airline did not answer',
+      [{ accToken: 't' } as FlightScheduleAnswer, { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] }, { respStatus: 'Empty List' }],
+      1,
+      'Jadwal sebagian maskapai belum dapat dimuat.',
+    ],
+  ];
+  it.each(unanswered)('%s: not "no schedule"; said once after the last answer, and "Coba Lagi" asks every airline again', async (_, replies, shown, text) => {
+    const { page, answer, alerts, order } = departPage(true);
+    await answer('GA', replies[0]);
+    await answer('JT', replies[1]);
+    expect([alerts, page.scheduleRead.failed]).toEqual([[], false]);
+    await answer('QG', replies[2]);
+    await vi.waitFor(() => expect(alerts).toEqual([['Terjadi Kesalahan', undefined]]));
+    expect([page.filteredJourney.length, page.scheduleRead.failed, page.failedText]).toEqual([shown, true, text]);
+    page.requestSchedule();
+    expect(order).toEqual(['GA', 'JT', 'QG', 'GA', 'JT', 'QG']);
+    await answer('GA', { respStatus: 'OK', journeyDepart: [fly('GA', 'GA1', 700000)] });
+    await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] });
+    await answer('QG', { respStatus: 'Empty List' });
+    expect([codes(page.filteredJourney), page.scheduleRead.failed, alerts.length]).toEqual([['JT1', 'GA1'], false, 1]);
+  });
+
+  it('airlines dropped by "Pilih Penerbangan" are not called failed', async () => {
+    const { page, answer, alerts } = departPage(true);
+    await answer('GA', {});
+    await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] });
+    page.OnPickJourney(page.filteredJourney[0], 0);
+    page.OnSubmit();
+    await settle();
+    await answer('QG', {});
+    expect([alerts, page.scheduleRead.failed]).toEqual([[], false]);
   });
 
   it('one way: "Pilih Penerbangan" prebooks the pick and answers arriving later change nothing', async () => {
@@ -111,6 +148,19 @@ describe('all-airlines departure page', () => {
     expect(alerts).toEqual([['Silahkan Pilih Kelas/Rute Lain', 'Gagal']]);
     expect(navigated).toEqual([]);
     expect([page.idxPicked, page.isBusy]).toEqual([0, false]);
+  });
+
+  it('a prebooking without an answer says so, not "choose another class", and keeps the pick for another try', async () => {
+    const { page, answer, alerts, navigated, api } = departPage(true, ['JT']);
+    api.prebook.mockResolvedValueOnce({ accToken: 't' } as FlightPrebookAnswer);
+    await answer('JT', { respStatus: 'OK', journeyDepart: [fly('JT', 'JT1', 600000)] });
+    page.OnPickJourney(page.filteredJourney[0], 0);
+    page.OnSubmit();
+    await vi.waitFor(() => expect(alerts).toEqual([['Terjadi Kesalahan', undefined]]));
+    expect([navigated, page.idxPicked, page.isBusy]).toEqual([[], 0, false]);
+    page.OnSubmit();
+    await settle();
+    expect(navigated).toEqual(['/flight/pax']);
   });
 
   it('a journey priced 0 cannot be picked', async () => {

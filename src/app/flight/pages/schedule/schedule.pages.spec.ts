@@ -59,22 +59,34 @@ describe('one-airline departure page', () => {
     expect(navigated).toEqual(['/flight/pax']);
   });
 
-  const failures: [string, unknown][] = [
-    ['a refused status', { respStatus: 'Schedule Not Found' }],
-    ['a transport failure (the body comes back)', { accToken: 't', userId: 'u' }],
-    ['an OK answer without a fare above 0', { respStatus: 'OK', TicketPrice: 0, pricesDepart: [{ totalFare: 0 }] }],
+  // [case, price answer, alert]
+  const failures: [string, unknown, [string, string | undefined][]][] = [
+    ['a refused status', { respStatus: 'Schedule Not Found' }, [['Silahkan Pilih Kelas/Rute Lain', 'Gagal']]],
+    // no answer is no verdict on the class or route: the failure is said as it is
+    ['a transport failure (the body comes back)', { accToken: 't', userId: 'u' }, [['Terjadi Kesalahan', undefined]]],
+    ['an OK answer without a fare above 0', { respStatus: 'OK', TicketPrice: 0, pricesDepart: [{ totalFare: 0 }] }, []],
   ];
-  it.each(failures)('after %s the card offers "Lihat Harga" again and the button stays off', async (_, failed) => {
+  it.each(failures)('after %s the card offers "Lihat Harga" again and the button stays off', async (_, failed, shown) => {
     const { page, alerts } = departPage(true, async () => ok(850000));
     await page.OnPickJourney(page.filteredJourney[0], 0);
     await settle();
     (page.manager.price as ReturnType<typeof vi.fn>).mockImplementation(async () => failed);
     page.OnRadioClassPicker(radio('0,1'));
     await settle();
-    const isRefused = !(failed as FlightPriceAnswer).respStatus || (failed as FlightPriceAnswer).respStatus !== 'OK';
-    expect(alerts).toEqual(isRefused ? [['Silahkan Pilih Kelas/Rute Lain', 'Gagal']] : []);
+    expect(alerts).toEqual(shown);
     expect(page.filteredJourney[0].totalPrice || undefined).toBeUndefined();
     expect(page.submitDisabled).toBe(true);
+  });
+
+  it('a price without an answer is asked again by the next tap on the card', async () => {
+    const { page } = departPage(true, async () => ({ accToken: 't' }));
+    await page.OnPickJourney(page.filteredJourney[0], 0);
+    await settle();
+    expect(page.priceRead.failed).toBe(true);
+    (page.manager.price as ReturnType<typeof vi.fn>).mockImplementation(async () => ok(850000));
+    await page.OnPickJourney(page.filteredJourney[0], 0);
+    const price = page.manager.price as ReturnType<typeof vi.fn>;
+    expect([price.mock.calls.length, page.priceRead.failed, page.filteredJourney[0].totalPrice, page.submitDisabled]).toEqual([2, false, 850000, false]);
   });
 
   it('the tap only marks the card; the sheet opens and the price is asked after the next paint', async () => {

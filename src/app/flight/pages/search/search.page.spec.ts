@@ -33,7 +33,7 @@ function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodes
       provideRouter([]),
       { provide: FlightManager, useValue: manager },
       { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined } },
+      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined, during: <T>(work: () => Promise<T>) => work() } },
       { provide: ShareData, useValue: { navigate } },
     ],
   });
@@ -55,15 +55,16 @@ describe('FlightSearchPage, one airline', () => {
     expect(t.navigate).toHaveBeenCalledWith('/flight/schedule/depart', { schedule: answer });
   });
 
-  // [case, answer]
-  const failures: [string, FlightScheduleAnswer | undefined][] = [
-    ['no schedule', { respStatus: 'Empty List' }],
-    ['a transport failure', undefined],
+  // [case, answer, alert]
+  const failures: [string, FlightScheduleAnswer | undefined, unknown[]][] = [
+    ['no schedule', { respStatus: 'Empty List' }, [notFound[1], notFound[0]]],
+    // not "not found": the search could not be asked, and "Cari Tiket" asks again
+    ['a transport failure', undefined, ['Terjadi Kesalahan']],
   ];
-  it.each(failures)('%s shows "Penerbangan Tidak Ditemukan" and puts the earlier search back', async (_, answer) => {
+  it.each(failures)('%s shows its alert once and puts the earlier search back', async (_, answer, alert) => {
     const t = setUp(answer ? [answer] : []);
     await t.page.flightSearchSubmit(search({ airline: airline('QG') }));
-    expect(t.alerts.fail).toHaveBeenCalledWith(notFound[1], notFound[0]);
+    await vi.waitFor(() => expect(t.alerts.fail.mock.calls).toEqual([alert]));
     expect(t.store.search).toEqual(t.earlier);
     expect(t.navigate).not.toHaveBeenCalled();
   });
@@ -105,15 +106,15 @@ describe('FlightSearchPage, all airlines', () => {
     expect(t.manager.airlineByRoute).toHaveBeenCalledTimes(1);
   });
 
-  const failures: [string, FlightAirlineCodesAnswer][] = [
-    ['an empty list', []],
-    ['a status answer', { respStatus: 'Not Authenticated' } as ApiResponse],
-    ['the sent body of a transport failure', { userId: 'x' } as ApiResponse],
+  const failures: [string, FlightAirlineCodesAnswer, unknown[]][] = [
+    ['an empty list', [], [notFound[1], notFound[0]]],
+    ['a status answer', { respStatus: 'Not Authenticated' } as ApiResponse, [notFound[1], notFound[0]]],
+    ['the sent body of a transport failure', { userId: 'x' } as ApiResponse, ['Terjadi Kesalahan']],
   ];
-  it.each(failures)('%s shows "Penerbangan Tidak Ditemukan" and stays', async (_, codes) => {
+  it.each(failures)('%s shows its alert once and stays', async (_, codes, alert) => {
     const t = setUp([], codes);
     await t.page.flightSearchSubmit(search({ airline: allAirlines() }));
-    expect(t.alerts.fail).toHaveBeenCalledWith(notFound[1], notFound[0]);
+    await vi.waitFor(() => expect(t.alerts.fail.mock.calls).toEqual([alert]));
     expect(t.navigate).not.toHaveBeenCalled();
     expect(t.store.search).toEqual(t.earlier);
   });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { hasStatus, ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { afterNextPaint } from '../../../core/utils/next-paint';
 import type { ProductLink } from '../../../core/widgets/widgets.module';
@@ -8,6 +9,9 @@ import { FlightSearchCriteria, isAirlineCodeList } from '../../models';
 import { FlightSearchService } from '../../search/flight-search.service';
 
 export const SCHEDULE_DEPART = '/flight/schedule/depart';
+
+/** AirlineListByRoute answers a bare list of codes, or a status. */
+const answeredByRoute = (answer: unknown): boolean => Array.isArray(answer) || hasStatus(answer);
 export const SCHEDULE_ALL_DEPART = '/flight/schedule-all/depart';
 
 /** The flight entry page: runs the form's search over one airline or all of them. */
@@ -21,6 +25,8 @@ export class FlightSearchPage extends AuthPageBase {
   private readonly manager = inject(FlightManager);
   private readonly searchService = inject(FlightSearchService);
   private readonly shareData = inject(ShareData);
+  /** The search's one read (Schedule or AirlineListByRoute). */
+  readonly scheduleRead = new ScreenRead();
 
   readonly products: ProductLink[] = [
     {
@@ -39,10 +45,16 @@ export class FlightSearchPage extends AuthPageBase {
     return this.searchService.isAllMaskapai(search.airline) ? this.requestSearchAll(search) : this.requestSearch(search);
   }
 
+  /**
+   * A search without an answer is no "not found": it has said so, puts the earlier search back
+   * and "Cari Tiket" asks again.
+   */
   async requestSearch(search: FlightSearchCriteria): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.schedule(search);
-    await this.loadingService.dismiss();
+    const answer = await this.scheduleRead.run(() => this.manager.schedule(search), { overlay: true });
+    if (!answer) {
+      this.searchService.rollback();
+      return;
+    }
     if (this.checkAuth(answer)) {
       await this.open(SCHEDULE_DEPART, { schedule: answer });
     } else if (answer.respStatus === this.searchService.ACCESS_CODE_NOT_VALID) {
@@ -62,9 +74,11 @@ export class FlightSearchPage extends AuthPageBase {
 
   /** The airline code list is no status answer, so it skips checkAuth. */
   async requestSearchAll(search: FlightSearchCriteria): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.airlineByRoute(search);
-    await this.loadingService.dismiss();
+    const answer = await this.scheduleRead.run(() => this.manager.airlineByRoute(search), { overlay: true, answered: answeredByRoute });
+    if (!answer) {
+      this.searchService.rollback();
+      return;
+    }
     if (isAirlineCodeList(answer)) await this.open(SCHEDULE_ALL_DEPART, { airlineList: answer });
     else await this.searchService.fail();
   }

@@ -3,12 +3,14 @@ import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { AlertService } from '../../../core/ui/alert.service';
 import { ToastService } from '../../../core/ui/toast.service';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { FlightManager } from '../../flight.manager';
 import { FlightAirline, FlightAirlineListAnswer, FlightCity, FlightRoute, FlightSearchCriteria } from '../../models';
 import { airline } from '../../testing/flight-data';
 import { FlightDataService } from '../flight-data.service';
+import { FlightAirlineModal } from '../pickers/flight-airline.modal';
 import { FlightCityModal } from '../pickers/flight-city.modal';
 import { FlightSearchComponent } from './flight-search.component';
 
@@ -35,13 +37,13 @@ interface Options {
 async function setUp({ cached = AIRLINES, answer = { respStatus: 'OK', airLinesList: AIRLINES } }: Options = {}) {
   const toasts: string[] = [];
   const cache = { load: vi.fn(() => cached), save: vi.fn() };
-  const manager = { airline: vi.fn(async () => answer) };
+  const manager = { airline: vi.fn(async (): Promise<FlightAirlineListAnswer> => answer) };
   const modal = { showBreakpoint: vi.fn(async (): Promise<unknown> => undefined), showEnd: vi.fn(async (): Promise<unknown> => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: AlertController, useValue: { create: vi.fn(), getTop: async () => undefined } },
-      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined } },
+      { provide: LoadingService, useValue: { show: async () => undefined, dismiss: async () => undefined, during: <T>(work: () => Promise<T>) => work() } },
       {
         provide: ToastService,
         useValue: {
@@ -59,12 +61,13 @@ async function setUp({ cached = AIRLINES, answer = { respStatus: 'OK', airLinesL
       },
     ],
   });
+  const fail = vi.spyOn(TestBed.inject(AlertService), 'fail').mockResolvedValue();
   const form = TestBed.runInInjectionContext(() => new FlightSearchComponent());
   form.ngOnInit();
   await form.ready;
   const emitted: FlightSearchCriteria[] = [];
   form.submitClick.subscribe((value) => emitted.push(value));
-  return { form, toasts, cache, manager, modal, emitted };
+  return { form, toasts, cache, manager, modal, emitted, fail };
 }
 
 describe('FlightSearchComponent start', () => {
@@ -91,15 +94,30 @@ describe('FlightSearchComponent start', () => {
     expect(cache.save).toHaveBeenCalledWith('airlineList', AIRLINES);
   });
 
-  it('after a failed airline list the airline row opens nothing, and all airlines can still be searched', async () => {
-    const { form, modal, emitted } = await setUp({ cached: [], answer: {} as FlightAirlineListAnswer });
+  it('after a refused airline list the airline row opens nothing, and all airlines can still be searched', async () => {
+    const { form, modal, emitted, manager } = await setUp({ cached: [], answer: { respStatus: 'Server Busy' } as FlightAirlineListAnswer });
+    await vi.waitFor(() => expect(manager.airline).toHaveBeenCalled());
     await form.showAirline();
-    expect(form.airlineList).toBeUndefined();
+    expect([form.airlineList, form.airlineRowOff]).toEqual([undefined, true]);
     expect(modal.showBreakpoint).not.toHaveBeenCalled();
     form.setOrigin(city('CGK'));
     form.setDestination(city('DPS'));
     await form.onSubmit();
     expect(emitted).toEqual([form.form]);
+  });
+});
+
+describe('FlightSearchComponent airline list without an answer', () => {
+  it('says so once, and the airline row asks again and then offers the list', async () => {
+    const { form, modal, manager, fail } = await setUp({ cached: [], answer: {} as FlightAirlineListAnswer });
+    await vi.waitFor(() => expect(form.airlineRead.failed).toBe(true));
+    await vi.waitFor(() => expect(fail.mock.calls).toEqual([['Terjadi Kesalahan']]));
+    expect(form.airlineRowOff).toBe(false);
+    manager.airline.mockResolvedValue({ respStatus: 'OK', airLinesList: AIRLINES });
+    await form.showAirline();
+    expect(manager.airline).toHaveBeenCalledTimes(2);
+    expect(modal.showBreakpoint).toHaveBeenCalledWith(FlightAirlineModal, { data: AIRLINES, isAllMaskapai: true });
+    expect(fail).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { CacheService } from '../../../core/cache/cache.service';
 import { AnswerCheck } from '../../../core/page/answer-check.service';
-import { LoadingService } from '../../../core/ui/loading.service';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ToastService } from '../../../core/ui/toast.service';
 import { FlightManager } from '../../flight.manager';
 import { allAirlines, CITY_DEFAULT, FlightAirline, FlightCity, FlightClassEnum, FlightRoute, FlightSearchCriteria } from '../../models';
@@ -45,7 +45,6 @@ export function newFlightSearch(today: string): FlightSearchCriteria {
 export class FlightSearchComponent implements OnInit, OnDestroy {
   private readonly answers = inject(AnswerCheck);
   private readonly cache = inject(CacheService);
-  private readonly loadingService = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly data = inject(FlightDataService);
   private readonly manager = inject(FlightManager);
@@ -56,6 +55,7 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
 
   form: FlightSearchCriteria = newFlightSearch(this.dates.today);
   airlineList?: FlightAirline[];
+  readonly airlineRead = new ScreenRead();
   cityList: FlightCity[] = [];
   cityOriginList: FlightCity[] = [];
   cityDestinationList: FlightCity[] = [];
@@ -99,17 +99,15 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
     await this.setAirline(this.form.airline);
   }
 
-  /** An empty cached list counts as missing. */
+  /** An empty cached list counts as missing. A read without an answer has said so; the airline row asks again. */
   async requestAirline(): Promise<void> {
     const cached = this.cache.load<FlightAirline[]>(KEY_AIRLINE_LIST);
     if (Array.isArray(cached) && cached.length > 0) {
       this.airlineList = cached;
       return;
     }
-    void this.loadingService.show();
-    const answer = await this.manager.airline();
-    await this.loadingService.dismiss();
-    if (this.answers.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
+    const answer = await this.airlineRead.run(() => this.manager.airline(), { overlay: true });
+    if (answer && this.answers.checkAuth(answer) && Array.isArray(answer.airLinesList)) {
       this.cache.save(KEY_AIRLINE_LIST, answer.airLinesList);
       this.airlineList = answer.airLinesList;
     }
@@ -156,7 +154,13 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
     this.swipeabble = isSwappable(this.form, this.cityOriginList, this.cityDestinationList);
   }
 
+  /** The row is off while the list is on its way; after a read without an answer it asks again. */
+  get airlineRowOff(): boolean {
+    return !this.airlineList && !this.airlineRead.failed;
+  }
+
   async showAirline(): Promise<void> {
+    if (!this.airlineList && this.airlineRead.failed) await this.requestAirline();
     if (!this.airlineList) return;
     const chosen = await this.modalService.showBreakpoint<FlightAirline>(FlightAirlineModal, { data: this.airlineList, isAllMaskapai: true });
     if (chosen) await this.setAirline(chosen);

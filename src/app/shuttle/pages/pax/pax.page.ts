@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShuttleSeatMapModal } from '../../../bus/public-api';
-import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSeat, ShuttleSeatAnswer } from '../../models/shuttle.model';
+import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSchedule, ShuttleSeat, ShuttleSeatAnswer } from '../../models/shuttle.model';
 import { nameError } from '../../pax/shuttle-name-error';
 import { shuttlePaxForm } from '../../pax/shuttle-pax.form';
 import { rebuildSeats } from '../../seat/shuttle-seats';
@@ -29,22 +31,31 @@ export class ShuttlePaxPage extends AuthPageBase {
   readonly paxForm = shuttlePaxForm(this.manager.store.search?.totalTicket ?? 0);
   submitted = false;
   readonly nameError = nameError;
+  /** The seat map's read: one that got no answer offers "Coba Lagi". */
+  readonly seats = new ScreenRead();
+  readonly booking = new MoneyStep();
+  /** The departure this page books, as chosen (a new choice or a new search makes another). */
+  trip?: ShuttleSchedule;
 
   /** An enter step of its own, the overlay left to its loads: every entry asks for the seat map again. */
   protected override onEnter(): void {
-    if (!this.manager.store.search || !this.manager.store.schedule) {
-      void this.router.navigateByUrl(SHUTTLE_SEARCH).catch(() => undefined);
+    this.trip ??= this.manager.store.schedule;
+    if (!this.manager.store.search || !this.trip) {
+      void this.router.navigateByUrl(SHUTTLE_SEARCH).catch((error: unknown) => console.error('Shuttle search failed', error));
       return;
     }
     this.release();
+    // a trip booked already is not offered again: back to its list
+    if (this.booking.enter(this.trip, TRANSACTION_SHUTTLE)) return;
+    // while its booking is under way the page keeps the overlay and its seats
+    if (this.booking.locked(this.trip)) return;
     void this.requestSeat();
   }
 
+  /** A map that could not be read says so; "Coba Lagi" and the seat field ask again. */
   async requestSeat(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.seat();
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer) || !answer.Seat) return;
+    const answer = await this.seats.run(() => this.manager.seat(), { overlay: true });
+    if (!answer || !this.checkAuth(answer) || !answer.Seat) return;
     this.seatAnswer = answer as ShuttleSeatAnswer;
     this.createSeats();
   }
@@ -56,6 +67,7 @@ export class ShuttlePaxPage extends AuthPageBase {
   }
 
   async showSeat(): Promise<void> {
+    if (!this.seatAnswer && this.seats.failed) await this.requestSeat();
     if (!this.seatAnswer) return;
     const result = await this.modalService.showModal<ShuttleSeat[]>(ShuttleSeatMapModal, {
       seatList: this.seatList,
@@ -74,11 +86,10 @@ export class ShuttlePaxPage extends AuthPageBase {
     this.paxForm.controls.seatString.setValue(this.form.seatString);
   }
 
-  /** Stays busy until the answer: a second booking would hold the seats twice. */
+  /** One booking per chosen departure: it holds the seats, so the button stays off from the tap on. */
   async onConfirm(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
+    if (this.booking.locked(this.trip)) return;
     if (await this.invalidForm(this.paxForm.valid)) return;
     const value = this.paxForm.getRawValue();
     Object.assign(this.form, {
@@ -87,14 +98,12 @@ export class ShuttlePaxPage extends AuthPageBase {
       contactPhone: value.contactPhone,
       contactAddress: value.contactAddress,
     });
-    try {
-      void this.loadingService.show();
-      const answer = await this.manager.booking(this.form);
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) await this.router.navigateByUrl(TRANSACTION_SHUTTLE).catch(() => undefined);
-      else await this.showFailed(answer.respStatus, 'booking');
-    } finally {
-      this.release();
-    }
+    await this.booking.run({
+      spends: this.trip,
+      send: () => this.manager.booking(this.form),
+      succeeded: () => this.router.navigateByUrl(TRANSACTION_SHUTTLE),
+      action: 'booking',
+      outcome: { route: TRANSACTION_SHUTTLE },
+    });
   }
 }

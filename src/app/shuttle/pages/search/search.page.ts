@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleSearchCriteria } from '../../models/shuttle.model';
 import { shuttleDestinations, shuttleOrigins } from '../../search/shuttle-search.rules';
@@ -36,6 +37,8 @@ export class ShuttleSearchPage extends AuthPageBase {
   originList: ShuttleRoute[] = [];
   destinationList: ShuttleRoute[] = [];
   submitted = false;
+  /** The search: one that got no answer says "Jadwal Tidak Ditemukan", unless the agent has left meanwhile. */
+  readonly scheduleRead = new ScreenRead();
   private started = false;
 
   protected override onEnter(): void {
@@ -106,19 +109,14 @@ export class ShuttleSearchPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    this.busy();
     this.submitted = true;
-    if (!this.isComplete) {
-      this.release();
-      return;
+    if (!this.isComplete) return;
+    const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
+    if (!answer) return;
+    if (this.checkAuth(answer)) {
+      await this.shareData.navigate(SHUTTLE_SCHEDULE, { response: answer }).catch((error: unknown) => console.error('Shuttle schedule failed', error));
+    } else {
+      await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
     }
-    void this.loadingService.show();
-    const pending = this.manager.schedule(this.form);
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.shareData.navigate(SHUTTLE_SCHEDULE, { response: answer }).catch(() => undefined);
-    else await this.alertService.fail(answer.respStatus || NO_SCHEDULE_MESSAGE).catch(() => undefined);
   }
 }

@@ -1,9 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../core/common/common.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { confirmButtons } from '../../confirm/tour-confirm.rules';
 import { TourApiService } from '../../tour.api';
+import { TourChoice } from '../../tour.store';
 import { TourBookingForm, TourBookingSummary } from '../../tour-wire';
 import { TOUR_PACKAGE_URL, TRX_TOUR_URL } from '../pax/pax.page';
 
@@ -29,43 +32,45 @@ export class TourConfirmPage extends AuthPageBase {
 
   readonly response?: TourBookingSummary;
   readonly form?: TourBookingForm;
+  /** The pick being booked: once booked, it is never offered again. */
+  readonly choice?: TourChoice;
   balance?: number;
   btnShowBook = false;
   btnShowIssued = false;
   btnShowNotEnoughBalance = false;
   /** From the confirmed tap until the answer: a second tap would charge the balance again. */
-  isPaying = false;
-  /** A booking made stays made: the page is left, never offered again. */
-  private booked = false;
+  readonly booking = new MoneyStep();
+  /** The balance decides the button: one that could not be read offers to ask again, not "Saldo Tidak Cukup". */
+  readonly balanceRead = new ScreenRead();
 
   constructor() {
     super();
     const handed = this.shareData.value;
     this.response = handed.response as TourBookingSummary | undefined;
     this.form = handed.form as TourBookingForm | undefined;
+    this.choice = handed['choice'] as TourChoice | undefined;
     this.shareData.value = {};
   }
 
   get canPay(): boolean {
-    return !this.isBusy && !this.isPaying && !this.booked;
+    return !this.isBusy && !!this.choice && !this.booking.locked(this.choice);
   }
 
   /** An enter step of its own: the balance again on every entry, then the button. */
   protected override onEnter(): void {
-    if (!this.response || !this.form) {
+    if (!this.response || !this.form || !this.choice) {
       void this.router.navigateByUrl(TOUR_PACKAGE_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
+    if (this.booking.enter(this.choice, TRX_TOUR_URL)) return;
     void this.requestBalance();
   }
 
   async requestBalance(): Promise<void> {
-    try {
-      this.balance = await this.commonService.currentBalance();
-    } catch {
-      this.balance = undefined;
-    }
-    this.updateStatus();
+    const answer = await this.balanceRead.run(() => this.commonService.checkBalance());
+    this.balance = answer?.balance;
+    if (answer) this.updateStatus();
+    else this.resetButton();
   }
 
   resetButton(): void {
@@ -88,26 +93,18 @@ export class TourConfirmPage extends AuthPageBase {
   }
 
   private async book(step: BookStep): Promise<void> {
-    if (!this.canPay || !this.form) return;
-    this.busy();
-    if (await this.cancelConfirm('Konfirmasi', step.confirm)) return;
-    this.isPaying = true;
-    try {
-      void this.loadingService.show();
-      const pending = this.api.bookingPaid(this.form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        this.booked = true;
-        await this.alertService.success('Berhasil', step.success).catch(() => undefined);
+    const form = this.form;
+    if (!this.canPay || !form) return;
+    await this.booking.run({
+      spends: this.choice,
+      confirm: { header: 'Konfirmasi', message: step.confirm },
+      send: () => this.api.bookingPaid(form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', step.success);
         await this.router.navigateByUrl(TRX_TOUR_URL).catch(() => false);
-      } else {
-        await this.showFailed(answer.respStatus, 'request');
-      }
-    } finally {
-      this.isPaying = false;
-      this.release();
-    }
+      },
+      action: 'request',
+      outcome: { route: TRX_TOUR_URL },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { detailCriteria, imagesOf, minSellingPrice, pickRoad, TourInfoSegment } from '../../detail/tour-detail.rules';
 import { TourModalDetailComponent } from '../../detail/tour-modal-detail.component';
 import { TourModalPackageDetailComponent } from '../../detail/tour-modal-package-detail.component';
@@ -24,7 +25,13 @@ export class TourDetailPage extends AuthPageBase {
   private readonly route = inject(ActivatedRoute);
 
   readonly form: TourDetailCriteria;
+  /** A detail that could not be read offers "Muat Ulang"; one shown before stays. */
+  readonly detailRead = new ScreenRead();
+  /** The series detail of a pick; one that could not be read leaves the pick to be made again. */
+  readonly seriesRead = new ScreenRead();
   detail?: TourDetail;
+  /** A detail was asked for at least once. */
+  private detailAsked = false;
   minSellingPrice?: number;
   images?: string[];
 
@@ -39,11 +46,15 @@ export class TourDetailPage extends AuthPageBase {
     void this.requestData();
   }
 
+  /** Nothing to show and none on its way (no answer, or a refused one): the page offers to read it again. */
+  get detailMissing(): boolean {
+    return !this.detail && this.detailAsked && !this.detailRead.pending;
+  }
+
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.detail(this.form);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    this.detailAsked = true;
+    const answer = await this.detailRead.run(() => this.manager.detail(this.form), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     this.detail = answer;
     this.minSellingPrice = minSellingPrice(answer.Packages);
     this.images = imagesOf(answer);
@@ -69,12 +80,10 @@ export class TourDetailPage extends AuthPageBase {
       this.release();
       return;
     }
-    void this.loadingService.show();
-    const pending = this.manager.series(this.form);
+    const pending = this.seriesRead.run(() => this.manager.series(this.form), { overlay: true });
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    if (!answer || !this.checkAuth(answer)) return;
     this.manager.setPackage(answer, picked);
     await this.router.navigateByUrl(TOUR_PAX_SERIES_URL).catch(() => false);
   }

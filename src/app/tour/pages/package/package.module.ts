@@ -9,6 +9,7 @@ import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { TourPackagePage } from './package.page';
 
 const routes: Routes = [{ path: '', component: TourPackagePage }];
@@ -20,6 +21,7 @@ const routes: Routes = [{ path: '', component: TourPackagePage }];
     ScrollingModule,
     ToolbarModule,
     DirectivesModule,
+    ReadFailedModule,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,6 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, inject, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { cardRoute, newListCriteria, nextPage } from '../../package/tour-package.rules';
 import { TourManager } from '../../tour.manager';
 import { TOUR_TYPES, TourListCriteria, TourListItem } from '../../tour-wire';
@@ -10,7 +11,8 @@ export const TOUR_CARD_PX = 272;
 /** The next page is asked for once the end of the list is this close. */
 export const NEXT_PAGE_DISTANCE_PX = TOUR_CARD_PX;
 
-type Row = { item: TourListItem } | { loader: true };
+/** A card, the next page on its way, or the next page that could not be read. */
+type Row = { item: TourListItem } | { loader: true } | { failed: true };
 
 /** The tour packages of one type, page by page, narrowed by a search text. */
 @Component({
@@ -31,6 +33,8 @@ export class TourPackagePage extends AuthPageBase {
   totalPage = 0;
   /** A page request is on its way; the end of the list asks nothing more meanwhile. */
   loadingPage = false;
+  /** A page that got no answer says so; the list keeps its page number, so that page is asked again. */
+  readonly packagesRead = new ScreenRead();
   /** Each new type or text starts a generation; answers of an older one are dropped. */
   private generation = 0;
 
@@ -61,16 +65,27 @@ export class TourPackagePage extends AuthPageBase {
     if (bottom <= NEXT_PAGE_DISTANCE_PX) void this.nextPage();
   }
 
+  /** The page after the last one shown; `page` of the form moves only with an answer, so a failed page is asked again. */
   async nextPage(): Promise<void> {
     if (this.loadingPage) return;
     const page = nextPage(this.form, this.totalPage);
     if (page === undefined) return;
-    this.form.page = page;
-    await this.requestPackage();
+    await this.requestPackage(page);
+  }
+
+  /** "Coba Lagi": the first page again, or the next one that failed. */
+  retry(): Promise<void> {
+    return this.packages.length === 0 ? this.requestPackage() : this.nextPage();
+  }
+
+  /** The first page could not be read: the list offers to ask again in place of an empty list. */
+  get listFailed(): boolean {
+    return this.packagesRead.failed && this.packages.length === 0;
   }
 
   resetPackages(): void {
     this.generation++;
+    this.packagesRead.reset();
     this.packages = [];
     this.form.page = 1;
     this.totalPage = 0;
@@ -79,18 +94,19 @@ export class TourPackagePage extends AuthPageBase {
     this.viewport?.scrollToIndex(0);
   }
 
-  async requestPackage(): Promise<void> {
+  /** Asks for `page` (the form's page unless given); the form takes the page number from the answer. */
+  async requestPackage(page: number = this.form.page): Promise<void> {
     const generation = this.generation;
+    const criteria: TourListCriteria = { ...this.form, page };
     this.loadingPage = true;
-    void this.loadingService.show();
-    const answer = await this.manager.package({ ...this.form });
-    // an answer for a type or text no longer shown is dropped; the current request closes the overlay
+    this.refreshRows();
+    const answer = await this.packagesRead.run(() => this.manager.package(criteria), { overlay: true });
+    // an answer for a type or text no longer shown is dropped
     if (generation !== this.generation) return;
-    await this.loadingService.dismiss();
     this.loadingPage = false;
-    if (this.checkAuth(answer)) {
+    if (answer && this.checkAuth(answer)) {
       this.packages = [...this.packages, ...(answer.Packages ?? [])];
-      this.form.page = answer.CurrentPage ?? this.form.page;
+      this.form.page = answer.CurrentPage ?? page;
       this.totalPage = answer.TotalPages ?? 0;
     }
     this.refreshRows();
@@ -98,7 +114,9 @@ export class TourPackagePage extends AuthPageBase {
 
   private refreshRows(): void {
     const rows: Row[] = this.packages.map((item) => ({ item }));
-    if (rows.length > 0 && nextPage(this.form, this.totalPage) !== undefined) rows.push({ loader: true });
+    if (rows.length > 0 && nextPage(this.form, this.totalPage) !== undefined) {
+      rows.push(this.packagesRead.failed && !this.loadingPage ? { failed: true } : { loader: true });
+    }
     this.rows = rows;
   }
 
@@ -106,6 +124,7 @@ export class TourPackagePage extends AuthPageBase {
     void this.router.navigate(cardRoute(item)).catch(() => false);
   }
 
-  readonly trackByRow = (index: number, row: Row): string => ('item' in row ? `${row.item.TourID}|${index}` : 'loader');
+  readonly trackByRow = (index: number, row: Row): string => ('item' in row ? `${row.item.TourID}|${index}` : 'failed' in row ? 'failed' : 'loader');
   readonly itemOf = (row: Row): TourListItem | undefined => ('item' in row ? row.item : undefined);
+  readonly isFailedRow = (row: Row): boolean => 'failed' in row;
 }

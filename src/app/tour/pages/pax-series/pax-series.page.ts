@@ -1,13 +1,23 @@
 import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { guestsValid, resizePaxes, seriesForm } from '../../pax/tour-pax.rules';
 import { TourManager } from '../../tour.manager';
+import { TourChoice } from '../../tour.store';
 import { TourBookingForm, TourDetail, TourPackage } from '../../tour-wire';
-import { TOUR_PACKAGE_URL } from '../pax/pax.page';
+import { TOUR_PACKAGE_URL, TRX_TOUR_URL } from '../pax/pax.page';
 
 export const TOUR_CONFIRM_URL = '/tour/confirm';
+
+/** What the series booking page hands to its confirm page. */
+export interface TourConfirmHandOver {
+  readonly response: unknown;
+  readonly form: TourBookingForm;
+  /** The pick the booking is made from: once booked, neither page offers it again. */
+  readonly choice: TourChoice;
+}
 
 /** The guests of a series tour, sent for the agency's confirmation before the booking. */
 @Component({
@@ -21,26 +31,43 @@ export class TourPaxSeriesPage extends AuthPageBase {
   private readonly shareData = inject(ShareData);
   private readonly dateService = inject(DateService);
 
-  readonly detail?: TourDetail;
-  readonly package?: TourPackage;
-  readonly form?: TourBookingForm;
+  /** Only what the booked picks are: the confirmation itself moves no money. */
+  private readonly booking = new MoneyStep();
+  choice?: TourChoice;
+  detail?: TourDetail;
+  package?: TourPackage;
+  form?: TourBookingForm;
   readonly minDate: string;
   readonly maxDate: string;
   submitted = false;
 
   constructor() {
     super();
-    this.detail = this.manager.store.detail;
-    this.package = this.manager.store.package;
     this.minDate = this.dateService.today;
     this.maxDate = this.dateService.tenYearsLater;
-    if (this.detail && this.package) this.form = seriesForm(this.detail, this.package, this.minDate);
+    this.takeChoice();
   }
 
-  /** A page opened without a series detail goes back to the list. */
+  /** A page opened without a series detail goes back to the list; a pick already booked to the transactions. */
   protected override onEnter(): void {
     this.releaseOnEnter();
-    if (!this.form) void this.router.navigateByUrl(TOUR_PACKAGE_URL, { replaceUrl: true }).catch(() => false);
+    this.takeChoice();
+    if (!this.form) {
+      void this.router.navigateByUrl(TOUR_PACKAGE_URL, { replaceUrl: true }).catch(() => false);
+      return;
+    }
+    this.booking.enter(this.choice, TRX_TOUR_URL);
+  }
+
+  /** A new pick (this page kept from an earlier one) starts a new form; the same pick keeps what was entered. */
+  private takeChoice(): void {
+    const choice = this.manager.store.choice;
+    if (!choice || choice === this.choice) return;
+    this.choice = choice;
+    this.detail = choice.detail;
+    this.package = choice.package;
+    this.submitted = false;
+    this.form = seriesForm(choice.detail, choice.package, this.minDate);
   }
 
   onDateChange(date: string | undefined): void {
@@ -59,17 +86,20 @@ export class TourPaxSeriesPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy || !this.form) return;
+    const form = this.form;
+    const choice = this.choice;
+    if (this.isBusy || !form || !choice || this.booking.locked(choice)) return;
     this.submitted = true;
     this.busy();
-    if (await this.invalidForm(guestsValid(this.form.paxes))) return;
+    if (await this.invalidForm(guestsValid(form.paxes))) return;
     if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Anda Sudah Benar')) return;
-    void this.loadingService.show();
-    const pending = this.manager.confirm(this.form);
+    const answer = await this.whileLoading(() => this.manager.confirm(form));
     this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) await this.shareData.navigate(TOUR_CONFIRM_URL, { response: answer, form: this.form }).catch(() => false);
-    else await this.showFailed(answer.respStatus, 'request');
+    if (!this.checkAuth(answer)) {
+      await this.showFailed(answer.respStatus, 'request');
+      return;
+    }
+    const handOver: TourConfirmHandOver = { response: answer, form, choice };
+    await this.shareData.navigate(TOUR_CONFIRM_URL, { ...handOver }).catch(() => false);
   }
 }

@@ -1,12 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { firstUnnamed, guestName, regularForm, resizePaxes, unnamedMessage } from '../../pax/tour-pax.rules';
 import { TourModalDataGuestComponent } from '../../pax/tour-modal-data-guest.component';
 import { TourModalDataOrderComponent } from '../../pax/tour-modal-data-order.component';
 import { TourPriceComponent } from '../../pax/tour-price.component';
 import { TourManager } from '../../tour.manager';
+import { TourChoice } from '../../tour.store';
 import { TourBookingForm, TourContact, TourDetail, TourGuest, TourPackage } from '../../tour-wire';
 
 export const TRX_TOUR_URL = '/transaction/tour';
@@ -24,25 +26,47 @@ export class TourPaxPage extends AuthPageBase {
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
 
-  readonly detail?: TourDetail;
-  readonly package?: TourPackage;
-  readonly form?: TourBookingForm;
+  /** From the confirmed tap until the answer; a booked pick is never offered again. */
+  readonly booking = new MoneyStep();
+  /** The pick this page's form was made from. */
+  choice?: TourChoice;
+  detail?: TourDetail;
+  package?: TourPackage;
+  form?: TourBookingForm;
   readonly minCheckIn: string;
   formContact: TourContact = { name: '', phone: '' };
   readonly guestName = guestName;
 
   constructor() {
     super();
-    this.detail = this.manager.store.detail;
-    this.package = this.manager.store.package;
     this.minCheckIn = this.dateService.today;
-    if (this.detail && this.package) this.form = regularForm(this.detail, this.package, this.minCheckIn);
+    this.takeChoice();
   }
 
-  /** A page opened without a picked package goes back to the list. */
+  get canBook(): boolean {
+    return !!this.form && !this.isBusy && !this.booking.locked(this.choice);
+  }
+
+  /** A page opened without a picked package goes back to the list; a booked one to the transactions. */
   protected override onEnter(): void {
     this.releaseOnEnter();
-    if (!this.form) void this.router.navigateByUrl(TOUR_PACKAGE_URL, { replaceUrl: true }).catch(() => false);
+    this.takeChoice();
+    if (!this.form) {
+      void this.router.navigateByUrl(TOUR_PACKAGE_URL, { replaceUrl: true }).catch(() => false);
+      return;
+    }
+    this.booking.enter(this.choice, TRX_TOUR_URL);
+  }
+
+  /** A new pick (this page kept from an earlier one) starts a new form; the same pick keeps what was entered. */
+  private takeChoice(): void {
+    const choice = this.manager.store.choice;
+    if (!choice || choice === this.choice) return;
+    this.choice = choice;
+    this.detail = choice.detail;
+    this.package = choice.package;
+    this.formContact = { name: '', phone: '' };
+    this.form = regularForm(choice.detail, choice.package, this.minCheckIn);
   }
 
   onDateChange(date: string | undefined): void {
@@ -71,25 +95,25 @@ export class TourPaxPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy || !this.form) return;
-    this.busy();
-    const unnamed = firstUnnamed(this.form.paxes);
+    const form = this.form;
+    if (!form || !this.canBook) return;
+    const unnamed = firstUnnamed(form.paxes);
     if (unnamed !== undefined) {
-      await this.alertService.fail(unnamedMessage(unnamed), 'Mohon maaf').catch(() => undefined);
+      this.busy();
+      await this.alertService.fail(unnamedMessage(unnamed), 'Mohon maaf');
       this.release();
       return;
     }
-    if (await this.cancelConfirm('Konfirmasi', 'Pastikan Data Anda Sudah Benar')) return;
-    void this.loadingService.show();
-    const pending = this.manager.booking(this.form);
-    this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
-      await this.router.navigateByUrl(TRX_TOUR_URL).catch(() => false);
-    } else {
-      await this.showFailed(answer.respStatus, 'request');
-    }
+    await this.booking.run({
+      spends: this.choice,
+      confirm: { header: 'Konfirmasi', message: 'Pastikan Data Anda Sudah Benar' },
+      send: () => this.manager.booking(form),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Booking Berhasil');
+        await this.router.navigateByUrl(TRX_TOUR_URL).catch(() => false);
+      },
+      action: 'request',
+      outcome: { route: TRX_TOUR_URL },
+    });
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { holdsLetter, nameWithLetter } from '../../../core/utils/name-rule';
 import { TourRequestApiService, TourRequestForm } from '../../tour-request.api';
 import { TourTypeEnum } from '../../tour-wire';
 import { TOUR_PACKAGE_URL } from '../pax/pax.page';
@@ -32,7 +33,7 @@ export class TourRequestPage extends AuthPageBase {
   minDepart = '';
   minReturn = '';
   readonly form = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2), nameWithLetter] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     telepon: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     dateDepart: new FormControl('', { nonNullable: true }),
@@ -87,11 +88,8 @@ export class TourRequestPage extends AuthPageBase {
     this.busy();
     if (await this.invalidForm(this.form.valid)) return;
     if (await this.cancelConfirm('Request Tour', 'Apakah Anda Yakin?')) return;
-    void this.loadingService.show();
-    const pending = this.api.request(this.form.getRawValue() as TourRequestForm);
+    const answer = await this.whileLoading(() => this.api.request(this.form.getRawValue() as TourRequestForm));
     this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.respStatus, 'request');
   }
@@ -107,7 +105,8 @@ export function requestNote(field: string, value: unknown, tooShort: boolean, ba
   const empty = value === null || value === undefined || value === '';
   switch (field) {
     case 'name':
-      return empty ? 'Nama Tidak Boleh Kosong' : tooShort ? 'Karakter tidak boleh tunggal' : undefined;
+      // blanks alone name nobody
+      return empty || (typeof value === 'string' && !holdsLetter(value)) ? 'Nama Tidak Boleh Kosong' : tooShort ? 'Karakter tidak boleh tunggal' : undefined;
     case 'email':
       return empty ? 'Email Tidak Boleh Kosong' : badEmail ? 'Format Email Salah' : undefined;
     case 'telepon':

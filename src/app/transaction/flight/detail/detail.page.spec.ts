@@ -83,6 +83,21 @@ describe('FlightTrxDetailPage pay buttons', () => {
   });
 });
 
+describe('FlightTrxDetailPage read', () => {
+  it('offers "Muat Ulang" only once a read found no detail, and its retry shows the detail', async () => {
+    const { page, dialogs } = setUp([{ accToken: 'tok' } as FlightBookingDetail, payable], async () => ({ respStatus: 'OK' }));
+    // drawn once before the enter step asks: no failure to show yet
+    expect(page.detailMissing).toBe(false);
+    const reading = page.requestData();
+    expect(page.detailMissing).toBe(false);
+    await reading;
+    await vi.waitFor(() => expect(dialogs.map((d) => `${d.header} / ${d.message}`)).toEqual(['Gagal / Terjadi Kesalahan']));
+    expect([page.detailMissing, page.hasDetail, page.btnShowIssued]).toEqual([true, false, false]);
+    await page.requestData();
+    expect([page.detailMissing, page.hasDetail, page.btnShowIssued]).toEqual([false, true, true]);
+  });
+});
+
 describe('FlightTrxDetailPage issuing', () => {
   it('sends the route texts once, however often the button is tapped, and reloads as ticketed', async () => {
     let answer!: (value: ApiResponse) => void;
@@ -111,7 +126,7 @@ describe('FlightTrxDetailPage issuing', () => {
     expect([page.isTicketed, flags(page), page.isIssuing]).toEqual([true, [false, false, false], false]);
   });
 
-  it('keeps "Issued Tiket" off on the stale detail when the reload after the issue fails, until a fresh detail shows', async () => {
+  it('keeps "Issued Tiket" off on the stale detail when the reload after the issue fails, and on a fresh one still payable', async () => {
     const { page, dialogs, issued } = setUp([payable, { respStatus: 'Database Timeout' }, payable], async () => ({ respStatus: 'OK' }));
     await page.requestData();
     const done = page.onIssued();
@@ -124,15 +139,22 @@ describe('FlightTrxDetailPage issuing', () => {
     expect([page.status, page.btnShowIssued, page.canIssue]).toEqual(['HOLD', true, false]);
     await page.onIssued();
     expect([dialogs.length, issued.length]).toEqual([2, 1]);
+    // the issue went through: the agency's detail may lag behind, the button does not
     await page.requestData();
-    expect(page.canIssue).toBe(true);
+    expect([page.btnShowIssued, page.canIssue]).toEqual([true, false]);
   });
 
   // [answer, alert header, alert text, reloads]
   const outcomes: [string, ApiResponse, string, string, boolean][] = [
-    ['the payment lock', { respStatus: 'Payment Locked' }, 'Gagal issued', 'Payment Locked', false],
+    ['the payment lock', { respStatus: 'Payment Locked' }, 'Gagal issued', 'Payment Locked', true],
     ['an access-code answer', { respStatus: 'Airline Access Code Not Valid' }, 'Transaksi dalam proses', 'Permintaan anda sedang di proses', true],
-    ['a transport failure', { accToken: 'tok' } as ApiResponse, 'Gagal', 'Terjadi Kesalahan', false],
+    [
+      'no answer',
+      { accToken: 'tok' } as ApiResponse,
+      'Status Belum Diketahui',
+      'Jawaban atas transaksi ini belum diterima, jadi transaksi mungkin sudah diproses. Muat ulang detail untuk melihat statusnya.',
+      true,
+    ],
   ];
   it.each(outcomes)('%s', async (_, result, header, message, reloads) => {
     const { page, dialogs, detailApi } = setUp([payable], async () => result);

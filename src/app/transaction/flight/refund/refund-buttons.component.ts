@@ -1,11 +1,11 @@
 import { Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnswerCheck } from '../../../core/page/answer-check.service';
-import { LoadingService } from '../../../core/ui/loading.service';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ModalService } from '../../../core/modal/modal.service';
 import { FlightRefundApiService, FlightRefundData, REFUND_SUCCESS, refundSuccessRoute } from '../../../refund/public-api';
 import { FlightBookingDetail } from '../flight-trx.types';
-import { FlightRefundModal } from './refund.modal';
+import { FlightRefundModal, RefundSheetResult } from './refund.modal';
 
 /** "Refund" of a ticketed booking: asks who can be refunded, then opens the request sheet. */
 @Component({
@@ -20,39 +20,52 @@ import { FlightRefundModal } from './refund.modal';
 })
 export class FlightRefundButtonsComponent {
   private readonly answers = inject(AnswerCheck);
-  private readonly loadingService = inject(LoadingService);
   private readonly router = inject(Router);
   private readonly api = inject(FlightRefundApiService);
   private readonly modal = inject(ModalService);
   @Input() detail?: FlightBookingDetail;
   @Input() isTicketed = false;
   form = { code: '', date: '' };
-  isBusy = false;
+  /** Who can be refunded; a read without an answer says so once, and "Refund" asks again. */
+  readonly refundRead = new ScreenRead();
+  /** From the tap until the sheet has closed. */
+  private opening = false;
+
+  get isBusy(): boolean {
+    return this.opening || this.refundRead.pending;
+  }
 
   async onRefund(): Promise<void> {
     if (this.isBusy) return;
-    this.isBusy = true;
+    this.opening = true;
     this.form = { code: this.detail?.BookingCode ?? '', date: this.detail?.BookingDate ?? '' };
-    await this.requestData();
+    try {
+      await this.requestData();
+    } finally {
+      this.opening = false;
+    }
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const pending = this.api.refund(this.form);
-    this.isBusy = false;
-    const answer = await pending;
-    await this.loadingService.dismiss();
+    const answer = await this.refundRead.run(() => this.api.refund(this.form), { overlay: true });
+    if (!answer) return;
     if (this.answers.checkAuth(answer)) await this.showRefund(answer);
-    else await this.answers.showFailed(answer?.respStatus, 'request');
+    else await this.answers.showFailed(answer.respStatus, 'request');
   }
 
+  /** A sent request shows the success screen; one without an answer opens the refund list, where it shows if it went. */
   async showRefund(data: FlightRefundData): Promise<void> {
-    const sent = await this.modal.showModal<boolean>(FlightRefundModal, { data });
-    if (sent) await this.successModal();
+    const closed = await this.modal.showModal<RefundSheetResult>(FlightRefundModal, { data, code: this.form.code });
+    if (closed === true) await this.successModal();
+    else if (closed) await this.openRefundList();
   }
 
   async successModal(): Promise<void> {
     const chosen = await this.modal.showSuccess(REFUND_SUCCESS);
     await this.router.navigateByUrl(refundSuccessRoute(chosen)).catch(() => false);
+  }
+
+  private async openRefundList(): Promise<void> {
+    await this.router.navigateByUrl(refundSuccessRoute(undefined)).catch(() => false);
   }
 }

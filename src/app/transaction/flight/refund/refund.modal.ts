@@ -4,11 +4,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons/checkmark-circle';
 import { PickedPhoto, ImgPickerService } from '../../../core/device/img-picker.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { AnswerCheck } from '../../../core/page/answer-check.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AlertService } from '../../../core/ui/alert.service';
-import { LoadingService } from '../../../core/ui/loading.service';
 import { ToastService } from '../../../core/ui/toast.service';
-import { FlightRefundApiService, FlightRefundData, RefundPassenger } from '../../../refund/public-api';
+import { FlightRefundData, RefundPassenger } from '../../../refund/public-api';
+import { FlightRefundRequestService } from '../flight-trx.api';
 
 type PhotoSlot = 'file1' | 'file2' | 'file3';
 
@@ -39,6 +39,10 @@ export function passengersValid(rows: readonly RefundRow[]): boolean {
   return rows.every((row) => !row.checked || row.ticket.trim() !== '');
 }
 
+/** How the sheet closed after a send: the request went through, or its answer never came. */
+export type RefundSheetResult = true | 'unknown';
+export const REFUND_UNKNOWN: RefundSheetResult = 'unknown';
+
 /** The flight of a ticketed booking, its refundable passengers, and the agent's contact and reason. */
 @Component({
   selector: 'app-refund',
@@ -46,18 +50,21 @@ export function passengersValid(rows: readonly RefundRow[]): boolean {
   standalone: false,
 })
 export class FlightRefundModal implements OnInit {
-  private readonly answers = inject(AnswerCheck);
   private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
   private readonly toast = inject(ToastService);
-  private readonly api = inject(FlightRefundApiService);
+  private readonly api = inject(FlightRefundRequestService);
   private readonly modalService = inject(ModalService);
   private readonly picker = inject(ImgPickerService);
   @Input() data?: FlightRefundData;
+  /** The booking's code: with the passengers, what a sent request uses up. */
+  @Input() code = '';
 
   passengerList: RefundRow[] = [];
   submitted = false;
-  isBusy = false;
+  /** From the first tap until the answer a second tap sends nothing. */
+  readonly sending = new MoneyStep();
+  /** Only while the form and the photos are checked. */
+  private checking = false;
   readonly form = new FormGroup({
     contactPhone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     reason: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -118,29 +125,46 @@ export class FlightRefundModal implements OnInit {
     return this.passenger.length > 0;
   }
 
+  get isBusy(): boolean {
+    return this.checking || this.sending.locked(this.requestKey());
+  }
+
+  /** The passengers checked now: a request sent for them is not sent again. */
+  requestKey(): string {
+    const checked = this.passengerList.filter((row) => row.checked).map((row) => row.psgPK);
+    return `Agen/RefundConfirm:${this.code}:${checked.join(',')}`;
+  }
+
   async onConfirm(): Promise<void> {
     if (this.isBusy) return;
     this.submitted = true;
-    this.isBusy = true;
-    if (!(this.form.valid && passengersValid(this.passengerList))) {
-      await this.toast.invalidForm();
-    } else if (!(await this.validatePassenger())) {
-      await this.alertService.fail('Passenger Harus Dipilih', 'Gagal');
-    } else if (await this.alertService.confirm('Request Cancel', 'Lanjutkan Mengirim Request?')) {
-      await this.requestConfirm();
-      return;
+    this.checking = true;
+    try {
+      if (!(this.form.valid && passengersValid(this.passengerList))) {
+        await this.toast.invalidForm();
+        return;
+      }
+      if (!(await this.validatePassenger())) {
+        await this.alertService.fail('Passenger Harus Dipilih', 'Gagal');
+        return;
+      }
+    } finally {
+      this.checking = false;
     }
-    this.isBusy = false;
+    await this.requestConfirm();
   }
 
+  /** One request per confirmed tap; one whose answer never came closes, and the refund list shows it. */
   async requestConfirm(): Promise<void> {
-    void this.loadingService.show();
     const { contactPhone, reason } = this.form.getRawValue();
-    const pending = this.api.confirm({ pk: 0, transactionDate: this.transactionDate, contactPhone, reason, passenger: this.passenger });
-    this.isBusy = false;
-    const answer = await pending;
-    await this.loadingService.dismiss();
-    if (this.answers.checkAuth(answer)) await this.modalService.dismiss(true);
-    else await this.answers.showFailed(answer?.respStatus, 'request');
+    const form = { pk: 0, transactionDate: this.transactionDate, contactPhone, reason, passenger: this.passenger };
+    await this.sending.run({
+      spends: this.requestKey(),
+      confirm: { header: 'Request Cancel', message: 'Lanjutkan Mengirim Request?' },
+      send: () => this.api.confirm(form),
+      succeeded: () => this.modalService.dismiss(true),
+      action: 'request',
+      outcome: { close: () => this.modalService.dismiss(REFUND_UNKNOWN) },
+    });
   }
 }

@@ -8,10 +8,22 @@ export const REQUEST_SENT = 'Request Anda Berhasil Terkirim';
 @Directive()
 abstract class FlightReasonSheet extends TrxReasonSheet {
   protected readonly actions = inject(FlightTrxActionService);
+  /** What a sent request uses up: this booking's cancel, or its void. */
+  protected abstract readonly request: 'Cancel' | 'Void';
+
+  protected get spends(): string {
+    return `Airline/${this.request}:${this.code}`;
+  }
+
+  /** A request already sent for this booking is not offered again: "Kirim" stays off. */
+  override get isBusy(): boolean {
+    return super.isBusy || this.sending.isSpent(this.spends);
+  }
 }
 
 @Component({ selector: 'app-cancel', template: REASON_SHEET_TEMPLATE, standalone: false })
 export class FlightCancelModal extends FlightReasonSheet {
+  protected readonly request = 'Cancel';
   readonly title = 'Request Cancel';
   readonly placeholder = 'Alasan Cancel...';
 
@@ -21,12 +33,14 @@ export class FlightCancelModal extends FlightReasonSheet {
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
       send: () => this.actions.cancel(this.reasonForm()),
+      spends: this.spends,
     });
   }
 }
 
 @Component({ selector: 'app-void', template: REASON_SHEET_TEMPLATE, standalone: false })
 export class FlightVoidModal extends FlightReasonSheet {
+  protected readonly request = 'Void';
   readonly title = 'Request Void';
   readonly placeholder = 'Alasan Void...';
 
@@ -36,6 +50,7 @@ export class FlightVoidModal extends FlightReasonSheet {
       message: 'Lanjutkan Mengirim Request?',
       success: REQUEST_SENT,
       send: () => this.actions.void(this.reasonForm()),
+      spends: this.spends,
     });
   }
 }

@@ -7,6 +7,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.api';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal } from './email.modal';
 import { overlayElement } from '../../../../testing';
+import { FlightCancelModal, FlightVoidModal } from './reason.modal';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };
 
@@ -24,7 +25,12 @@ describe('e-mail sheets', () => {
   function setUp() {
     const dialogs: { header: string; message: string; close: (role?: string) => void }[] = [];
     const toasts: string[] = [];
-    const actions = { sendEmail: vi.fn(async () => ({ respStatus: 'OK' })), sendEmailNoPrice: vi.fn(async () => ({ respStatus: 'OK' })) };
+    const actions = {
+      sendEmail: vi.fn(async () => ({ respStatus: 'OK' })),
+      sendEmailNoPrice: vi.fn(async () => ({ respStatus: 'OK' })),
+      cancel: vi.fn(async () => ({ respStatus: 'OK' })),
+      void: vi.fn(async () => ({ respStatus: 'OK' })),
+    };
     const invoices = { invoiceAgen: vi.fn(async () => ({ respStatus: 'OK' })) };
     const overlay = { present: async () => undefined, dismiss: async () => true };
     TestBed.configureTestingModule({
@@ -102,5 +108,29 @@ describe('e-mail sheets', () => {
     await done;
     expect(invoices.invoiceAgen.mock.calls).toEqual([[{ code: 'TKT8821', date: 'd', email: auth.userId, prices: [1_050_000, 0] }]]);
     sheet.ngOnDestroy();
+  });
+
+  it('a sent cancel is not offered again for that booking: "Kirim" stays off and sends nothing; the void and another booking stay open', async () => {
+    const { dialogs, actions } = setUp();
+    const cancel = (code: string) => {
+      const sheet = TestBed.runInInjectionContext(() => new FlightCancelModal());
+      Object.assign(sheet, { code, date: '2026-03-09T14:05:00' });
+      sheet.reason.setValue('Salah nama');
+      return sheet;
+    };
+    const first = cancel('TKT8821');
+    const done = first.onSend();
+    await vi.waitFor(() => expect(dialogs.length).toBe(1));
+    dialogs[0].close('next');
+    await vi.waitFor(() => expect(dialogs.length).toBe(2));
+    dialogs[1].close();
+    await done;
+    const again = cancel('TKT8821');
+    expect(again.isBusy).toBe(true);
+    await again.onSend();
+    expect([actions.cancel.mock.calls.length, dialogs.length]).toEqual([1, 2]);
+    const voidSheet = TestBed.runInInjectionContext(() => new FlightVoidModal());
+    Object.assign(voidSheet, { code: 'TKT8821' });
+    expect([cancel('KXQ7PA').isBusy, voidSheet.isBusy]).toEqual([false, false]);
   });
 });

@@ -20,7 +20,7 @@ export class HotelCancelModal extends TrxReasonSheet {
       message: REQUEST_MESSAGE,
       success: REQUEST_SENT,
       send: () => this.actions.cancel({ id: this.id, reason: this.reason.value }),
-      holdUntilAnswer: true,
+      spends: `Hotel/Cancel:${this.id}`,
     });
   }
 }

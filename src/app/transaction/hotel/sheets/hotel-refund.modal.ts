@@ -22,7 +22,7 @@ export class HotelRefundModal extends TrxReasonSheet {
       success: REQUEST_SENT,
       send: () => this.refunds.refund({ id: this.id, remark: this.reason.value }),
       closeWith: true,
-      holdUntilAnswer: true,
+      spends: `Hotel/Refund:${this.id}`,
     });
   }
 }

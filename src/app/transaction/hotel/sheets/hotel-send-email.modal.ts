@@ -36,7 +36,6 @@ export class HotelSendEmailModal extends TrxEmailSheet {
       message: SENDING_MESSAGE,
       success: TICKET_SENT,
       send: request,
-      holdUntilAnswer: true,
     });
   }
 }

@@ -58,7 +58,6 @@ export class HotelSendInvoicePublicModal extends TrxEmailSheet {
       message: SENDING_MESSAGE,
       success: INVOICE_SENT,
       send: () => this.invoices.invoiceAgenHotel({ id: this.id, email: this.email.value, prices: [Number(price ?? 0)] }),
-      holdUntilAnswer: true,
     });
   }
 }

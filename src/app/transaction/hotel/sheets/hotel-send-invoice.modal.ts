@@ -20,7 +20,6 @@ export class HotelSendInvoiceModal extends TrxEmailSheet {
       message: SENDING_MESSAGE,
       success: INVOICE_SENT,
       send: () => this.invoices.invoiceHotel({ id: this.id, email: this.email.value }),
-      holdUntilAnswer: true,
     });
   }
 }

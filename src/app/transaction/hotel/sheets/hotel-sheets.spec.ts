@@ -87,17 +87,25 @@ describe('hotel reason sheets', () => {
     expect([refunds.refund.mock.calls.length, sheet.isBusy, closed.mock.calls]).toEqual([1, false, [[true]]]);
   });
 
-  it.each([
-    ['a failed status', { respStatus: 'Booking Not Issued' }, 'Gagal request', 'Booking Not Issued'],
-    ['no answer', {}, 'Gagal', 'Terjadi Kesalahan'],
-  ])('%s shows the failure alert and keeps the sheet open with its input', async (_, answer, header, message) => {
+  it('a failed status shows the failure alert and keeps the sheet open with its input', async () => {
     const { seen, refunds, closed } = setUp();
-    refunds.refund.mockResolvedValueOnce(answer);
+    refunds.refund.mockResolvedValueOnce({ respStatus: 'Booking Not Issued' });
     const sheet = create(HotelRefundModal);
     sheet.reason.setValue('Tamu batal');
     await sheet.onSend();
-    expect(seen.alerts.at(-1)).toEqual({ header, message });
+    expect(seen.alerts.at(-1)).toEqual({ header: 'Gagal request', message: 'Booking Not Issued' });
     expect([closed.mock.calls.length, sheet.reason.value, sheet.isBusy]).toEqual([0, 'Tamu batal', false]);
+  });
+
+  it('no answer is not a failure: it says the outcome is not known and closes, for the booking to show it', async () => {
+    const { seen, refunds, closed } = setUp();
+    refunds.refund.mockResolvedValueOnce({});
+    const sheet = create(HotelRefundModal);
+    sheet.reason.setValue('Tamu batal');
+    await sheet.onSend();
+    expect(seen.alerts.at(-1)?.header).toBe('Status Belum Diketahui');
+    expect(seen.alerts.some((a) => a.header?.startsWith('Gagal'))).toBe(false);
+    expect(closed.mock.calls).toEqual([[true]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../core/common/common.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { UMROH_ICON } from '../../pax/umroh-packet-summary.component';
@@ -32,8 +33,8 @@ export class UmrohConfirmPage extends AuthPageBase {
   readonly response?: UmrohBookingSummary;
   /** Nothing while the balance cannot be read. */
   balance: number | undefined = 0;
-  /** From the confirmed tap until the answer: the settlement leaves the balance. */
-  isPaying = false;
+  /** From the confirmed tap until the answer: the settlement leaves the balance, once per confirmed down payment. */
+  readonly settlement = new MoneyStep();
 
   constructor() {
     super();
@@ -45,12 +46,17 @@ export class UmrohConfirmPage extends AuthPageBase {
     return isNotEnoughBalance(this.response?.DP, this.balance);
   }
 
+  get canPay(): boolean {
+    return !this.notEnoughBalance && !this.isBusy && !this.settlement.locked(this.response);
+  }
+
   protected override onEnter(): void {
     if (!this.response) {
       void this.router.navigateByUrl(UMROH_PACKET_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
-    if (!this.isPaying) this.releaseOnEnter();
+    this.releaseOnEnter();
+    if (this.settlement.enter(this.response, TRX_UMROH_URL)) return;
     void this.readBalance();
   }
 
@@ -63,35 +69,26 @@ export class UmrohConfirmPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy || this.isPaying || this.notEnoughBalance) return;
-    this.busy();
-    if (await this.cancelConfirmUmroh()) return;
+    if (!this.canPay) return;
     await this.requestBooking();
   }
 
+  /** The bottom sheet's question; only "Issued" goes on. */
   async cancelConfirmUmroh(): Promise<boolean> {
-    const confirmed = await this.modalService.showConfirmation(SETTLEMENT_CONFIRMATION);
-    if (confirmed === true) return false;
-    this.release();
-    return true;
+    return (await this.modalService.showConfirmation(SETTLEMENT_CONFIRMATION)) !== true;
   }
 
   async requestBooking(): Promise<void> {
-    this.isPaying = true;
-    try {
-      void this.loadingService.show();
-      const pending = this.manager.booking();
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        await this.alertService.success('Berhasil', 'Booking Berhasil').catch(() => undefined);
+    await this.settlement.run({
+      spends: this.response,
+      confirm: async () => !(await this.cancelConfirmUmroh()),
+      send: () => this.manager.booking(),
+      succeeded: async () => {
+        await this.alertService.success('Berhasil', 'Booking Berhasil');
         await this.router.navigateByUrl(TRX_UMROH_URL).catch(() => false);
-      } else {
-        await this.showFailed(answer.respStatus, 'request');
-      }
-    } finally {
-      this.isPaying = false;
-    }
+      },
+      action: 'request',
+      outcome: { route: TRX_UMROH_URL },
+    });
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { nameWithLetter } from '../../../core/utils/name-rule';
 import { UmrohCustomApiService } from '../../umroh-custom.api';
 import { UMROH_PACKET_URL } from '../../umroh.rules';
 import { CUSTOM_DEFAULT_PAX, UmrohCustomForm } from '../../umroh-wire';
@@ -17,7 +18,7 @@ export const CUSTOM_SUCCESS = {
 
 export function customForm(now: string) {
   return new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2), nameWithLetter] }),
     phonePrimary: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     paxCount: new FormControl<number | null>(CUSTOM_DEFAULT_PAX, { validators: [Validators.required, Validators.min(1)] }),
     dateStart: new FormControl(now, { nonNullable: true }),
@@ -73,11 +74,8 @@ export class UmrohCustomPage extends AuthPageBase {
     this.busy();
     if (await this.invalidForm(this.form.valid)) return;
     if (await this.cancelConfirm('Umroh Custom', 'Apakah Anda Yakin?')) return;
-    void this.loadingService.show();
-    const pending = this.api.custom(this.requestForm());
+    const answer = await this.whileLoading(() => this.api.custom(this.requestForm()));
     this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.respStatus, 'request');
   }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { imgSrcBase64 } from '../../../core/pipes/display-format';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { UmrohManager } from '../../umroh.manager';
 import { hotelLine, UMROH_PAX_URL } from '../../umroh.rules';
 import { UmrohDetail, UmrohHotel, UmrohPrice } from '../../umroh-wire';
@@ -29,6 +30,15 @@ export class UmrohDetailPage extends AuthPageBase {
   readonly packetId = Number(this.route.snapshot.paramMap.get('id'));
   detail?: UmrohDetail;
   pictures: HotelPictures[] = [];
+  /** A packet that could not be read offers "Muat Ulang"; one shown before stays. */
+  readonly detailRead = new ScreenRead();
+  /** A packet was asked for at least once. */
+  private detailAsked = false;
+
+  /** Nothing to show and none on its way (no answer, or a refused one): the page offers to read it again. */
+  get detailMissing(): boolean {
+    return !this.detail && this.detailAsked && !this.detailRead.pending;
+  }
 
   protected override onEnter(): void {
     this.release();
@@ -36,10 +46,9 @@ export class UmrohDetailPage extends AuthPageBase {
   }
 
   async requestDetail(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.detail(this.packetId);
-    await this.loadingService.dismiss();
-    if (!this.checkAuth(answer)) return;
+    this.detailAsked = true;
+    const answer = await this.detailRead.run(() => this.manager.detail(this.packetId), { overlay: true });
+    if (!answer || !this.checkAuth(answer)) return;
     this.detail = answer;
     this.pictures = [];
     const hotels = (answer.Hotels ?? []).filter((hotel) => typeof hotel.ID === 'number' && hotel.ID > 0);

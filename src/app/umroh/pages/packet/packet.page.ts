@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { UmrohManager } from '../../umroh.manager';
 import { CACHE_DEFAULT_MONTH, hotelLine, monthsForCache, monthsFromCache, stars } from '../../umroh.rules';
 import { UmrohMonth, UmrohPacket, UmrohPacketAnswer } from '../../umroh-wire';
@@ -24,21 +25,31 @@ export class UmrohPacketPage extends AuthPageBase {
   /** The month whose packets are on screen. */
   private shownMonth: UmrohMonth['ID'];
   response?: UmrohPacketAnswer;
+  /** Months that got no answer: the page offers to ask again. */
+  readonly monthsRead = new ScreenRead();
+  /** Packets that got no answer: with none shown yet, the page offers to ask again. */
+  readonly packetsRead = new ScreenRead();
+
+  get monthsFailed(): boolean {
+    return this.monthsRead.failed && this.months.length === 0;
+  }
+
+  get packetsFailed(): boolean {
+    return this.packetsRead.failed && !this.response && this.months.length > 0;
+  }
 
   protected override onEnter(): void {
     void this.enter().catch((error) => console.error('Umroh packets failed', error));
   }
 
-  private async enter(): Promise<void> {
+  async enter(): Promise<void> {
     this.busy();
     const cached = monthsFromCache<UmrohMonth>(this.cache.load(CACHE_DEFAULT_MONTH));
     if (cached) this.months = cached;
     if (this.months.length === 0) {
-      void this.loadingService.show();
-      const answer = await this.manager.default();
-      await this.loadingService.dismiss();
-      const months = answer.Month;
-      if (!this.checkAuth(answer) || !Array.isArray(months) || months.length === 0) {
+      const answer = await this.monthsRead.run(() => this.manager.default(), { overlay: true });
+      const months = answer?.Month;
+      if (!answer || !this.checkAuth(answer) || !Array.isArray(months) || months.length === 0) {
         this.release();
         return;
       }
@@ -50,13 +61,11 @@ export class UmrohPacketPage extends AuthPageBase {
   }
 
   async loadPackets(): Promise<void> {
-    void this.loadingService.show();
     const month = this.currentMonth;
-    const pending = this.manager.packet(month);
+    const pending = this.packetsRead.run(() => this.manager.packet(month), { overlay: true });
     this.release();
     const answer = await pending;
-    await this.loadingService.dismiss();
-    const accepted = this.checkAuth(answer);
+    const accepted = !!answer && this.checkAuth(answer);
     // a later pick has been sent since: its answer decides the cards
     if (this.currentMonth !== month) return;
     if (accepted) {

@@ -1,12 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { UmrohModalDataGuestComponent } from '../../pax/umroh-modal-data-guest.component';
 import { UmrohPriceComponent } from '../../pax/umroh-price.component';
 import { UmrohManager } from '../../umroh.manager';
-import { firstUnnamed, resizePaxes, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
-import { newUmrohBookingForm, UmrohBookingForm, UmrohGuest } from '../../umroh-wire';
+import { firstUnnamed, resizePaxes, TRX_UMROH_URL, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
+import { UmrohChoice } from '../../umroh.store';
+import { newUmrohBookingForm, UmrohBookingForm, UmrohDetail, UmrohGuest, UmrohPrice } from '../../umroh-wire';
 
 export const DP_CONFIRMATION = {
   title: 'Pembayaran DP akan dilakukan',
@@ -26,19 +28,42 @@ export class UmrohPaxPage extends AuthPageBase {
   private readonly modalService = inject(ModalService);
   private readonly shareData = inject(ShareData);
 
-  readonly form: UmrohBookingForm = newUmrohBookingForm();
-  readonly price = this.manager.store.price;
-  readonly detail = this.manager.store.detail;
-  /** From the confirmed tap until the answer: the down payment leaves the balance. */
-  isPaying = false;
+  /** From the confirmed tap until the answer: the down payment leaves the balance, once per pick. */
+  readonly payment = new MoneyStep();
+  /** The pick this page's form was made for. */
+  choice?: UmrohChoice;
+  form: UmrohBookingForm = newUmrohBookingForm();
+  price?: UmrohPrice;
+  detail?: UmrohDetail;
 
-  /** A page opened without a picked price has nothing to book. */
+  constructor() {
+    super();
+    this.takeChoice();
+  }
+
+  get canPay(): boolean {
+    return !!this.choice && !this.isBusy && !this.payment.locked(this.choice);
+  }
+
+  /** A page opened without a picked price has nothing to book; a paid one leaves for the transactions. */
   protected override onEnter(): void {
-    if (!this.price || !this.detail) {
+    this.releaseOnEnter();
+    this.takeChoice();
+    if (!this.choice) {
       void this.router.navigateByUrl(UMROH_PACKET_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
-    if (!this.isPaying) this.releaseOnEnter();
+    this.payment.enter(this.choice, TRX_UMROH_URL);
+  }
+
+  /** A new pick (this page kept from an earlier one) starts with one guest again; the same pick keeps the names. */
+  private takeChoice(): void {
+    const choice = this.manager.store.choice;
+    if (!choice || choice === this.choice) return;
+    this.choice = choice;
+    this.price = choice.price;
+    this.detail = choice.detail;
+    this.form = newUmrohBookingForm();
   }
 
   onPaxChange(count: number): void {
@@ -56,10 +81,8 @@ export class UmrohPaxPage extends AuthPageBase {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy || this.isPaying) return;
-    this.busy();
+    if (!this.canPay) return;
     if (await this.invalidPaxes()) return;
-    if (await this.cancelConfirmUmroh()) return;
     await this.requestConfirm();
   }
 
@@ -67,33 +90,26 @@ export class UmrohPaxPage extends AuthPageBase {
   async invalidPaxes(): Promise<boolean> {
     const position = firstUnnamed(this.form.paxes);
     if (position === undefined) return false;
-    await this.alertService.fail(unnamedMessage(position), 'Mohon maaf').catch(() => undefined);
+    this.busy();
+    await this.alertService.fail(unnamedMessage(position), 'Mohon maaf');
     this.release();
     return true;
   }
 
+  /** The bottom sheet's question; only "Bayar DP" goes on. */
   async cancelConfirmUmroh(): Promise<boolean> {
-    const confirmed = await this.modalService.showConfirmation(DP_CONFIRMATION);
-    if (confirmed === true) return false;
-    this.release();
-    return true;
+    return (await this.modalService.showConfirmation(DP_CONFIRMATION)) !== true;
   }
 
   async requestConfirm(): Promise<void> {
-    this.isPaying = true;
-    try {
-      void this.loadingService.show();
-      const pending = this.manager.confirm(this.form);
-      this.release();
-      const answer = await pending;
-      await this.loadingService.dismiss();
-      if (this.checkAuth(answer)) {
-        await this.shareData.navigate(UMROH_CONFIRM_URL, { response: answer }).catch(() => false);
-      } else {
-        await this.showFailed(answer.respStatus, 'request');
-      }
-    } finally {
-      this.isPaying = false;
-    }
+    const form = this.form;
+    await this.payment.run({
+      spends: this.choice,
+      confirm: async () => !(await this.cancelConfirmUmroh()),
+      send: () => this.manager.confirm(form),
+      succeeded: (answer) => this.shareData.navigate(UMROH_CONFIRM_URL, { response: answer }).catch(() => false),
+      action: 'request',
+      outcome: { route: TRX_UMROH_URL },
+    });
   }
 }

@@ -4,7 +4,7 @@ import { PageBase } from '../../../../core/page/page-base';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { PostalCodeService } from '../../../postal-code/postal-code.service';
 import { AreaEntry, PostalCodeEntry } from '../../../postal-code/postal-code.types';
-import { AreaChooser } from '../../../register/area-chooser';
+import { AreaChooser, AreaPicker } from '../../../register/area-chooser';
 import { RegisterManager } from '../../../register/register.manager';
 import { memberIdText, newRegisterForm } from '../../../register/register.rules';
 import { RegisterForm } from '../../../register/register.types';
@@ -78,7 +78,7 @@ export class RegisterFormPage extends PageBase implements OnInit {
 
   /** An enter step of its own, without the base's release: every entry refreshes the province list. */
   protected override onEnter(): void {
-    void this.areas.loadProvinces().catch(() => undefined);
+    void this.areas.loadProvinces();
   }
 
   get emailNote(): string | undefined {
@@ -86,19 +86,23 @@ export class RegisterFormPage extends PageBase implements OnInit {
   }
 
   pickProvince(entry: AreaEntry): void {
-    void this.areas.pickProvince(entry).catch(() => undefined);
+    void this.areas.pickProvince(entry);
   }
 
   pickCity(entry: AreaEntry): void {
-    void this.areas.pickCity(entry).catch(() => undefined);
+    void this.areas.pickCity(entry);
   }
 
   pickDistrict(entry: AreaEntry): void {
-    void this.areas.pickDistrict(entry).catch(() => undefined);
+    void this.areas.pickDistrict(entry);
   }
 
   pickSubDistrict(entry: AreaEntry): void {
-    void this.areas.pickSubDistrict(entry).catch(() => undefined);
+    void this.areas.pickSubDistrict(entry);
+  }
+
+  reopen(picker: AreaPicker): void {
+    void this.areas.reopen(picker);
   }
 
   postalCodePick(entry: PostalCodeEntry): void {

@@ -37,6 +37,8 @@ export class SelectFormComponent<T = unknown> {
     return this.list;
   }
   @Output() readonly pickChange = new EventEmitter<T>();
+  /** Each opening: a list that could not be read is asked for again. */
+  @Output() readonly opened = new EventEmitter<void>();
 
   isOpen = false;
   event?: Event;
@@ -60,6 +62,7 @@ export class SelectFormComponent<T = unknown> {
     this.searched = false;
     this.event = event;
     this.isOpen = true;
+    this.opened.emit();
   }
 
   onChange(text: string | null | undefined): void {

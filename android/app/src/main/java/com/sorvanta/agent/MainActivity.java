@@ -1,0 +1,5 @@
+package com.sorvanta.agent;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,5 @@
+/** A dialog's header and text. */
+export interface DialogText {
+  readonly header: string;
+  readonly message: string;
+}
