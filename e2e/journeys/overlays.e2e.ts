@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage, shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
-import { spotOf } from '../support/taps';
+import { answerConfirmation, spotOf } from '../support/taps';
+import { tapUntilClosed } from './train.steps';
 import { alertSays, closeAlert, waitIdle } from './bus.steps';
 import { openHotelSearch, openSheet } from './hotel.steps';
 
@@ -69,8 +70,25 @@ test.describe('a confirmation answers only through its buttons', () => {
     // above the sheet, on its dim layer
     await page.mouse.click(20, 20);
     await expect(sheet.getByText('Keluar dari akun')).toBeVisible();
-    await sheet.locator('ion-button.cancel', { hasText: 'Tidak' }).click();
+    await answerConfirmation(sheet.locator('ion-button.cancel', { hasText: 'Tidak' }));
     await expect(modal(page)).toHaveCount(0);
     expect(await app.stored('hasLoggedIn')).toBe(true);
+  });
+
+  test('a second tap on "Keluar" as the logout question comes up does not answer it', async ({ app, page, standIn }) => {
+    await signIn(page, app, standIn);
+    await page.locator('ion-tab-button[tab="account"]').click();
+    await expect(shownTitle(page)).toHaveText('Akun Saya');
+    const logout = page.locator('app-account app-item').filter({ has: page.locator('ion-label', { hasText: 'Keluar' }) });
+    const spot = await spotOf(logout);
+    await logout.click();
+    const sheet = modal(page);
+    // "Ya" comes up under the finger
+    await expect(sheet.locator('ion-button.confirm')).toBeVisible();
+    await page.mouse.click(spot.x, spot.y);
+    await expect(sheet.getByText('Keluar dari akun')).toBeVisible();
+    expect(await app.stored('hasLoggedIn')).toBe(true);
+    // the agent who has read it answers
+    await tapUntilClosed(page, () => sheet.locator('ion-button.cancel'));
   });
 });

@@ -43,3 +43,16 @@ export async function spotOf(target: Locator): Promise<{ x: number; y: number }>
   if (!box) throw new Error('the control is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * Answers a confirmation as an agent who has read it. A tap at the spot of the tap that raised
+ * it is dropped while that burst lasts (the footer button that opened it lies under its answer),
+ * so the answer is tapped again until the question has gone.
+ */
+export async function answerConfirmation(button: Locator): Promise<void> {
+  await expect(button).toBeVisible();
+  await expect(async () => {
+    if ((await button.count()) > 0) await button.click({ timeout: 1000 });
+    await expect(button).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ intervals: [600] });
+}

@@ -4,7 +4,7 @@ import { lazyController } from '../ionic/lazy-controller';
 import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
-import { holdOutsideTaps, OutsideTaps } from '../ui/backdrop-taps';
+import { dropOpeningBurstTaps, holdOutsideTaps } from '../ui/backdrop-taps';
 import { afterNextPaint } from '../utils/next-paint';
 import type { ConfirmationProps } from './confirmation-modal/confirmation-modal.component';
 import type { SuccessProps } from './success-modal/success-modal.component';
@@ -22,8 +22,11 @@ export interface SheetOptions {
   id?: string;
   /** Ask before any close that carries no result. */
   isDismissConfirm?: boolean;
-  /** A tap outside closes the sheet once the burst of taps that opened it is over, or never. */
-  outsideTaps?: OutsideTaps;
+  /**
+   * A question answered only by a tap of its own on its buttons: never by a tap outside, nor by the
+   * rest of the burst that opened it. Any other sheet closes on a tap outside once that burst is over.
+   */
+  isConfirmation?: boolean;
 }
 
 type Tone = 'white' | 'grey';
@@ -106,7 +109,7 @@ export class ModalService {
   /** Yields true for the confirm button, nothing otherwise; it answers only through its buttons (and the back button). */
   async showConfirmation(props: ConfirmationProps): Promise<true | undefined> {
     const { ConfirmationModalComponent } = await import('./modal.module');
-    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END, outsideTaps: 'never' });
+    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END, isConfirmation: true });
   }
 
   /** Whether a sheet is open now. */
@@ -196,7 +199,8 @@ export class ModalService {
         id: options.id,
         canDismiss: options.isDismissConfirm ? this.canDismiss : true,
       });
-      holdOutsideTaps(sheet, options.outsideTaps ?? 'after-burst');
+      holdOutsideTaps(sheet, options.isConfirmation ? 'never' : 'after-burst');
+      if (options.isConfirmation) dropOpeningBurstTaps(sheet);
       const closing = sheet.onWillDismiss<T>();
       await sheet.present();
       const { data } = await closing;

@@ -3,7 +3,7 @@ import type { AlertOptions } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
 import { StatusBarService } from '../device/status-bar.service';
-import { dropPageTapsOfBurst, followTaps, holdOutsideTaps, OutsideTaps } from './backdrop-taps';
+import { dropOpeningBurstTaps, dropPageTapsOfBurst, followTaps, holdOutsideTaps, OutsideTaps } from './backdrop-taps';
 import { escapeHtml, imageMarkup } from './escape-html';
 
 /**
@@ -126,6 +126,8 @@ export class AlertService {
   private async open(options: AlertOptions, onClosing: (() => void) | undefined, outside: OutsideTaps): Promise<{ data?: unknown; role?: string }> {
     const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
     holdOutsideTaps(alert, outside);
+    // a confirmation is answered by a tap of its own, never by the rest of the one that raised it
+    if (outside === 'never') dropOpeningBurstTaps(alert);
     followTaps();
     // over a sheet, the sheet's colour comes back when the dialog closes
     this.statusBar.activeGrey(alert);

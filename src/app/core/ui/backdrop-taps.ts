@@ -59,7 +59,24 @@ export function dropPageTapsOfBurst(): void {
   setTimeout(() => document.removeEventListener('click', drop, { capture: true }), DEBOUNCE_QUIET_MS);
 }
 
-/** Starts following taps; the dialogs call it as they open. */
+/**
+ * The rest of the burst that opened a confirmation lands on it: a double tap on "Keluar" answers
+ * "Ya" under the finger before the question has been read. For one burst's time from the moment
+ * it comes up, taps on a confirmation that a tap just raised are dropped at the spot of that tap.
+ */
+export function dropOpeningBurstTaps(overlay: HTMLElement): void {
+  const origin = lastTap;
+  if (!origin || performance.now() - origin.at > DEBOUNCE_QUIET_MS) return;
+  const drop = (event: MouseEvent): void => {
+    if (Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > BURST_REACH_PX) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+  overlay.addEventListener('click', drop, { capture: true });
+  setTimeout(() => overlay.removeEventListener('click', drop, { capture: true }), DEBOUNCE_QUIET_MS);
+}
+
+/** Starts following taps, so a dialog or sheet knows where the finger that raised or closed it was. */
 export function followTaps(): void {
   watchTaps();
 }

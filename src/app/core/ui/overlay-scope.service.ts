@@ -4,6 +4,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { AlertService } from './alert.service';
+import { followTaps } from './backdrop-taps';
 
 /** Ionic's own overlays that the pages open without a service of ours: select popovers and action sheets. */
 const OTHER_OVERLAYS = 'ion-popover, ion-action-sheet, ion-picker-legacy';
@@ -23,6 +24,7 @@ export class OverlayScopeService {
   private readonly destroyRef = inject(DestroyRef);
 
   watch(): void {
+    followTaps();
     this.router.events
       .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
