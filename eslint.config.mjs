@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import boundaries from './eslint/boundaries.mjs';
+import taps from './eslint/taps.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
@@ -86,9 +87,12 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.ts'],
+    plugins: { taps },
     rules: {
       // Playwright fixtures without dependencies take an empty pattern
       'no-empty-pattern': 'off',
+      // a tap through Playwright's checks, as a finger makes it: no dispatched, forced, scripted or swallowed taps
+      'taps/real-taps': 'error',
     },
   },
 );

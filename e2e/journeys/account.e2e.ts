@@ -3,6 +3,7 @@ import { loginAnswer, TEST_AGENT } from '../api/fixtures/agent';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/session';
 import { modal, shownPage, shownTitle } from '../support/ionic';
+import { answerConfirmation } from '../support/taps';
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="account"]').click();
@@ -52,7 +53,7 @@ test.describe('the account tab', () => {
     await row(page, 'Keluar').click();
     const sheet = modal(page);
     await expect(sheet.getByText('Keluar dari akun')).toBeVisible();
-    await sheet.locator('ion-button.confirm', { hasText: 'Ya' }).click();
+    await answerConfirmation(sheet.locator('ion-button.confirm', { hasText: 'Ya' }));
     await expect(page).toHaveURL(/\/login(\?|$)/);
     await expect(page.getByText('Selamat datang')).toBeVisible();
     expect([await app.stored('hasLoggedIn'), await app.stored('authToken'), await app.stored('user')]).toEqual([undefined, undefined, undefined]);
@@ -63,7 +64,7 @@ test.describe('the account tab', () => {
     await signIn(page, app, standIn);
     await openAccountTab(page);
     await row(page, 'Keluar').click();
-    await modal(page).locator('ion-button.cancel', { hasText: 'Tidak' }).click();
+    await answerConfirmation(modal(page).locator('ion-button.cancel', { hasText: 'Tidak' }));
     await expect(modal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home\/tabs\/account(\?|$)/);
     expect(await app.stored('hasLoggedIn')).toBe(true);

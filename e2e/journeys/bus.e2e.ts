@@ -3,6 +3,7 @@ import { BUS_NEW_DATE, BUS_TAKEN_SEAT } from '../api/fixtures/bus';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { alertSays, bodyOf, closeAlert, fillText, JAKARTA, openBusSearch, searchBus, seatBox, tickSeats, waitIdle, YOGYA } from './bus.steps';
+import { expectTapRefused } from '../support/taps';
 
 const cards = (page: Page) => shownPage(page).locator('.bus-card');
 
@@ -56,7 +57,8 @@ test.describe('bus All PO', () => {
     const third = seatBox(page, 'B3').locator('ion-checkbox');
     await expect(third).toHaveAttribute('aria-disabled', 'true');
     for (const box of [third, taken]) {
-      await box.click({ force: true });
+      await expect(box).toBeDisabled();
+      await expectTapRefused(box);
       await expect(box).toHaveAttribute('aria-checked', 'false');
     }
     await modal(page).locator('app-button.seat-choose ion-button').click();
@@ -87,8 +89,7 @@ test.describe('bus All PO', () => {
     await shownPage(page).locator('app-button.bus-trx__issue ion-button').click();
     await alertSays(page, 'Issued', 'Lanjutkan Proses Issued?');
     const next = page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
+    await next.dblclick();
     await alertSays(page, 'Sukses', 'Tiket Anda Telah Terissued');
     await closeAlert(page);
     await expect(shownPage(page).locator('.bus-trx__limit')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { modal, shownPage, shownTitle, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, waitIdle } from './bus.steps';
+import { expectTapRefused } from '../support/taps';
 
 const shown = (page: Page) => shownPage(page);
 
@@ -84,20 +85,19 @@ test.describe('rental car', () => {
     await expect(options.first()).toHaveText('03:00');
     await expect(options.last()).toHaveText('23:30');
     await expect(modal(page).locator('app-button.wheel-picker__pick')).toHaveText('Pilih Waktu');
-    await page.mouse.click(10, 10);
-    await expect(modal(page)).toHaveCount(0);
+    // a tap beside the sheet closes it once the burst of taps that opened it is over
+    await expect(async () => {
+      await page.mouse.click(10, 10);
+      await expect(modal(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ intervals: [600] });
     await expect(shown(page).locator('.car-pax__time')).toHaveText('06:00');
 
     await standIn.override({ action: 'CarRental/Booking', mode: 'delay', delayMs: 800, once: true });
     await shown(page).locator('app-button.car-pax__submit ion-button').click();
     await alertSays(page, 'Booking', 'Pastikan Data Anda Sudah Benar?');
     const next = page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
-    await shown(page)
-      .locator('app-button.car-pax__submit ion-button')
-      .click({ force: true, timeout: 500 })
-      .catch(() => undefined);
+    await next.dblclick();
+    await expectTapRefused(shown(page).locator('app-button.car-pax__submit ion-button'));
     await alertSays(page, 'Berhasil', 'Transaksi Berhasil Diproses');
     await closeAlert(page);
     await expect(page).toHaveURL(/\/transaction\/car(\?|$)/);

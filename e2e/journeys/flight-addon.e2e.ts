@@ -17,8 +17,7 @@ async function openAddonSheet(page: Page, kind: string): Promise<void> {
 async function openPick(page: Page, card: number, inPick: string): Promise<void> {
   const before = await page.locator('ion-modal:not(.overlay-hidden)').count();
   await expect(async () => {
-    if ((await page.locator('ion-modal:not(.overlay-hidden)').count()) === before)
-      await modal(page).locator('.addon-card__field').nth(card).dispatchEvent('click');
+    if ((await page.locator('ion-modal:not(.overlay-hidden)').count()) === before) await modal(page).locator('.addon-card__field').nth(card).click();
     await expect(modal(page).locator(inPick).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ intervals: [600] });
 }
@@ -56,7 +55,7 @@ async function saveBaggage(page: Page, item: string, price: number): Promise<voi
   await openAddonSheet(page, 'baggage');
   await expect(modal(page).locator('.addon-card__field').first()).toHaveText(/^(Bagasi 20 Kg \(gratis\) \(Rp0\)|Tambahan 5 Kg \(Rp150\.000\))$/);
   await openPick(page, 0, '.pick-row');
-  await modal(page).locator('.pick-row', { hasText: item }).dispatchEvent('click');
+  await modal(page).locator('.pick-row', { hasText: item }).click();
   await expect(modal(page).locator('.modal-footer__price')).toHaveText(`Rp${price.toLocaleString('de-DE')}`);
   await pickButton(page).click();
   await expect(modal(page).locator('.addon-card__field').first()).toHaveText(`${item} (Rp${price.toLocaleString('de-DE')})`);
@@ -66,7 +65,7 @@ async function saveBaggage(page: Page, item: string, price: number): Promise<voi
 /** On the open seat sheet, gives the shown passenger seat `seat` at Rp60.000. */
 async function pickSeat(page: Page, seat: string): Promise<void> {
   await openPick(page, 0, '.seat-area');
-  await modal(page).locator(`[data-seat="${seat}"]`).dispatchEvent('click');
+  await modal(page).locator(`[data-seat="${seat}"]`).click();
   await expect(modal(page).locator('.modal-footer__price')).toHaveText('Rp60.000');
   await pickButton(page).click();
   await expect(modal(page).locator('.addon-card__field').first()).toHaveText(`${seat} (Rp60.000)`);
@@ -109,7 +108,7 @@ test.describe('flight add-ons of two Citilink adults', () => {
     const flight = await total(page);
     await openAddonSheet(page, 'meal');
     await openPick(page, 0, '.pick-row');
-    for (const meal of ['Nasi Goreng', 'Menu Anak']) await modal(page).locator('.pick-row', { hasText: meal }).dispatchEvent('click');
+    for (const meal of ['Nasi Goreng', 'Menu Anak']) await modal(page).locator('.pick-row', { hasText: meal }).click();
     await expect(modal(page).locator('.modal-footer__price')).toHaveText('Rp100.000');
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-card__field').first()).toHaveText('Nasi Goreng, Menu Anak');
@@ -134,27 +133,27 @@ test.describe('flight add-ons of two Citilink adults', () => {
     await expect(firstCell).toHaveCSS('top', '32px');
     await expect(firstCell).toHaveCSS('width', '24px');
     await expect(firstCell).toHaveCSS('height', '24px');
-    await modal(page).locator('[data-seat="12A"]').dispatchEvent('click');
+    await modal(page).locator('[data-seat="12A"]').click();
     await expect(modal(page).locator('.modal-footer__price')).toHaveText('Rp60.000');
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-card__field').first()).toHaveText('12A (Rp60.000)');
     await expect(modal(page).locator('.addon-footer .total')).toHaveText('Rp60.000');
 
-    await modal(page).locator('.pax-swiper__card').nth(1).dispatchEvent('click');
+    await modal(page).locator('.pax-swiper__card').nth(1).click();
     await expect(modal(page).locator('.pax-swiper__card.is-selected')).toContainText('2. Mr. Dewi');
     await openPick(page, 0, '.seat-area');
     await expect(modal(page).locator('ion-title')).toContainText('Dewasa 1 - Dewi Santoso');
     const taken = modal(page).locator('[data-seat="12A"]');
     await expect(taken).toHaveClass(/seat--chosen/);
     await expect(taken).toHaveAttribute('aria-disabled', 'true');
-    await taken.dispatchEvent('click');
+    await taken.click();
     await expect(modal(page).locator('.modal-footer__price')).toHaveText('');
-    await modal(page).locator('[data-seat="12B"]').dispatchEvent('click');
+    await modal(page).locator('[data-seat="12B"]').click();
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-footer .total')).toHaveText('Rp120.000');
 
     await openPick(page, 0, '.seat-area');
-    await modal(page).locator('[data-seat="12B"]').dispatchEvent('click');
+    await modal(page).locator('[data-seat="12B"]').click();
     await pickButton(page).click();
     await expect(modal(page).locator('.addon-card__field').first()).toHaveText('Pilih disini');
     await expect(modal(page).locator('.addon-footer .total')).toHaveText('Rp60.000');

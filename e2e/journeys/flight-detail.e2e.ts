@@ -8,6 +8,7 @@ import { alert, fillIonInput, modal, shownPage, shownTitle, toast } from '../sup
 import { signIn } from '../support/session';
 import { alertSays, button, charges, detail, openDetail } from './flight-detail.steps';
 import { confirmAlert, fillBooker, fillPax, toPaxPage } from './flight-pax.steps';
+import { expectTapRefused } from '../support/taps';
 
 test.describe('flight ticket detail', () => {
   test('a payable booking: notice, time limit, formatted ticket text that runs nothing, and one charge however often "Lanjutkan" is tapped', async ({
@@ -38,10 +39,9 @@ test.describe('flight ticket detail', () => {
     await button(page, 'Issued Tiket').click();
     await alertSays(page, 'Issued', 'Lanjutkan Proses Issued?');
     const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
+    await next.dblclick();
     await expect(button(page, 'Issued Tiket').locator('ion-button')).toHaveAttribute('disabled', /.*/);
-    await button(page, 'Issued Tiket').click({ force: true });
+    await expectTapRefused(button(page, 'Issued Tiket').locator('ion-button'));
     await alertSays(page, 'Sukses', 'Tiket Anda Telah Terissued');
     await confirmAlert(page, 'OK');
     await expect(detail(page).locator('app-trxd-item app-trx-status')).toHaveText('Ticketed');

@@ -13,15 +13,14 @@ async function openFilter(page: Page): Promise<void> {
 
 const group = (page: Page, header: string) => modal(page).locator('app-select-group', { hasText: header });
 
-/** Sheets catch real pointer hits on their scroll layer in headless runs, so taps are dispatched. */
 async function openGroup(page: Page, header: string): Promise<void> {
-  await group(page, header).locator('.select-group__header').dispatchEvent('click');
+  await group(page, header).locator('.select-group__header').click();
 }
 
 const box = (page: Page, header: string, label: string) => group(page, header).locator('ion-checkbox', { hasText: label });
 
 async function save(page: Page): Promise<void> {
-  await modal(page).locator('ion-button', { hasText: 'Simpan' }).dispatchEvent('click');
+  await modal(page).locator('ion-button', { hasText: 'Simpan' }).click();
   await expect(modal(page)).toHaveCount(0);
 }
 
@@ -33,8 +32,8 @@ test.describe('schedule filter', () => {
     await openFilter(page);
     await expect(modal(page).locator('.select-group__title')).toHaveText(['Rute', 'Waktu Keberangkatan', 'Waktu Tiba']);
     await openGroup(page, 'Rute');
-    await box(page, 'Rute', 'Langsung').dispatchEvent('click');
-    await box(page, 'Rute', 'Transit').dispatchEvent('click');
+    await box(page, 'Rute', 'Langsung').click();
+    await box(page, 'Rute', 'Transit').click();
     await save(page);
     await expect(cards(page)).toHaveCount(2);
     await openFilter(page);
@@ -50,7 +49,7 @@ test.describe('schedule filter', () => {
       await expect(cards(page)).toHaveCount(2);
       await openFilter(page);
       await openGroup(page, 'Waktu Keberangkatan');
-      await box(page, 'Waktu Keberangkatan', part).dispatchEvent('click');
+      await box(page, 'Waktu Keberangkatan', part).click();
       await save(page);
       await expect(cards(page)).toHaveCount(1);
       await expect(cards(page).first()).toContainText('13:00');
@@ -74,11 +73,11 @@ test.describe('schedule filter', () => {
     const airlines = group(page, 'Maskapai penerbangan').locator('ion-checkbox');
     await expect(airlines).toHaveCount(3);
     await expect(airlines.nth(2)).toHaveClass(/checkbox-disabled/);
-    await airlines.nth(0).dispatchEvent('click');
+    await airlines.nth(0).click();
     await save(page);
     await expect(cards(page)).toHaveCount(3);
     await openFilter(page);
-    await modal(page).locator('ion-button', { hasText: 'Reset' }).dispatchEvent('click');
+    await modal(page).locator('ion-button', { hasText: 'Reset' }).click();
     await expect(modal(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(6);
     await openFilter(page);

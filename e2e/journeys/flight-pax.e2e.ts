@@ -2,7 +2,7 @@ import { airlinesForPax } from '../api/fixtures/flight-pax';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, toast } from '../support/ionic';
 import { confirmAlert, fillBooker, fillPax, paxPage, toPaxPage } from './flight-pax.steps';
-import { tapUntilSheet } from '../support/taps';
+import { expectTapRefused, tapUntilSheet } from '../support/taps';
 
 const rows = (page: import('@playwright/test').Page) => paxPage(page).locator('app-flight-pax-row .pax-row');
 const submit = (page: import('@playwright/test').Page) => paxPage(page).locator('app-button.submit ion-button');
@@ -56,7 +56,7 @@ test.describe('flight passenger page', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Anda yakin ingin melanjutkan');
     await confirmAlert(page, 'Lanjutkan');
     await expect(paxPage(page).locator('app-button.submit')).toHaveCSS('pointer-events', 'none');
-    await submit(page).click({ force: true });
+    await expectTapRefused(submit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
     await expect(alert(page).locator('.alert-title')).toHaveText('Booking');
     const bookings = await standIn.requests('Airline/Booking');
@@ -99,7 +99,7 @@ test.describe('flight passenger page', () => {
     await expect(picker.getByText('Cari Kode Area')).toBeVisible();
     await fillIonInput(picker.locator('ion-searchbar'), 'iNDo');
     await expect(picker.locator('.picker-row', { hasText: 'Indonesia(+62)' })).toBeVisible();
-    await picker.locator('.picker-row', { hasText: 'Indonesia(+62)' }).dispatchEvent('click');
+    await picker.locator('.picker-row', { hasText: 'Indonesia(+62)' }).click();
     await expect(modal(page).getByText('Cari Kode Area')).toHaveCount(0);
 
     await modal(page).locator('ion-button.toolbar-start').click();

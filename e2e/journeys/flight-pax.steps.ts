@@ -17,7 +17,7 @@ export interface PaxSearch {
 async function pickRow(page: Page, row: string, query: string | undefined, text: string): Promise<void> {
   await tapUntilSheet(page, () => shownPage(page).locator(row), '.picker-row');
   if (query) await fillIonInput(modal(page).locator('ion-searchbar'), query);
-  await modal(page).locator('.picker-row', { hasText: text }).first().dispatchEvent('click');
+  await modal(page).locator('.picker-row', { hasText: text }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 

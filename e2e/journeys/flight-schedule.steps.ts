@@ -23,8 +23,7 @@ async function openSheet(page: Page, row: string): Promise<void> {
 async function pick(page: Page, row: string, query: string | undefined, text: string): Promise<void> {
   await openSheet(page, row);
   if (query) await fillIonInput(modal(page).locator('ion-searchbar'), query);
-  // the sheet's scroll layer catches real pointer hits in headless runs
-  await modal(page).locator('.picker-row', { hasText: text }).first().dispatchEvent('click');
+  await modal(page).locator('.picker-row', { hasText: text }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 

@@ -7,6 +7,7 @@ import { alert, shownPage, shownTitle } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, closeAlert, waitIdle } from './bus.steps';
+import { expectTapRefused } from '../support/taps';
 
 /** The first fixed row of each list: payable, one seat. */
 const PRODUCTS = [
@@ -55,10 +56,9 @@ for (const p of PRODUCTS) {
       await button(page, 'Issued').click();
       await alertSays(page, 'Issued', 'Lanjutkan Proses Issued?');
       const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-      await next.click();
-      await next.click({ timeout: 300 }).catch(() => undefined);
+      await next.dblclick();
       await expect(button(page, 'Issued').locator('ion-button')).toHaveAttribute('disabled', /.*/);
-      await button(page, 'Issued').click({ force: true });
+      await expectTapRefused(button(page, 'Issued').locator('ion-button'));
       await alertSays(page, 'Sukses', 'Tiket Anda Telah Terissued');
       await closeAlert(page);
       await expect(shownPage(page).locator('app-trx-status')).toHaveText('Issued');

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { bookingSubmit, fillContact, fillGuest, toBooking } from './hotel.steps';
+import { answerConfirmation, expectTapRefused } from '../support/taps';
 
 const confirmSheet = (page: import('@playwright/test').Page) => page.locator('ion-modal:not(.overlay-hidden) app-confirmation-modal');
 
@@ -52,8 +53,8 @@ test.describe('hotel booking', () => {
     await standIn.override({ action: 'Hotel/Booking', mode: 'delay', delayMs: 600, once: true });
     await bookingSubmit(page).click();
     await expect(confirmSheet(page)).toContainText('Proses issued akan dilakukan');
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
-    await bookingSubmit(page).click({ force: true });
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
+    await expectTapRefused(bookingSubmit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Transaksi Berhasil Diproses');
     const [check] = await standIn.requests('Hotel/CheckBooking');
     expect((check.body as Record<string, unknown>)['guestName']).toEqual(['BudiSantoso', 'AniWijaya']);
@@ -70,7 +71,7 @@ test.describe('hotel booking', () => {
     await fillGuest(page, 0, 'Budi', 'Santoso');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
     await bookingSubmit(page).click();
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-title')).toHaveText('Transaksi dalam proses');
     await expect(page).toHaveURL(/\/transaction\/hotel(\?|$)/);
     await alert(page).locator('button').first().click();
@@ -83,7 +84,7 @@ test.describe('hotel booking', () => {
     await fillGuest(page, 0, 'Rina', 'Dobel');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
     await bookingSubmit(page).click();
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-message')).toHaveText('Anda Sudah Pernah Melakukan Reservasi ini');
     expect(await standIn.requests('Hotel/Booking')).toEqual([]);
   });
@@ -95,7 +96,7 @@ test.describe('hotel booking', () => {
     await fillGuest(page, 0, 'Budi', 'Santoso');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
     await bookingSubmit(page).click();
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal reservasi');
     await expect(alert(page).locator('.alert-message')).toHaveText('Payment Locked');
     expect(await standIn.requests('Hotel/Booking')).toEqual([]);

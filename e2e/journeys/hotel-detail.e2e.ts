@@ -61,12 +61,12 @@ test.describe('hotel detail', () => {
     await expect(rooms).toHaveCount(2);
     await expect(rooms.nth(0).locator('.dynamic-fee')).toHaveCount(0);
     await expect(rooms.nth(1).locator('.dynamic-fee')).toHaveAttribute('src', 'assets/img/icons/hotel/icon-dynamic.png');
-    await rooms.nth(1).locator('.room-name').dispatchEvent('click');
+    await rooms.nth(1).locator('.room-name').click();
     await expect(modal(page).locator('app-modal-room-detail .dynamic-fee')).toBeVisible();
     const open = page.locator('ion-modal:not(.overlay-hidden)');
-    await modal(page).locator('app-toolbar-basic .toolbar-start').dispatchEvent('click');
+    await modal(page).locator('app-toolbar-basic .toolbar-start').click();
     await expect(open).toHaveCount(1);
-    await modal(page).locator('app-toolbar-basic .toolbar-start').dispatchEvent('click');
+    await modal(page).locator('app-toolbar-basic .toolbar-start').click();
     await expect(open).toHaveCount(0);
 
     // the same hotel again with unchanged criteria: the kept answers serve it

@@ -52,9 +52,9 @@ test.describe('hotel results', () => {
     await expect(cards(page)).toHaveCount(15);
 
     await openFilter(page);
-    await modal(page).locator('ion-radio', { hasText: 'Nama A To Z' }).dispatchEvent('click');
-    await modal(page).locator('app-button.filter-reset ion-button').dispatchEvent('click');
-    await modal(page).locator('app-button.filter-save ion-button').dispatchEvent('click');
+    await modal(page).locator('ion-radio', { hasText: 'Nama A To Z' }).click();
+    await modal(page).locator('app-button.filter-reset ion-button').click();
+    await modal(page).locator('app-button.filter-save ion-button').click();
     await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
     expect((await bodies(standIn))[1]).toMatchObject({ Rating: 0, sort: 'NamaAToZ', currentPage: 1, rangeHarga: '0:100000000' });
   });
@@ -71,8 +71,8 @@ test.describe('hotel results', () => {
     await expect(cards(page).first().locator('.hotel-price')).toHaveText(/600\.000/);
 
     await openFilter(page);
-    await modal(page).locator('ion-radio', { hasText: 'Per kamar per malam' }).dispatchEvent('click');
-    await modal(page).locator('app-button.filter-save ion-button').dispatchEvent('click');
+    await modal(page).locator('ion-radio', { hasText: 'Per kamar per malam' }).click();
+    await modal(page).locator('app-button.filter-save ion-button').click();
     await expect(cards(page).first().locator('.hotel-price')).toHaveText(/100\.000\s*\/kamar\/malam/);
   });
 
@@ -105,7 +105,7 @@ test.describe('hotel results', () => {
       await expect(modal(page).locator('app-hotel-search .row-destination .qx-value')).toHaveText('Surabaya', { timeout: 1000 });
     }).toPass({ intervals: [600] });
     await standIn.clearRequests();
-    await modal(page).locator('app-hotel-search app-button.search-submit ion-button').dispatchEvent('click');
+    await modal(page).locator('app-hotel-search app-button.search-submit ion-button').click();
     await expect.poll(async () => (await standIn.requests('Hotel/SearchV10')).length).toBe(1);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();

@@ -8,7 +8,7 @@ test.describe('hotel room detail', () => {
     await shownPage(page).locator('.hotel-card', { hasText: 'Hotel Majapahit' }).click();
     await expect(page).toHaveURL(/\/hotel\/detail\/H9\/QX(\?|$)/);
     await shownPage(page).locator('app-button.see-rooms ion-button').click();
-    await modal(page).locator('.room-card').first().locator('.room-name').dispatchEvent('click');
+    await modal(page).locator('.room-card').first().locator('.room-name').click();
     await expect(modal(page).locator('app-modal-room-detail')).toBeVisible();
     await modal(page).locator('app-button.room-next ion-button').click();
     await expect(page).toHaveURL(/\/hotel\/pax(\?|$)/);

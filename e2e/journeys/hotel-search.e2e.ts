@@ -42,7 +42,7 @@ test.describe('hotel search', () => {
     await page
       .locator('ion-modal .destination-row', { hasText: /^Surabaya/ })
       .first()
-      .dispatchEvent('click');
+      .click();
     await expect(hotelForm(page).locator('.row-destination .qx-value')).toHaveText('Surabaya');
 
     await searchSubmit(page);
@@ -70,7 +70,7 @@ test.describe('hotel search', () => {
     await openHotelSearch(page, app, standIn);
     await openSheet(page, '.row-nationality', '.picker-row');
     await fillIonInput(page.locator('ion-modal:not(.overlay-hidden) ion-searchbar'), 'mala');
-    await page.locator('ion-modal:not(.overlay-hidden) .picker-row', { hasText: 'Malaysia' }).dispatchEvent('click');
+    await page.locator('ion-modal:not(.overlay-hidden) .picker-row', { hasText: 'Malaysia' }).click();
     await expect(hotelForm(page).locator('.row-nationality .qx-value')).toHaveText('Malaysia');
     await pickDestination(page, 'majapahit', 'Hotel Majapahit');
     await searchSubmit(page);

@@ -8,6 +8,7 @@ import { lockPayments } from '../support/payment-lock';
 import { tapUntilAlert } from '../support/taps';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
+import { expectTapRefused } from '../support/taps';
 
 async function openDetail(page: Page, app: AppHelpers, standIn: StandInProcess, pk: number): Promise<void> {
   await signIn(page, app, standIn);
@@ -43,9 +44,9 @@ test.describe('hotel transaction detail', () => {
     await expect(button(page, 'Saldo Tidak CUkup')).toHaveCount(0);
 
     const issue = button(page, 'Issued').locator('ion-button');
-    await issue.evaluate((el: HTMLElement) => [0, 1].forEach(() => el.click()));
+    await issue.dblclick();
     await confirm(page, 'Issued', 'Anda Yakin?');
-    await issue.evaluate((el: HTMLElement) => el.click()).catch(() => undefined);
+    await expectTapRefused(issue);
     await closeAlert(page, 'Hotel Sudah Dipesan');
     expect(await bodyOf(standIn, 'Hotel/AcceptBookingQX')).toEqual([expect.objectContaining({ voucherHotelID: '900' })]);
     await expect(shownPage(page).locator('.hotel-detail__limit')).toHaveCount(0);
@@ -170,7 +171,7 @@ test.describe('hotel transaction detail sheets', () => {
       await standIn.override({ action: sheet.action, mode: 'delay', delayMs: 800, once: true });
       await sendButton(page, sheet.send).click();
       await confirm(page, ...sheet.confirm);
-      await sendButton(page, sheet.send).evaluate((el: HTMLElement) => [0, 1].forEach(() => el.click()));
+      await expectTapRefused(sendButton(page, sheet.send));
       await closeAlert(page, sheet.success);
       await expect(modal(page)).toHaveCount(0);
       const bodies = await bodyOf(standIn, sheet.action);
@@ -204,7 +205,7 @@ test.describe('hotel transaction detail sheets', () => {
     await expect(modal(page).locator('.danger-text')).toHaveText('Email Harus Diisi');
     await modal(page).locator('ion-checkbox').click();
     await expect(email).toHaveValue(TEST_AGENT.email);
-    await modal(page).locator('app-toolbar-basic .toolbar-start').dispatchEvent('click');
+    await modal(page).locator('app-toolbar-basic .toolbar-start').click();
     await expect(modal(page)).toHaveCount(0);
     expect(await standIn.requests('Hotel/SendEmailEVoucher')).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`/transaction/hotel/detail/${TICKETED_PK}$`));
@@ -215,7 +216,7 @@ test.describe('hotel transaction detail sheets', () => {
     await button(page, 'Kirim Invoice Publik').locator('ion-button').click();
     await expect(modal(page).locator('ion-input.email-field')).toBeVisible();
     await expect(modal(page).locator('ion-input.price-field')).toHaveCount(0);
-    await modal(page).locator('app-toolbar-basic .toolbar-start').dispatchEvent('click');
+    await modal(page).locator('app-toolbar-basic .toolbar-start').click();
     await expect(modal(page)).toHaveCount(0);
 
     await button(page, 'Kirim Invoice Publik dengan Edit').locator('ion-button').click();

@@ -25,7 +25,7 @@ export async function openSheet(page: Page, row: string, shown: string): Promise
 export async function pickDestination(page: Page, typed: string, name: string): Promise<void> {
   await openSheet(page, '.row-destination', 'ion-searchbar');
   await fillIonInput(modal(page).locator('ion-searchbar'), typed);
-  await modal(page).locator('.destination-row', { hasText: name }).first().dispatchEvent('click');
+  await modal(page).locator('.destination-row', { hasText: name }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 
@@ -41,7 +41,14 @@ export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   const picker = page.locator('ion-modal.ModalCalendar ion-datetime');
   await expect(picker).toBeVisible();
   const [y, m, d] = day.split('-').map(Number);
-  await picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).first().dispatchEvent('click');
+  // a day of another month: its arrow first, as an agent turns the page
+  const month = new Date(y, m - 1, 1).toLocaleDateString('id-ID', { month: 'long', year: 'numeric' });
+  const shown = picker.locator('.calendar-month-year');
+  await expect(async () => {
+    if (!((await shown.innerText()) ?? '').includes(month)) await picker.locator('.calendar-next-prev ion-button').last().click({ timeout: 1000 });
+    await expect(shown).toContainText(month, { timeout: 1000 });
+  }).toPass({ intervals: [300] });
+  await picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).first().click();
   await picker.locator('ion-button, button', { hasText: 'Pilih' }).first().click();
   await expect(picker).toHaveCount(0);
 }
@@ -62,7 +69,7 @@ export async function chooseFirstRoom(page: Page): Promise<void> {
   await shownPage(page).locator('.hotel-card', { hasText: 'Hotel Majapahit' }).click();
   await expect(page).toHaveURL(/\/hotel\/detail\/H9\/QX(\?|$)/);
   await shownPage(page).locator('app-button.see-rooms ion-button').click();
-  await modal(page).locator('.room-card').first().locator('app-button.room-choose ion-button').dispatchEvent('click');
+  await modal(page).locator('.room-card').first().locator('app-button.room-choose ion-button').click();
   await expect(page).toHaveURL(/\/hotel\/pax(\?|$)/);
 }
 

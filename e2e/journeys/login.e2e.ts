@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../api/stand-in.types';
 import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal } from '../support/ionic';
 import { goInApp, submitSignIn as signIn } from '../support/session';
+import { answerConfirmation } from '../support/taps';
 
 const seen = { hasSeenTutorial: true };
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -51,7 +52,7 @@ test.describe('sign-in from the form', () => {
     await expect(sheet.getByText('Password Salah')).toBeVisible();
     await expect(sheet.getByText('Silakan cek kembali password Anda!')).toBeVisible();
     await expect(sheet.locator('ion-button.confirm')).toHaveText('Pesan Bantuan');
-    await sheet.locator('ion-button.cancel', { hasText: 'Tutup' }).click();
+    await answerConfirmation(sheet.locator('ion-button.cancel', { hasText: 'Tutup' }));
     await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(/\/login(\?|$)/);
     // a sign-in by hand drops the remembered login, even when it fails
@@ -66,7 +67,7 @@ test.describe('sign-in from the form', () => {
     const sheet = modal(page);
     await expect(sheet.getByText('Login Gagal')).toBeVisible();
     await expect(sheet).not.toContainText('Suspended');
-    await sheet.locator('ion-button.confirm').click();
+    await answerConfirmation(sheet.locator('ion-button.confirm'));
     await expect(page).toHaveURL(/\/support(\?|$)/);
   });
 
@@ -167,7 +168,7 @@ test.describe('remembered login', () => {
     const sheet = modal(page);
     await expect(sheet.getByText('Password Salah')).toBeVisible();
     expect(typeof (await app.stored('authToken'))).toBe('string');
-    await sheet.locator('ion-button.cancel').click();
+    await answerConfirmation(sheet.locator('ion-button.cancel'));
     await expect.poll(() => app.stored('authToken')).toBeUndefined();
     await expect(page.getByText('Selamat datang')).toBeVisible();
 

@@ -10,6 +10,7 @@ import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { choosePaymentType, closeAlert, confirmAlert, nameGuest, nameSeriesGuest, openTour, pickFirstPackage } from './tour.steps';
 import { confirmSheet, footerButton, nameGuest as nameUmrohGuest, openPax } from './umroh.steps';
+import { answerConfirmation } from '../support/taps';
 
 interface World {
   tourBookings?: unknown[];
@@ -126,7 +127,7 @@ const CASES: MoneyCase[] = [
     },
     button: footerButton,
     question: confirmSheet,
-    confirm: (page) => confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }).click(),
+    confirm: (page) => answerConfirmation(confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' })),
     succeeded: (page) => landed(page, /\/umroh\/confirm(\?|$)/, 'Ringkasan Pesanan'),
     // the stand-in charges the down payment with the settlement; here it counts the confirmations it took
     made: (standIn) => sentCount(standIn, 'Umroh/ConfirmBooking'),
@@ -145,13 +146,13 @@ const CASES: MoneyCase[] = [
       await openPax(page);
       await nameUmrohGuest(page, 0, 'Ahmad');
       await footerButton(page).click();
-      await confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }).click();
+      await answerConfirmation(confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }));
       await expect(page).toHaveURL(this.path);
       await expect(footerButton(page)).not.toHaveAttribute('disabled', /.*/);
     },
     button: footerButton,
     question: confirmSheet,
-    confirm: (page) => confirmSheet(page).locator('ion-button.confirm', { hasText: 'Issued' }).click(),
+    confirm: (page) => answerConfirmation(confirmSheet(page).locator('ion-button.confirm', { hasText: 'Issued' })),
     succeeded: (page) => acknowledged(page, 'Booking Berhasil', /\/transaction\/umroh(\?|$)/),
     made: async (standIn) => (await worldOf(standIn)).umrohCharges?.length ?? 0,
     balanceAfter: DEFAULT_BALANCE - UMROH_DP_PER_PAX,

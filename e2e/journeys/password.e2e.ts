@@ -3,6 +3,7 @@ import { TEST_AGENT } from '../api/fixtures/agent';
 import { expect, test } from '../support/fixtures';
 import { signInThenOpen } from '../support/session';
 import { alert, fillIonInput, loading, modal, shownPage } from '../support/ionic';
+import { expectTapRefused } from '../support/taps';
 
 const field = (page: Page, name: 'old' | 'new' | 'confirm') => shownPage(page).locator(`ion-input.field-${name}`);
 const button = (page: Page) => shownPage(page).locator('app-button.change-submit ion-button');
@@ -48,7 +49,7 @@ test.describe('password change', () => {
       await app.open('/change-password');
       await fill(page, 'lama-sekali', newPassword, confirmPassword);
       await expect(button(page)).toHaveClass(/button-disabled/);
-      await button(page).click({ force: true });
+      await expectTapRefused(button(page));
       expect(await standIn.requests('Agen/ChangePassword')).toEqual([]);
     });
   }

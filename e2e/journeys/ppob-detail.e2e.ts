@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, loading, modal, shownPage, shownTitle } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, worldOf } from './voucher.steps';
+import { expectTapRefused } from '../support/taps';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; SM-A145F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const UNPAID_SELL_PRICE = 207500;
@@ -55,12 +56,8 @@ test.describe('bill transaction detail', () => {
     await button(page, 'pay').click();
     await alertSays(page, 'Bayar', 'Apakah Anda Yakin?');
     const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
-    await button(page, 'pay')
-      .locator('ion-button')
-      .click({ force: true, timeout: 300 })
-      .catch(() => undefined);
+    await next.dblclick();
+    await expectTapRefused(button(page, 'pay').locator('ion-button'));
     await alertSays(page, 'Berhasil', 'Pembayaran Tagihan Berhasil');
     const payments = await standIn.requests('ppob/Payment');
     expect(payments).toHaveLength(1);

@@ -74,8 +74,7 @@ test.describe('bill inquiry and payment', () => {
     await payButton(page).click();
     await alertSays(page, 'Bayar', 'Apakah Anda Yakin?');
     const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
+    await next.dblclick();
     await expect(payButton(page)).toHaveClass(/button-disabled/);
     await alertSays(page, 'Berhasil', 'Pembayaran Tagihan Berhasil');
     const payments = await standIn.requests('ppob/Payment');

@@ -6,6 +6,7 @@ import { lockPayments } from '../support/payment-lock';
 import type { StandInProcess } from '../support/stand-in';
 import { openShipSearch, pickPort, pickShip } from './ship.steps';
 import { okAlert } from './train.steps';
+import { answerConfirmation } from '../support/taps';
 
 const fares = (page: Page) => shownPage(page).locator('app-fare-form app-input-increment.fare-count');
 
@@ -70,7 +71,7 @@ test.describe('Dharma Lautan booking', () => {
     await standIn.override({ action: 'Ship/Booking2', mode: 'delay', delayMs: 800, once: true });
     await submit(page).locator('ion-button').click();
     await expect(modal(page).locator('app-confirmation-modal h3')).toHaveText('Proses issued akan dilakukan');
-    await modal(page).locator('ion-button.confirm').click();
+    await answerConfirmation(modal(page).locator('ion-button.confirm'));
     await expect(submit(page)).toHaveCSS('pointer-events', 'none');
     await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
     const bookings = await standIn.requests('Ship/Booking2');
@@ -106,7 +107,7 @@ test.describe('Dharma Lautan booking', () => {
     await toDluPax(page, app, standIn, DLU_TOTAL);
     await fillAll(page);
     await submit(page).locator('ion-button').click();
-    await modal(page).locator('ion-button.confirm').click();
+    await answerConfirmation(modal(page).locator('ion-button.confirm'));
     await expect(alert(page).locator('.alert-message')).toHaveText('Payment Locked');
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal booking');
     expect(await standIn.requests('Ship/Booking2')).toHaveLength(0);

@@ -15,14 +15,14 @@ export async function openShipSearch(page: Page, app: AppHelpers, standIn: Stand
 
 export async function pickShip(page: Page, name: string): Promise<void> {
   await tapUntilSheet(page, () => shownPage(page).locator('.row-ship'), '.picker-row');
-  await modal(page).locator('.picker-row', { hasText: name }).first().dispatchEvent('click');
+  await modal(page).locator('.picker-row', { hasText: name }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 
 export async function pickPort(page: Page, row: '.row-origin' | '.row-destination', query: string, text: string): Promise<void> {
   await tapUntilSheet(page, () => shownPage(page).locator(row), '.picker-row');
   await fillIonInput(modal(page).locator('ion-searchbar'), query);
-  await modal(page).locator('.picker-row', { hasText: text }).first().dispatchEvent('click');
+  await modal(page).locator('.picker-row', { hasText: text }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 

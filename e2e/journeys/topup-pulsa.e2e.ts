@@ -3,6 +3,7 @@ import { DEFAULT_BALANCE } from '../api/fixtures/common';
 import { expect, test } from '../support/fixtures';
 import { alert, loading, shownPage, shownTitle } from '../support/ionic';
 import { alertSays, bodyOf, card, closeAlert, field, footer, openGroup, openVoucherMenu, payButton, worldOf } from './voucher.steps';
+import { expectTapRefused } from '../support/taps';
 
 const NUMBER = '0812345678';
 const logo = (page: Page) => shownPage(page).locator('.topup-operator-logo');
@@ -56,12 +57,9 @@ test.describe('phone credit', () => {
     const [check] = await standIn.requests('Topup/CheckSameOrder');
     expect(bodyOf(check)).toMatchObject({ msisdn: `${NUMBER}.1`, productCode: 'TSEL10' });
     const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
+    await next.dblclick();
     await expect(payButton(page)).toHaveClass(/button-disabled/);
-    await payButton(page)
-      .click({ force: true, timeout: 300 })
-      .catch(() => undefined);
+    await expectTapRefused(payButton(page));
     await alertSays(page, 'Berhasil', 'Transaksi Berhasil Diproses');
     const orders = await standIn.requests('Topup/Order');
     expect(orders).toHaveLength(1);

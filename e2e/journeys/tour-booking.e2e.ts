@@ -2,7 +2,7 @@ import { TOUR_SERIES_PRICE } from '../api/fixtures/tour';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage, toast } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
-import { tapUntilAlert } from '../support/taps';
+import { spotOf, tapUntilAlert } from '../support/taps';
 import { dayAhead } from '../support/dates';
 import { bodiesOf, button, choosePaymentType, closeAlert, confirmAlert, doubleTap, nameGuest, nameSeriesGuest, openTour, pickFirstPackage } from './tour.steps';
 
@@ -49,9 +49,12 @@ test.describe('regular tour booking', () => {
     expect((await bodiesOf(standIn, 'Tour/BookingDetail')).at(-1)).toMatchObject({ id: 'TRN1', variant: '1' });
     await expect(shownPage(page).locator('.tour-detail__limit')).toHaveCount(0);
 
+    const issueSpot = await spotOf(shownPage(page).locator('app-button.tour-detail__issue ion-button'));
     await doubleTap(page, 'app-button.tour-detail__issue ion-button');
     await confirmAlert(page, 'Bayar', 'Lanjutkan Proses Pembayaran?');
-    await doubleTap(page, 'app-button.tour-detail__issue ion-button').catch(() => undefined);
+    // tapped twice again at once: the taps land beside the "Sukses" that has just come up, which stays to be read
+    await expect(alert(page).locator('.alert-title')).toHaveText('Sukses');
+    await page.mouse.dblclick(issueSpot.x, issueSpot.y);
     await closeAlert(page, 'Sukses', 'Tiket Anda Telah Terissued');
     expect(await bodiesOf(standIn, 'Tour/Issued')).toEqual([expect.objectContaining({ id: 'TRN1', variant: 1 })]);
     await expect(button(page, 'Kirim Email')).toBeVisible();

@@ -65,7 +65,4 @@ export async function choosePaymentType(page: Page, type: string): Promise<void>
 }
 
 /** Taps an element twice in one burst, as a hurried agent does. */
-export const doubleTap = (page: Page, selector: string) =>
-  shownPage(page)
-    .locator(selector)
-    .evaluate((el: HTMLElement) => [0, 1].forEach(() => el.click()));
+export const doubleTap = (page: Page, selector: string) => shownPage(page).locator(selector).dblclick();

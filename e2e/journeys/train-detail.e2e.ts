@@ -6,7 +6,7 @@ import { lockPayments } from '../support/payment-lock';
 import { signInThenOpen } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { okAlert } from './train.steps';
-import { tapUntilSheet } from '../support/taps';
+import { expectTapRefused, tapUntilSheet } from '../support/taps';
 
 const DATE = '2031-03-01T10:00:00';
 
@@ -34,7 +34,7 @@ test.describe('train transaction detail', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Lanjutkan Proses Issued?');
     await okAlert(page, 'Lanjutkan');
     await expect(issue(page)).toHaveCSS('pointer-events', 'none');
-    await issue(page).locator('ion-button').click({ force: true });
+    await expectTapRefused(issue(page).locator('ion-button'));
     await expect(alert(page).locator('.alert-message')).toHaveText('Tiket Anda Telah Terissued');
     await okAlert(page);
     expect(await standIn.requests('Train/Issued')).toHaveLength(1);

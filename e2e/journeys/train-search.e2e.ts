@@ -65,13 +65,13 @@ test.describe('train search and schedule', () => {
     for (const part of ['00:00 - 06.00', '06:00 - 12.00']) {
       await tapUntilSheet(page, () => shownPage(page).locator('.schedule-filter'), 'app-select-group');
       const group = modal(page).locator('app-select-group', { hasText: 'Waktu berangkat' });
-      await group.locator('.select-group__header').dispatchEvent('click');
-      await group.locator('ion-checkbox', { hasText: part }).dispatchEvent('click');
-      await modal(page).locator('app-button.filter-save ion-button').dispatchEvent('click');
+      await group.locator('.select-group__header').click();
+      await group.locator('ion-checkbox', { hasText: part }).click();
+      await modal(page).locator('app-button.filter-save ion-button').click();
       await expect(modal(page)).toHaveCount(0);
       await expect(cards(page).locator('.depart-time')).not.toContainText(['06:15']);
       await tapUntilSheet(page, () => shownPage(page).locator('.schedule-filter'), 'app-select-group');
-      await modal(page).locator('app-button.filter-reset ion-button').dispatchEvent('click');
+      await modal(page).locator('app-button.filter-reset ion-button').click();
       await expect(modal(page)).toHaveCount(0);
       await expect(cards(page)).toHaveCount(5);
     }
@@ -79,9 +79,9 @@ test.describe('train search and schedule', () => {
     // all boxes off shows every departure
     await tapUntilSheet(page, () => shownPage(page).locator('.schedule-filter'), 'app-select-group');
     const group = modal(page).locator('app-select-group', { hasText: 'Waktu berangkat' });
-    await group.locator('.select-group__header').dispatchEvent('click');
-    for (const box of await group.locator('ion-checkbox').all()) await box.dispatchEvent('click');
-    await modal(page).locator('app-button.filter-save ion-button').dispatchEvent('click');
+    await group.locator('.select-group__header').click();
+    for (const box of await group.locator('ion-checkbox').all()) await box.click();
+    await modal(page).locator('app-button.filter-save ion-button').click();
     await expect(cards(page)).toHaveCount(5);
 
     // a failed edit keeps the list and the stored search

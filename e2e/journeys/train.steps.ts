@@ -8,7 +8,7 @@ import { tapUntilSheet } from '../support/taps';
 export async function pickStation(page: Page, row: '.row-origin' | '.row-destination', query: string, text: string): Promise<void> {
   await tapUntilSheet(page, () => shownPage(page).locator(`app-train-search ${row}`).last(), '.picker-row');
   await fillIonInput(modal(page).locator('ion-searchbar'), query);
-  await modal(page).locator('.picker-row', { hasText: text }).first().dispatchEvent('click');
+  await modal(page).locator('.picker-row', { hasText: text }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
 

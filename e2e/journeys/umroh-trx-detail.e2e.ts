@@ -6,6 +6,7 @@ import { alert, modal, shownPage, shownTitle } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, waitIdle } from './bus.steps';
+import { expectTapRefused } from '../support/taps';
 
 const [, DP_PROCESSED, PAID, HOLD] = UMROH_BOOKINGS;
 
@@ -47,10 +48,9 @@ test.describe('umroh transaction detail', () => {
     await button(page, 'Issued').click();
     await alertSays(page, 'Issued', 'Lanjutkan Proses Issued?');
     const next = alert(page).getByRole('button', { name: 'Lanjutkan' });
-    await next.click();
-    await next.click({ timeout: 300 }).catch(() => undefined);
+    await next.dblclick();
     await expect(button(page, 'Issued').locator('ion-button')).toHaveAttribute('disabled', /.*/);
-    await button(page, 'Issued').click({ force: true });
+    await expectTapRefused(button(page, 'Issued').locator('ion-button'));
     await alertSays(page, 'Sukses', 'Tiket Anda Telah Terissued');
     await closeAlert(page);
     await expect(shownPage(page).locator('app-trx-status')).toHaveText('Issued');

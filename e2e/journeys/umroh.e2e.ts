@@ -7,6 +7,7 @@ import { lockPayments } from '../support/payment-lock';
 import { goInApp, signIn } from '../support/session';
 import { alertSays, bodyOf, closeAlert, waitIdle } from './bus.steps';
 import { card, confirmSheet, footerButton, nameGuest, openConfirmSheet, openPackets, openPax, PACKET, payDownPayment, setPaxCount } from './umroh.steps';
+import { answerConfirmation, expectTapRefused } from '../support/taps';
 
 const world = async (standIn: { url: string }) => (await (await fetch(`${standIn.url}/__test/world`)).json()) as { umrohCharges?: string[]; balance?: number };
 
@@ -84,16 +85,16 @@ test.describe('umroh booking', () => {
     await openConfirmSheet(page);
     await expect(confirmSheet(page)).toContainText('Pembayaran DP akan dilakukan');
     await expect(confirmSheet(page)).toContainText('Proses ini akan mengurangi saldo');
-    await confirmSheet(page).locator('ion-button.cancel', { hasText: 'Kembali' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button.cancel', { hasText: 'Kembali' }));
     await expect(confirmSheet(page)).toHaveCount(0);
     expect(await standIn.requests('Umroh/ConfirmBooking')).toEqual([]);
 
     await standIn.world({ umrohDp: DEFAULT_BALANCE + 1 });
     await standIn.override({ action: 'Umroh/ConfirmBooking', mode: 'delay', delayMs: 1500, once: true });
     await openConfirmSheet(page);
-    await confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button.confirm', { hasText: 'Bayar DP' }));
     await expect(footerButton(page)).toHaveAttribute('disabled', /.*/);
-    await footerButton(page).click({ force: true });
+    await expectTapRefused(footerButton(page));
     await expect(page).toHaveURL(/\/umroh\/confirm(\?|$)/);
     await expect(shownTitle(page)).toHaveText('Ringkasan Pesanan');
     const sent = await standIn.requests('Umroh/ConfirmBooking');
@@ -124,9 +125,9 @@ test.describe('umroh booking', () => {
     await standIn.override({ action: 'Umroh/Booking', mode: 'delay', delayMs: 1500, once: true });
     await openConfirmSheet(page);
     await expect(confirmSheet(page)).toContainText('Proses pelunasan akan dilakukan');
-    await confirmSheet(page).locator('ion-button.confirm', { hasText: 'Issued' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button.confirm', { hasText: 'Issued' }));
     await expect(footerButton(page)).toHaveAttribute('disabled', /.*/);
-    await footerButton(page).click({ force: true });
+    await expectTapRefused(footerButton(page));
     await alertSays(page, 'Berhasil', 'Booking Berhasil');
     await closeAlert(page);
     await expect(page).toHaveURL(/\/transaction\/umroh(\?|$)/);

@@ -4,6 +4,7 @@ import { modal, shownPage, shownTitle } from '../support/ionic';
 import { fillIonInput } from '../support/ionic';
 import { goInApp } from '../support/session';
 import { waitIdle } from './bus.steps';
+import { answerConfirmation } from '../support/taps';
 
 export const PACKET = 'Umroh Hemat 9 Hari';
 
@@ -61,5 +62,5 @@ export async function payDownPayment(page: Page): Promise<void> {
   await setPaxCount(page, 3);
   for (const [i, name] of ['Ahmad', 'Siti', 'Budi'].entries()) await nameGuest(page, i, name);
   await openConfirmSheet(page);
-  await confirmSheet(page).locator('ion-button.confirm').click();
+  await answerConfirmation(confirmSheet(page).locator('ion-button.confirm'));
 }

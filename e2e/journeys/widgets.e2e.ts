@@ -46,7 +46,7 @@ test.describe('shared widgets on the Hotel Group page', () => {
     await fillGroup(page);
     await fillIonInput(groupField(page, 'budget'), '5000000');
     // three taps before the confirmation is up
-    await groupSend(page).evaluate((button: HTMLElement) => [0, 1, 2].forEach(() => button.click()));
+    await groupSend(page).click({ clickCount: 3 });
     await expect(alert(page)).toHaveCount(1);
     await alert(page).locator('button', { hasText: 'Lanjutkan' }).click();
     await expect(page.locator('app-success-modal')).toContainText('Permintaan Berhasil');

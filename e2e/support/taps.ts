@@ -23,3 +23,36 @@ export async function tapUntilSheet(page: Page, target: () => Locator, inSheet: 
 export async function tapUntilAlert(page: Page, target: () => Locator): Promise<void> {
   await tapUntil(target, alert(page), alert(page));
 }
+
+/**
+ * A real tap that the screen refuses: the control is disabled, or something lies over it (the
+ * loading layer while a request is on its way). Fails when the tap goes through.
+ */
+export async function expectTapRefused(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect(target.click({ timeout: REFUSED_TAP_WAIT_MS })).rejects.toThrow();
+}
+
+/** How long a refused tap waits for its control to take it. */
+const REFUSED_TAP_WAIT_MS = 500;
+
+/** The middle of a control on screen: a finger taps that spot again, whatever lies over it by then. */
+export async function spotOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Answers a confirmation as an agent who has read it. A tap at the spot of the tap that raised
+ * it is dropped while that burst lasts (the footer button that opened it lies under its answer),
+ * so the answer is tapped again until the question has gone.
+ */
+export async function answerConfirmation(button: Locator): Promise<void> {
+  await expect(button).toBeVisible();
+  await expect(async () => {
+    if ((await button.count()) > 0) await button.click({ timeout: 1000 });
+    await expect(button).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ intervals: [600] });
+}

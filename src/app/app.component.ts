@@ -15,6 +15,7 @@ import { UserRecord } from './core/session/user-record';
 import { LOGIN_STATE_DELAY_MS } from './core/settings/timings';
 import { afterFirstScreen } from './core/startup/after-first-screen';
 import { OfflineWorkerService } from './core/startup/offline-worker.service';
+import { OverlayScopeService } from './core/ui/overlay-scope.service';
 
 @Component({
   selector: 'app-root',
@@ -34,6 +35,7 @@ export class AppComponent implements OnInit {
   private readonly offlineWorker = inject(OfflineWorkerService);
   private readonly push = inject(PushService);
   protected readonly sideMenu = inject(SideMenuLoader);
+  private readonly overlayScope = inject(OverlayScopeService);
 
   loggedIn = false;
   user?: UserRecord;
@@ -54,6 +56,7 @@ export class AppComponent implements OnInit {
     // no one can reach for the side menu before the first screen shows
     void firstScreen.then(() => this.sideMenu.watch());
     this.offlineWorker.start(firstScreen);
+    this.overlayScope.watch();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalOptions } from '@ionic/angular/standalone';
+import { overlayElement } from './overlays';
 
 export interface FakeSheet {
   options: ModalOptions;
@@ -19,7 +20,7 @@ export function fakeModals(render = false) {
     create: async (options: ModalOptions): Promise<FakeSheet> => {
       let closed!: (value: { data?: unknown; role?: string }) => void;
       const willDismiss = new Promise<{ data?: unknown; role?: string }>((r) => (closed = r));
-      const sheet: FakeSheet = {
+      const sheet: FakeSheet = overlayElement({
         options,
         present: async () => {
           open.push(sheet);
@@ -40,7 +41,7 @@ export function fakeModals(render = false) {
           sheet.fixture?.destroy();
           return true;
         },
-      };
+      });
       return sheet;
     },
     getTop: async () => open.at(-1),

@@ -31,3 +31,8 @@ export async function sheetsLoaded(root: HTMLElement): Promise<void> {
   await vi.waitFor(() => expect(sheets.every((sheet) => sheet.classList.contains('hydrated'))).toBe(true));
   await new Promise((done) => setTimeout(done));
 }
+
+/** Ionic's dialogs are elements the services listen on; a stand-in dialog is one too, with the given methods. */
+export function overlayElement<T extends object>(methods: T): HTMLElement & T {
+  return Object.assign(document.createElement('div'), methods);
+}

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, AlertOptions, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { overlayElement } from './overlays';
 
 export interface Overlays {
   /** Every dialog shown, in order, as header and message. */
@@ -18,7 +19,11 @@ export function fakeOverlayProviders(seen: Overlays): Provider[] {
       const message = typeof options.message === 'string' ? options.message : undefined;
       seen.alerts.push({ header: options.header, message });
       const confirm = Array.isArray(options.buttons) && options.buttons.length === 2;
-      return { present: async () => undefined, onWillDismiss: async () => ({ role: confirm ? seen.confirmRole : 'OK' }), dismiss: async () => true };
+      return overlayElement({
+        present: async () => undefined,
+        onWillDismiss: async () => ({ role: confirm ? seen.confirmRole : 'OK' }),
+        dismiss: async () => true,
+      });
     },
     getTop: async () => undefined,
   };

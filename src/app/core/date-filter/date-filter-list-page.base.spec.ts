@@ -8,6 +8,7 @@ import { TrxFilter } from './trx-filter';
 import { DateFilterListPageBase } from './date-filter-list-page.base';
 import { DateFilterModalComponent } from './date-filter-modal.component';
 import { settle } from '../../../testing/deferred';
+import { overlayElement } from '../../../testing';
 
 @Component({ selector: 'app-dated-page', template: '', standalone: true })
 class DatedPage extends DateFilterListPageBase {}
@@ -24,7 +25,7 @@ function setUp(sheetAnswer?: (props: { filter: TrxFilter }) => TrxFilter | undef
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
       const dialog: OpenDialog = { options, close: () => close({}) };
-      return { present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() };
+      return overlayElement({ present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() });
     }),
     getTop: vi.fn(async () => undefined),
   };

@@ -6,6 +6,7 @@ import { ModalService } from '../modal/modal.service';
 import { AlertService } from '../ui/alert.service';
 import { LoadingService } from '../ui/loading.service';
 import { COLOR_GREY, COLOR_PRIMARY, COLOR_WHITE, StatusBarService } from './status-bar.service';
+import { overlayElement } from '../../../testing';
 
 @Component({ selector: 'app-sheet', template: '' })
 class Sheet {}
@@ -16,8 +17,7 @@ function fakeOverlays() {
   const overlay = () => {
     let close!: (value: { role?: string }) => void;
     const closed = new Promise<{ role?: string }>((done) => (close = done));
-    const entry = { present: async () => void closers.push(() => close({})), onWillDismiss: () => closed, dismiss: async () => (close({}), true) };
-    return entry;
+    return overlayElement({ present: async () => void closers.push(() => close({})), onWillDismiss: () => closed, dismiss: async () => (close({}), true) });
   };
   const controller = { create: vi.fn(async () => overlay()), getTop: async () => undefined };
   return { controller, closeFirst: () => closers.shift()?.() };

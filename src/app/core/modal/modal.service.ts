@@ -4,6 +4,7 @@ import { lazyController } from '../ionic/lazy-controller';
 import { modalController } from '../ionic/overlay-controllers';
 import { CAMERA_TOGGLE_DELAY_MS } from '../settings/timings';
 import { AlertService } from '../ui/alert.service';
+import { dropOpeningBurstTaps, holdOutsideTaps } from '../ui/backdrop-taps';
 import { afterNextPaint } from '../utils/next-paint';
 import type { ConfirmationProps } from './confirmation-modal/confirmation-modal.component';
 import type { SuccessProps } from './success-modal/success-modal.component';
@@ -21,6 +22,11 @@ export interface SheetOptions {
   id?: string;
   /** Ask before any close that carries no result. */
   isDismissConfirm?: boolean;
+  /**
+   * A question answered only by a tap of its own on its buttons: never by a tap outside, nor by the
+   * rest of the burst that opened it. Any other sheet closes on a tap outside once that burst is over.
+   */
+  isConfirmation?: boolean;
 }
 
 type Tone = 'white' | 'grey';
@@ -55,10 +61,12 @@ export class ModalService {
   isCameraShown = false;
   /** Whether the close in progress was asked for through `dismiss` with a result. */
   hasData = false;
+  /** While the sheets of a page that is gone close: nothing is left to keep. */
+  private leaving = false;
 
   /** The close check of guarded sheets. */
   readonly canDismiss = async (data?: unknown): Promise<boolean> => {
-    if (this.hasData || hasValue(data)) return true;
+    if (this.leaving || this.hasData || hasValue(data)) return true;
     return this.alertService.confirm(DISMISS_CONFIRM_HEADER, DISMISS_CONFIRM_MESSAGE);
   };
 
@@ -98,10 +106,10 @@ export class ModalService {
     });
   }
 
-  /** Yields true for the confirm button, nothing otherwise. */
+  /** Yields true for the confirm button, nothing otherwise; it answers only through its buttons (and the back button). */
   async showConfirmation(props: ConfirmationProps): Promise<true | undefined> {
     const { ConfirmationModalComponent } = await import('./modal.module');
-    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END });
+    return this.show<true>(ConfirmationModalComponent, 'grey', { modalProps: { ...props }, cssClass: CLASSES_END, isConfirmation: true });
   }
 
   /** Whether a sheet is open now. */
@@ -126,6 +134,22 @@ export class ModalService {
       if (!(await this.close(top, value))) break;
     }
     return first;
+  }
+
+  /**
+   * Closes every open sheet without a result, the guarded ones without asking: the page they
+   * were opened over has been left. Inline sheets (the calendars) close too.
+   */
+  async closeForLeave(): Promise<void> {
+    if (this.isCameraShown) this.cameraOff();
+    this.leaving = true;
+    try {
+      for (let top = await this.top(); top; top = await this.top()) {
+        if (!(await this.close(top, undefined))) break;
+      }
+    } finally {
+      this.leaving = false;
+    }
   }
 
   /** The top sheet; a page that never had one loads no sheet code to find that out. */
@@ -175,6 +199,8 @@ export class ModalService {
         id: options.id,
         canDismiss: options.isDismissConfirm ? this.canDismiss : true,
       });
+      holdOutsideTaps(sheet, options.isConfirmation ? 'never' : 'after-burst');
+      if (options.isConfirmation) dropOpeningBurstTaps(sheet);
       const closing = sheet.onWillDismiss<T>();
       await sheet.present();
       const { data } = await closing;

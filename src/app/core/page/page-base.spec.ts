@@ -7,6 +7,7 @@ import { ReloginService } from '../session/relogin.service';
 import { UserData } from '../session/user-data';
 import { LoadingService } from '../ui/loading.service';
 import { AuthPageBase } from './auth-page-base';
+import { overlayElement } from '../../../testing';
 
 @Component({ selector: 'app-test-page', template: '', standalone: false })
 class TestPage extends AuthPageBase {}
@@ -31,7 +32,7 @@ function setUp() {
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
       const dialog: OpenDialog = { options, close: (role) => close({ role }) };
-      return { present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() };
+      return overlayElement({ present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() });
     }),
     getTop: vi.fn(async () => undefined),
   };

@@ -1,21 +1,32 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { StatusBarService } from '../device/status-bar.service';
+import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 import { AlertService } from './alert.service';
 
-/** A stand-in dialog the test closes by hand. */
+/**
+ * A stand-in dialog the test closes by hand. Like Ionic's, it is an element holding its dim
+ * layer, and closes with the role "backdrop" when a tap on that layer reaches it.
+ */
 function fakeAlerts() {
-  const open: { options: Record<string, unknown>; close: (role?: string, data?: unknown) => void }[] = [];
+  const open: { options: Record<string, unknown>; close: (role?: string, data?: unknown) => void; tapOutside: () => void }[] = [];
   const controller = {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let close!: (value: { role?: string; data?: unknown }) => void;
       const closed = new Promise<{ role?: string; data?: unknown }>((r) => (close = r));
-      const entry = { options, close: (role?: string, data?: unknown) => close({ role, data }) };
-      return {
+      const element = Object.assign(document.createElement('div'), {
         present: async () => void open.push(entry),
         onWillDismiss: () => closed,
         dismiss: async () => entry.close('backdrop'),
+      });
+      const backdrop = element.appendChild(document.createElement('div'));
+      const entry = {
+        options,
+        close: (role?: string, data?: unknown) => close({ role, data }),
+        tapOutside: () => backdrop.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true })),
       };
+      element.addEventListener('ionBackdropTap', () => entry.close('backdrop'));
+      return element;
     }),
     getTop: vi.fn(async () => undefined),
   };
@@ -89,5 +100,42 @@ describe('AlertService', () => {
     await vi.waitFor(() => expect(open.length).toBe(1));
     open[0].close('backdrop');
     expect(await typed).toBeUndefined();
+  });
+
+  describe('a tap outside', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('closes a ruled alert once the burst of taps that raised it is over, not before', async () => {
+      const { service, open } = setUp();
+      let closed = false;
+      void service.success('Sukses', 'Tiket Anda Telah Terissued').then(() => (closed = true));
+      await vi.waitFor(() => expect(open.length).toBe(1));
+      // the second tap of a double tap lands on the dim layer of the alert the first one raised
+      open[0].tapOutside();
+      await vi.advanceTimersByTimeAsync(DEBOUNCE_QUIET_MS - 1);
+      open[0].tapOutside();
+      await Promise.resolve();
+      expect(closed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      open[0].tapOutside();
+      await vi.waitFor(() => expect(closed).toBe(true));
+      expect(service.isActive).toBe(false);
+    });
+
+    it('never answers a confirmation: only its buttons do', async () => {
+      const { service, open } = setUp();
+      let answer: boolean | undefined;
+      void service.confirm('Issued', 'Lanjutkan Proses Issued?').then((a) => (answer = a));
+      await vi.waitFor(() => expect(open.length).toBe(1));
+      for (const wait of [0, DEBOUNCE_QUIET_MS, 10_000]) {
+        await vi.advanceTimersByTimeAsync(wait);
+        open[0].tapOutside();
+      }
+      await Promise.resolve();
+      expect(answer).toBeUndefined();
+      open[0].close('next');
+      await vi.waitFor(() => expect(answer).toBe(true));
+    });
   });
 });

@@ -3,12 +3,15 @@ import type { AlertOptions } from '@ionic/angular/standalone';
 import { lazyController } from '../ionic/lazy-controller';
 import { alertController } from '../ionic/overlay-controllers';
 import { StatusBarService } from '../device/status-bar.service';
+import { dropOpeningBurstTaps, dropPageTapsOfBurst, followTaps, holdOutsideTaps, OutsideTaps } from './backdrop-taps';
 import { escapeHtml, imageMarkup } from './escape-html';
 
 /**
  * Message dialogs. At most one of success, fail, notAuthenticated, banner and vaccine is open:
  * a further one is dropped. Messages are shown as text; only the app's own images are markup.
  * Nothing here rejects: a dialog that cannot open is logged and counts as closed unanswered.
+ * A tap outside a dialog closes it, but not within the burst of taps that raised it, and never
+ * a confirmation.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -52,14 +55,18 @@ export class AlertService {
   }
 
   async confirm(header: string, message: string): Promise<boolean> {
-    const { role } = await this.openLogged({
-      header,
-      message: escapeHtml(message),
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Lanjutkan', role: 'next' },
-      ],
-    });
+    const { role } = await this.openLogged(
+      {
+        header,
+        message: escapeHtml(message),
+        buttons: [
+          { text: 'Tidak', role: 'cancel' },
+          { text: 'Lanjutkan', role: 'next' },
+        ],
+      },
+      undefined,
+      'never',
+    );
     return role === 'next';
   }
 
@@ -85,6 +92,18 @@ export class AlertService {
     }
   }
 
+  /** Closes every open dialog, topmost first; confirmations count as unanswered. */
+  async dismissAll(): Promise<void> {
+    try {
+      const alerts = await this.alerts.ifInPage('ion-alert');
+      for (let top = await alerts?.getTop(); top; top = await alerts?.getTop()) {
+        if (!(await top.dismiss())) break;
+      }
+    } catch (error) {
+      console.error('Alert dismiss failed', error);
+    }
+  }
+
   private async ruled(options: AlertOptions): Promise<void> {
     if (this.isActive) return;
     this.isActive = true;
@@ -95,20 +114,25 @@ export class AlertService {
     }
   }
 
-  private async openLogged(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
+  private async openLogged(options: AlertOptions, onClosing?: () => void, outside: OutsideTaps = 'after-burst'): Promise<{ data?: unknown; role?: string }> {
     try {
-      return await this.open(options, onClosing);
+      return await this.open(options, onClosing, outside);
     } catch (error) {
       console.error('Alert failed', error);
       return {};
     }
   }
 
-  private async open(options: AlertOptions, onClosing?: () => void): Promise<{ data?: unknown; role?: string }> {
+  private async open(options: AlertOptions, onClosing: (() => void) | undefined, outside: OutsideTaps): Promise<{ data?: unknown; role?: string }> {
     const alert = await (await this.alerts()).create({ ...options, backdropDismiss: true });
+    holdOutsideTaps(alert, outside);
+    // a confirmation is answered by a tap of its own, never by the rest of the one that raised it
+    if (outside === 'never') dropOpeningBurstTaps(alert);
+    followTaps();
     // over a sheet, the sheet's colour comes back when the dialog closes
     this.statusBar.activeGrey(alert);
     const closing = alert.onWillDismiss().then((result) => {
+      dropPageTapsOfBurst();
       this.statusBar.refresh(alert);
       onClosing?.();
       return result;

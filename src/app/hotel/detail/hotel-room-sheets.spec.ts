@@ -3,7 +3,7 @@ import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { COLOR_WHITE, StatusBarService } from '../../core/device/status-bar.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AlertService } from '../../core/ui/alert.service';
-import { settle } from '../../../testing';
+import { overlayElement, settle } from '../../../testing';
 import { HotelRoom } from '../models';
 import { HotelModalRoomDetailComponent } from './hotel-modal-room-detail.component';
 import { HotelModalRoomListComponent } from './hotel-modal-room-list.component';
@@ -26,7 +26,7 @@ function animatedModals() {
       let closed!: (value: { data?: unknown }) => void;
       const willDismiss = new Promise<{ data?: unknown }>((done) => (closed = done));
       let closing = false;
-      const sheet: Sheet = {
+      const sheet: Sheet = overlayElement({
         options,
         present: async () => void open.push(sheet),
         onWillDismiss: () => willDismiss,
@@ -38,7 +38,7 @@ function animatedModals() {
           open.splice(open.indexOf(sheet), 1);
           return true;
         },
-      };
+      });
       return sheet;
     },
     getTop: async () => open.at(-1),

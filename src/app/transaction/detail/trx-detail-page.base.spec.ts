@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ApiResponse } from '../../core/http/api-response';
 import { IssueStep, TrxDetailPageBase } from './trx-detail-page.base';
+import { overlayElement } from '../../../testing';
 
 @Directive()
 class HostPage extends TrxDetailPageBase {
@@ -30,7 +31,7 @@ function setUp() {
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((r) => (close = r));
       const dialog: Dialog = { header: o.header, message: o.message, close: (role) => close({ role }) };
-      return { present: async () => void dialogs.push(dialog), onWillDismiss: () => closed };
+      return overlayElement({ present: async () => void dialogs.push(dialog), onWillDismiss: () => closed });
     }),
     getTop: async () => undefined,
   };

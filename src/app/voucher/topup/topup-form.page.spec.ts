@@ -14,6 +14,7 @@ import { TopupApiService } from './topup.api';
 import { TopupFormPage } from './topup-form.page';
 import { TopupManager } from './topup.manager';
 import { emptyProduct } from './topup.types';
+import { overlayElement } from '../../../testing';
 
 @Component({ selector: 'app-test-topup', template: '', standalone: false })
 class TestTopupPage extends TopupFormPage {}
@@ -27,7 +28,7 @@ function setUp(lockPayment: boolean) {
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
       const dialog = { options, close: (role?: string) => close({ role }) };
-      return { present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() };
+      return overlayElement({ present: async () => void open.push(dialog), onWillDismiss: () => closed, dismiss: async () => dialog.close() });
     }),
     getTop: vi.fn(async () => undefined),
   };

@@ -6,6 +6,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { LockBalanceApiService, modelToUnlock } from '../../lock-balance/lock-balance.api';
 import { LockBalancePage } from './lock-balance.page';
 import { UnlockVerificationPage } from './unlock-verification/unlock-verification.page';
+import { overlayElement } from '../../../../testing';
 
 interface Dialog {
   header?: string;
@@ -19,10 +20,10 @@ function setUp(answers: Partial<Record<'lock' | 'requestCode' | 'unlock', ApiRes
     create: vi.fn(async (options: { header?: string; message?: string }) => {
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
-      return {
+      return overlayElement({
         present: async () => void dialogs.push({ header: options.header, message: options.message, close: (role) => close({ role }) }),
         onWillDismiss: () => closed,
-      };
+      });
     }),
     getTop: async () => undefined,
   };

@@ -5,6 +5,7 @@ import { toBooleanAttribute } from '../../utils/utils';
 @Component({
   selector: 'app-modal-content',
   templateUrl: './modal-content.component.html',
+  styleUrl: './modal-content.component.scss',
   standalone: false,
 })
 export class ModalContentComponent {

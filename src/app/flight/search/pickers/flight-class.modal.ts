@@ -18,7 +18,6 @@ export function classEntries(classes: Record<string, string>): ClassEntry[] {
 @Component({
   selector: 'app-flight-class-modal',
   templateUrl: './flight-class.modal.html',
-  styleUrl: './pickers.scss',
   standalone: false,
 })
 export class FlightClassModal implements OnInit {

@@ -9,7 +9,6 @@ type CountField = 'paxAdult' | 'paxChild' | 'paxInfant';
 @Component({
   selector: 'app-passenger',
   templateUrl: './flight-passenger-count.modal.html',
-  styleUrl: './pickers.scss',
   standalone: false,
 })
 export class FlightPassengerCountModal implements OnInit {

@@ -6,6 +6,7 @@ import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { FlightIssuedService } from '../flight-trx.api';
 import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
 import { FlightTrxDetailPage } from './detail.page';
+import { overlayElement } from '../../../../testing';
 
 interface Dialog {
   header: string;
@@ -30,7 +31,7 @@ function setUp(details: FlightBookingDetail[], issue: () => Promise<ApiResponse>
       let close!: (value: { role?: string }) => void;
       const closed = new Promise<{ role?: string }>((r) => (close = r));
       const dialog: Dialog = { header: o.header, message: o.message, close: (role) => close({ role }) };
-      return { present: async () => void dialogs.push(dialog), onWillDismiss: () => closed };
+      return overlayElement({ present: async () => void dialogs.push(dialog), onWillDismiss: () => closed });
     }),
     getTop: async () => undefined,
   };

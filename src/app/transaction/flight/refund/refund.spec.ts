@@ -8,6 +8,7 @@ import { deferred } from '../../../../testing';
 import { FlightRefundRequestService } from '../flight-trx.api';
 import { FlightRefundButtonsComponent } from './refund-buttons.component';
 import { FlightRefundModal } from './refund.modal';
+import { overlayElement } from '../../../../testing';
 
 const data = {
   respStatus: 'OK',
@@ -34,7 +35,7 @@ function setUp() {
         useValue: {
           create: async (o: { header: string; message: string }) => (
             alerts.push(`${o.header} / ${o.message}`),
-            { present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) }
+            overlayElement({ present: async () => undefined, onWillDismiss: async () => ({ role: 'next' }) })
           ),
           getTop: async () => undefined,
         },

@@ -6,6 +6,7 @@ import { UserData } from '../../../core/session/user-data';
 import { AuthService } from '../../../core/session/auth.service';
 import { FlightInvoiceService, FlightTrxActionService, modelToInvoice } from '../flight-trx.api';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal } from './email.modal';
+import { overlayElement } from '../../../../testing';
 import { FlightCancelModal, FlightVoidModal } from './reason.modal';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };
@@ -43,7 +44,7 @@ describe('e-mail sheets', () => {
             create: async (o: { header: string; message: string }) => {
               let close!: (v: { role?: string }) => void;
               const closed = new Promise<{ role?: string }>((r) => (close = r));
-              return { present: async () => void dialogs.push({ ...o, close: (role) => close({ role }) }), onWillDismiss: () => closed };
+              return overlayElement({ present: async () => void dialogs.push({ ...o, close: (role) => close({ role }) }), onWillDismiss: () => closed });
             },
             getTop: async () => undefined,
           },

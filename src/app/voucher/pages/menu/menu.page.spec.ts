@@ -14,6 +14,7 @@ import { LoadingService } from '../../../core/ui/loading.service';
 import { VoucherApiService } from '../../voucher.api';
 import { VOUCHER_GROUPS_CACHE } from '../../voucher-menu';
 import { VoucherPage } from './menu.page';
+import { overlayElement } from '../../../../testing';
 
 const URL = 'http://api.test/API/Voucher/Group2';
 const GROUPS = [
@@ -33,10 +34,11 @@ function setUp() {
       {
         provide: AlertController,
         useValue: {
-          create: async (options: Record<string, unknown>) => ({
-            present: async () => void alerts.push(options),
-            onWillDismiss: () => new Promise(() => undefined),
-          }),
+          create: async (options: Record<string, unknown>) =>
+            overlayElement({
+              present: async () => void alerts.push(options),
+              onWillDismiss: () => new Promise(() => undefined),
+            }),
           getTop: async () => undefined,
         },
       },
