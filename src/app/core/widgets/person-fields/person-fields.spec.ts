@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { nameWithLetter } from '../../utils/name-rule';
 import { ContactForm } from './contact-fields.component';
 import { NameErrors, NameForm } from './name-fields.component';
 import { PersonFieldsModule } from './person-fields.module';
@@ -65,5 +66,20 @@ describe('name and contact fields', () => {
     host.contact.setValue({ name: 'Budi', phone: '0812' });
     fixture.detectChanges();
     expect(errors()).toEqual([]);
+  });
+
+  it('read a name of blanks as nothing typed, once the name rule refuses it', () => {
+    const { fixture, host, errors } = setUp();
+    const blank = (control: FormControl<string>) => {
+      control.setValidators([...rules, nameWithLetter]);
+      control.setValue('  ');
+    };
+    blank(host.names.controls.firstName);
+    host.names.controls.lastName.setValue('Wijaya');
+    blank(host.contact.controls.name);
+    host.contact.controls.phone.setValue('0812');
+    host.submitted = true;
+    fixture.detectChanges();
+    expect(errors()).toEqual(['Nama Depan harus diisi', 'Nama harus diisi']);
   });
 });
