@@ -16,11 +16,10 @@ export const slideOf = (segment: string | null | undefined): number => Math.max(
 /** The segment of a slide, or nothing for a position outside the four. */
 export const segmentAt = (index: number | null | undefined): HotelInfoSegment | undefined => (typeof index === 'number' ? INFO_SEGMENTS[index] : undefined);
 
-/** One slide per topic, starting on the opened one; each as tall as its own content. */
+/** One slide per topic, starting on the opened one; a slide scrolls its own text. */
 export const infoCarousel = (segment: HotelInfoSegment): SwiperOptions => ({
   initialSlide: slideOf(segment),
   spaceBetween: INFO_SLIDE_SPACE,
-  autoHeight: true,
 });
 
 /**
