@@ -4,15 +4,15 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { settle, setUpPage } from '../../../../testing';
 import { HotelManager } from '../../hotel.manager';
 import { HotelCommissionAnswer, HotelDetailAnswer, HotelImagesAnswer } from '../../models';
-import { hotel, room } from '../../testing/hotel-data';
+import { hotel, room, search } from '../../testing/hotel-data';
 import { HotelDetailPage, PAX_URL, ROOM_NOT_AVAILABLE } from './detail.page';
 
 /** What a read yields when no answer came: the body that was sent, without a status. */
 const unanswered = {};
 
-function setUp() {
+function setUp(store: object = { search: search() }) {
   const manager = {
-    store: {},
+    store,
     detail: vi.fn<() => Promise<HotelDetailAnswer>>(async () => ({ respStatus: 'OK', Hotel: hotel() })),
     images: vi.fn<() => Promise<HotelImagesAnswer>>(async () => ({ respStatus: 'OK', Images: ['a.jpg'] })),
     comission: vi.fn<() => Promise<HotelCommissionAnswer>>(async () => ({ respStatus: 'OK', Commission: 50_000 })),
@@ -61,5 +61,14 @@ describe('hotel detail reads that get no answer', () => {
     expect(seen.navigated).toEqual([]);
     await page.requestCommission(room());
     expect(seen.navigated).toEqual([PAX_URL]);
+  });
+});
+
+describe('hotel detail without a search', () => {
+  it('opened anew (a reload) asks for nothing and goes to the search', () => {
+    const { page, manager, seen } = setUp({});
+    page.ionViewWillEnter();
+    expect(manager.detail).not.toHaveBeenCalled();
+    expect(seen.navigated).toEqual(['/hotel/search']);
   });
 });

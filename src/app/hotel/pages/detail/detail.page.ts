@@ -10,6 +10,7 @@ import { commissionForm, facilityIconPath, firstRate, formatContent } from '../.
 import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-modal-detail.component';
 import { HotelModalRoomListComponent } from '../../detail/hotel-modal-room-list.component';
 import { HotelManager } from '../../hotel.manager';
+import { HOTEL_SEARCH_URL } from '../../hotel-road';
 import { HotelDetail, HotelDetailKey, HotelRoom, HotelSupplierEnum, supplierByName } from '../../models';
 
 export const SEARCH_EXPIRED = 'Search Hotel Expired';
@@ -63,7 +64,12 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
     return firstRate(this.detail?.roomsField);
   }
 
+  /** The hotel is read with the run's search; a page reached without one (a reload) goes to the search. */
   override ionViewWillEnter(): void {
+    if (!this.manager.store.search) {
+      void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
+      return;
+    }
     this.statusBar.enableOverlay();
     void this.requestData();
   }
