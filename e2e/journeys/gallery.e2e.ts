@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { modal, shownPage } from '../support/ionic';
-import { goInApp, signIn } from '../support/session';
+import { toMajapahit, toResults } from './hotel-taps.steps';
 
 const block = (page: Page) => shownPage(page).locator('app-thumbnail-gallery');
 /** The slide the main carousel of the open viewer shows. */
@@ -9,9 +9,10 @@ const activeCaption = (page: Page) => modal(page).locator('.viewer-main swiper-s
 const activeThumb = (page: Page) => modal(page).locator('.viewer-thumbs swiper-slide.swiper-slide-thumb-active img');
 
 test.describe('image gallery on the hotel detail', () => {
+  // the detail is read with the run's search, so the hotel is reached through it
   test.beforeEach(async ({ app, page, standIn }) => {
-    await signIn(page, app, standIn);
-    await goInApp(page, '/hotel/detail/H9/QX');
+    await toResults(page, app, standIn);
+    await toMajapahit(page);
   });
 
   test('seven pictures: one large, three thumbnails and a "Lihat semua" tile with the seventh', async ({ page }) => {
@@ -65,7 +66,7 @@ test.describe('image gallery on the hotel detail', () => {
     expect(decodeURIComponent(thumbSrc ?? '')).toContain('>2</text>');
 
     await modal(page).locator('.toolbar-start').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(block(page).locator('.gallery-main')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { ScreenRead } from '../core/read/screen-read';
 import { ShareData } from '../core/routing/share-data.service';
 import { AlertService } from '../core/ui/alert.service';
 import { HotelManager } from './hotel.manager';
@@ -26,18 +27,23 @@ export interface SearchRunner {
   router: Router;
   alertService: AlertService;
   shareData: ShareData;
+  /** The page's search read: one that got no answer says so once, and the form asks again. */
+  searchRead: ScreenRead;
   checkAuth(answer: object): boolean;
 }
 
 /**
  * A search from the form (search page or edit sheet). Yields the answer when it has a list;
- * opens the one hotel searched for; otherwise says so and puts the store back.
+ * opens the one hotel searched for; otherwise says so and puts the store back. A search that got
+ * no answer is no "Hotel Tidak Tersedia": it has said it failed, and the store is put back.
  */
-export async function runSearch(page: SearchRunner & { loadingService: { show(): Promise<void>; dismiss(): Promise<void> } }, record: HotelSearchCriteria) {
-  void page.loadingService.show();
+export async function runSearch(page: SearchRunner, record: HotelSearchCriteria): Promise<HotelSearchAnswer | undefined> {
   const before = page.manager.snapshot();
-  const answer = await page.manager.search(record);
-  await page.loadingService.dismiss();
+  const answer = await page.searchRead.run(() => page.manager.search(record), { overlay: true });
+  if (!answer) {
+    page.manager.restore(before);
+    return undefined;
+  }
   const outcome = searchOutcome(page.checkAuth(answer), answer, record);
   if (outcome === 'list') return answer;
   if (outcome === 'hotel') {
@@ -45,6 +51,6 @@ export async function runSearch(page: SearchRunner & { loadingService: { show():
     return undefined;
   }
   page.manager.restore(before);
-  await page.alertService.fail(NOT_AVAILABLE, 'Gagal').catch(() => undefined);
+  await page.alertService.fail(NOT_AVAILABLE, 'Gagal');
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonBadge } from '@ionic/angular/standalone/elements/badge';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
@@ -9,6 +9,7 @@ import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons/calendar-outline';
 import { star } from 'ionicons/icons/star';
+import '../../core/carousel/carousel-elements';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
@@ -22,5 +23,6 @@ addIcons({ calendarOutline, star });
 @NgModule({
   declarations: [HotelModalDetailComponent, HotelModalRoomListComponent, HotelModalRoomDetailComponent],
   imports: [PipesModule, ToolbarModule, WidgetsModule, IonContent, IonFooter, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HotelDetailModule {}

@@ -39,7 +39,7 @@ export class HotelModalRoomListComponent {
 
   showMessage(header: string, text: string | undefined, event?: Event): void {
     event?.stopPropagation();
-    void this.alertService.success(header, text ?? '').catch(() => undefined);
+    void this.alertService.success(header, text ?? '');
   }
 
   choose(room: HotelRoom): void {

@@ -1,5 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
+import { holdsLetter } from '../../core/utils/name-rule';
 import { HotelManager } from '../hotel.manager';
 import { HotelGuest } from '../models';
 import { HotelModalDataGuestComponent } from './hotel-modal-data-guest.component';
@@ -17,9 +18,9 @@ import { HotelModalDataGuestComponent } from './hotel-modal-data-guest.component
             <div>Tamu {{ g + 1 }}</div>
             <div class="guest-name">{{ guest.firstName }} {{ guest.lastName }}</div>
           </div>
-          <ion-badge class="pax-badge">{{ guest.firstName ? 'Ubah' : 'Pilih' }}</ion-badge>
+          <ion-badge class="pax-badge">{{ named(guest.firstName) ? 'Ubah' : 'Pilih' }}</ion-badge>
         </div>
-        @if (submitted && !guest.firstName) {
+        @if (submitted && !named(guest.firstName)) {
           <small class="guest-note">Silakan lengkapi data terlebih dahulu</small>
         }
       }
@@ -32,6 +33,8 @@ export class HotelDataGuestComponent {
   readonly manager = inject(HotelManager);
   private readonly modalService = inject(ModalService);
   @Input() submitted = false;
+  /** A first name of blanks is no name: the row still asks for one. */
+  readonly named = holdsLetter;
 
   async modalguest(roomIndex: number, guestIndex: number): Promise<void> {
     const guest = this.manager.store.roomInfos?.[roomIndex]?.paxes[guestIndex];

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
+import { holdsLetter } from '../../core/utils/name-rule';
 import { HotelContactPerson } from '../models';
 import { HotelModalDataOrderComponent } from './hotel-modal-data-order.component';
 
@@ -10,10 +11,10 @@ import { HotelModalDataOrderComponent } from './hotel-modal-data-order.component
     <h3 class="pax-heading">Data pemesan</h3>
     <div class="pax-box contact-box" debounce (debounceClick)="modalContact()">
       <div class="pax-texts">
-        <div>Nama: {{ contactPerson.name || '-' }}</div>
+        <div>Nama: {{ named(contactPerson.name) ? contactPerson.name : '-' }}</div>
         <div>No Telp: {{ contactPerson.phone || '-' }}</div>
       </div>
-      <ion-badge class="pax-badge">{{ contactPerson.name ? 'Ubah' : 'Pilih' }}</ion-badge>
+      <ion-badge class="pax-badge">{{ named(contactPerson.name) ? 'Ubah' : 'Pilih' }}</ion-badge>
     </div>
   `,
   styleUrl: './hotel-pax-cards.scss',
@@ -23,6 +24,8 @@ export class HotelDataOrderComponent {
   private readonly modalService = inject(ModalService);
   @Input() contactPerson: HotelContactPerson = { name: '', phone: '' };
   @Output() readonly contactPersonChange = new EventEmitter<HotelContactPerson>();
+  /** Blanks alone are no name: the card still asks for one. */
+  readonly named = holdsLetter;
 
   async modalContact(): Promise<void> {
     const record = await this.modalService.showModal<HotelContactPerson>(HotelModalDataOrderComponent, { contactPerson: this.contactPerson });

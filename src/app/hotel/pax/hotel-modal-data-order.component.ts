@@ -2,9 +2,11 @@ import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { ModalService } from '../../core/modal/modal.service';
+import { nameWithLetter } from '../../core/utils/name-rule';
 import { HotelContactPerson } from '../models';
 
-export const NAME_RULES = [Validators.required, Validators.minLength(2)];
+/** Letters and blanks only (the field drops the rest), at least two, and at least one letter. */
+export const NAME_RULES = [Validators.required, Validators.minLength(2), nameWithLetter];
 
 /** The contact sheet: works on the very record it is handed. */
 @Component({

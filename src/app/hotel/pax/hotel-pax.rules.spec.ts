@@ -42,4 +42,20 @@ describe('hotel booking texts and checks', () => {
     rooms[1].paxes[1].firstName = '';
     expect(validatePaxes({ name: 'Rina', phone: '' }, rooms)).toBe(false);
   });
+
+  // [contact name, first name, last name, passes]
+  const names: [string, string, string, boolean][] = [
+    ['Rina', 'Budi', 'Santoso', true],
+    ['Rina', 'Budi', '', true],
+    ['  ', 'Budi', 'Santoso', false],
+    ['Rina', '  ', 'Santoso', false],
+    ['Rina', 'Budi', '  ', false],
+    [' Rina ', ' B', 'Santoso', true],
+  ];
+  it.each(names)('contact %j, guest %j %j: a name made of blanks is none (passes: %s)', (contact, first, last, passes) => {
+    const rooms = createRoomInfos(['Twin'])!;
+    rooms[0].paxes.forEach((guest) => Object.assign(guest, { firstName: 'Ani', lastName: 'Wijaya' }));
+    Object.assign(rooms[0].paxes[1], { firstName: first, lastName: last });
+    expect(validatePaxes({ name: contact, phone: '0812' }, rooms)).toBe(passes);
+  });
 });

@@ -1,3 +1,4 @@
+import { holdsLetter } from '../../core/utils/name-rule';
 import { HotelContactPerson, HotelRoomInfo } from '../models';
 
 export const NAME_LENGTH = 24;
@@ -8,9 +9,12 @@ export const totalPrice = (rate: number | undefined, commission: number | undefi
 /** Only a readable balance below the total counts as too low. */
 export const isNotEnoughBalance = (total: number, balance: number | undefined): boolean => typeof balance === 'number' && total > balance;
 
-/** The contact has a name and every guest of every room a first name. */
+/** A last name may be left out, but one given is a name (blanks alone are none). */
+const lastNameShape = (text: string): boolean => text === '' || holdsLetter(text);
+
+/** The contact has a name and every guest of every room a first name; a name holds a letter. */
 export function validatePaxes(contact: HotelContactPerson, rooms: HotelRoomInfo[] | undefined): boolean {
-  return contact.name !== '' && (rooms ?? []).every((room) => room.paxes.every((guest) => guest.firstName !== ''));
+  return holdsLetter(contact.name) && (rooms ?? []).every((room) => room.paxes.every((guest) => holdsLetter(guest.firstName) && lastNameShape(guest.lastName)));
 }
 
 export function roomLine(roomName: string | undefined, breakfast: string | undefined): string {

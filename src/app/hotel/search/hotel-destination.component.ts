@@ -1,6 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { AnswerCheck } from '../../core/page/answer-check.service';
+import { ScreenRead } from '../../core/read/screen-read';
 import { HotelApiService } from '../hotel.api';
 import { HotelDestination } from '../models';
 import { POPULAR_DESTINATIONS } from './hotel-search.rules';
@@ -25,10 +26,13 @@ export class HotelDestinationComponent implements OnDestroy {
   readonly placeholders = PLACEHOLDER_ROWS;
   text = '';
   list?: HotelDestination[];
+  /** The lookup of the typed text; one that got no answer offers "Coba Lagi" in place of the rows. */
+  readonly lookupRead = new ScreenRead();
   private timer?: ReturnType<typeof setTimeout>;
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.lookupRead.reset();
   }
 
   onInput(event: Event): void {
@@ -40,15 +44,23 @@ export class HotelDestinationComponent implements OnDestroy {
   setText(text: string): void {
     this.text = text;
     clearTimeout(this.timer);
+    // a lookup of the text before says nothing more, not even that it failed
+    this.lookupRead.reset();
     if (!text) return;
     this.timer = setTimeout(() => void this.lookup(text), DESTINATION_DEBOUNCE_MS);
   }
 
   /** An answer for a text the agent has since changed is dropped. */
   async lookup(text: string): Promise<void> {
-    const answer = await this.api.query(text);
-    if (text !== this.text) return;
+    const answer = await this.lookupRead.run(() => this.api.query(text));
+    if (!answer || text !== this.text) return;
     if (this.answers.checkAuth(answer)) this.list = answer.hotelCityModels ?? [];
+  }
+
+  /** "Coba Lagi": the text shown, asked again. */
+  retry(): void {
+    clearTimeout(this.timer);
+    if (this.text) void this.lookup(this.text);
   }
 
   choose(destination: HotelDestination): void {

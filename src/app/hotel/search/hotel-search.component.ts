@@ -3,6 +3,7 @@ import { CommonService } from '../../core/common/common.service';
 import { HotelSearchDefault } from '../../core/common/common.types';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { hasStatus, ScreenRead } from '../../core/read/screen-read';
 import { ToastService } from '../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../core/utils/utils';
 import { HotelDataService } from '../hotel-data.service';
@@ -17,6 +18,9 @@ import { hotelIdOf, HotelSearchField, missingFields, resizeRoomTypes } from './h
 export const SUBMITTED_MS = 2500;
 
 let formCount = 0;
+
+/** Kept defaults carry no status of their own; a fresh answer does. */
+const answeredDefaults = (answer: HotelSearchDefault | undefined): boolean => hasStatus(answer) || !!answer?.RoomDefault;
 
 /** The hotel search form, on the search page and in the result page's edit sheet. */
 @Component({
@@ -46,6 +50,8 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
   submitted = false;
   isBusy = false;
   missing: HotelSearchField[] = [];
+  /** The hotel defaults: without them there is no room row, so a failed read offers "Coba Lagi" there. */
+  readonly defaultsRead = new ScreenRead();
   /** Resolves once the defaults and the nationality list have been asked for. */
   ready?: Promise<void>;
   private timer?: ReturnType<typeof setTimeout>;
@@ -61,6 +67,7 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.defaultsRead.reset();
   }
 
   private async start(): Promise<void> {
@@ -69,13 +76,8 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
 
   /** Without defaults there is no nationality and no room row; a later entry asks again. */
   async loadDefaults(): Promise<void> {
-    if (this.defaults?.RoomDefault) return;
-    let answer: HotelSearchDefault | undefined;
-    try {
-      answer = await this.common.hotelDefault();
-    } catch {
-      answer = undefined;
-    }
+    if (this.defaults?.RoomDefault || this.defaultsRead.pending) return;
+    const answer = await this.defaultsRead.run(() => this.common.hotelDefault(), { answered: answeredDefaults });
     if (!answer?.RoomDefault) return;
     this.defaults = answer;
     if (this.isEdit && this.manager.store.search) return;

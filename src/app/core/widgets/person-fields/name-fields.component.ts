@@ -33,6 +33,7 @@ export class NameFieldsComponent {
 }
 
 function validatorText(control: FormControl<string>, label: string): string | undefined {
+  // blanks alone count as nothing typed (the shared name rule)
   if (control.hasError('required') || control.hasError('noLetter')) return `${label} harus diisi`;
   if (control.hasError('minlength')) return 'Karakter tidak boleh tunggal';
   return undefined;

@@ -77,4 +77,19 @@ describe('name and contact fields', () => {
     fixture.detectChanges();
     expect(errors()).toEqual([]);
   });
+
+  it('read a name of blanks as nothing typed, once the name rule refuses it', () => {
+    const { fixture, host, errors } = setUp();
+    const blank = (control: FormControl<string>) => {
+      control.setValidators([...rules, nameWithLetter]);
+      control.setValue('  ');
+    };
+    blank(host.names.controls.firstName);
+    host.names.controls.lastName.setValue('Wijaya');
+    blank(host.contact.controls.name);
+    host.contact.controls.phone.setValue('0812');
+    host.submitted = true;
+    fixture.detectChanges();
+    expect(errors()).toEqual(['Nama Depan harus diisi', 'Nama harus diisi']);
+  });
 });

@@ -3,12 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { StatusBarService } from '../../../core/device/status-bar.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { isEmpty } from '../../../core/utils/utils';
 import { commissionForm, facilityIconPath, firstRate, formatContent } from '../../detail/hotel-detail.rules';
 import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-modal-detail.component';
 import { HotelModalRoomListComponent } from '../../detail/hotel-modal-room-list.component';
 import { HotelManager } from '../../hotel.manager';
+import { HOTEL_SEARCH_URL } from '../../hotel-road';
 import { HotelDetail, HotelDetailKey, HotelRoom, HotelSupplierEnum, supplierByName } from '../../models';
 
 export const SEARCH_EXPIRED = 'Search Hotel Expired';
@@ -42,6 +44,12 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   facilities: FacilityIcon[] = [];
   showFacilities = false;
   teaser = '';
+  /** The hotel: one that could not be read offers "Muat Ulang" in place of its placeholders. */
+  readonly detailRead = new ScreenRead();
+  /** The pictures: read after the hotel; failed ones offer "Coba Lagi" in the gallery's place. */
+  readonly imagesRead = new ScreenRead();
+  /** The chosen room's price and rules: one that got no answer is not "Kamar Tidak Tersedia". */
+  readonly roomRead = new ScreenRead();
   private timer?: ReturnType<typeof setTimeout>;
   /** Icon loads of an earlier entry no longer join the list. */
   private probeRun = 0;
@@ -56,7 +64,12 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
     return firstRate(this.detail?.roomsField);
   }
 
+  /** The hotel is read with the run's search; a page reached without one (a reload) goes to the search. */
   override ionViewWillEnter(): void {
+    if (!this.manager.store.search) {
+      void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
+      return;
+    }
     this.statusBar.enableOverlay();
     void this.requestData();
   }
@@ -71,9 +84,8 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   async requestData(): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.detail(this.form);
-    await this.loadingService.dismiss();
+    const answer = await this.detailRead.run(() => this.manager.detail(this.form), { overlay: true });
+    if (!answer) return;
     if (this.checkAuth(answer) && answer.Hotel) {
       this.detail = answer.Hotel;
       this.teaser = formatContent(answer.Hotel.descriptionField);
@@ -87,8 +99,8 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   async requestImage(): Promise<void> {
-    const answer = await this.manager.images(this.form);
-    if (this.checkAuth(answer) && Array.isArray(answer.Images)) this.images = answer.Images;
+    const answer = await this.imagesRead.run(() => this.manager.images(this.form));
+    if (answer && this.checkAuth(answer) && Array.isArray(answer.Images)) this.images = answer.Images;
   }
 
   /** Names that are no plain words never become a request; missing pictures are left out. */
@@ -131,14 +143,14 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
     if (room) await this.requestCommission(room);
   }
 
+  /** A room whose answer never came can be chosen again: "Lihat Kamar" stays. */
   async requestCommission(room: HotelRoom): Promise<void> {
-    void this.loadingService.show();
-    const answer = await this.manager.comission(commissionForm(room));
-    await this.loadingService.dismiss();
+    const answer = await this.roomRead.run(() => this.manager.comission(commissionForm(room)), { overlay: true });
+    if (!answer) return;
     if (this.checkAuth(answer)) {
       await this.shareData.navigate(PAX_URL, { response: answer }).catch(() => false);
     } else {
-      await this.alertService.fail(ROOM_NOT_AVAILABLE, 'Gagal').catch(() => undefined);
+      await this.alertService.fail(ROOM_NOT_AVAILABLE, 'Gagal');
     }
   }
 

@@ -106,12 +106,10 @@ export class HotelGroupPage extends AuthPageBase implements OnDestroy {
     await this.requestGroup();
   }
 
+  /** "Kirim Permintaan" stays off until the answer: the overlay's time limit never frees a second request. */
   async requestGroup(): Promise<void> {
-    void this.loadingService.show();
-    const pending = this.api.group(this.form.getRawValue());
+    const answer = await this.whileLoading(() => this.api.group(this.form.getRawValue()));
     this.release();
-    const answer = await pending;
-    await this.loadingService.dismiss();
     if (this.checkAuth(answer)) await this.successModal();
     else await this.showFailed(answer.Message, 'request');
   }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { CommonService } from '../../../core/common/common.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { HotelManager } from '../../hotel.manager';
@@ -32,6 +33,7 @@ export class HotelPaxPage extends AuthPageBase {
   private readonly modalService = inject(ModalService);
   private readonly shareData = inject(ShareData);
 
+  /** The priced room this page books; a new room choice hands over a new one. */
   readonly response?: HotelCommissionAnswer;
   form = newBookingForm();
   readonly requestDescription = new FormControl('', { nonNullable: true });
@@ -41,6 +43,8 @@ export class HotelPaxPage extends AuthPageBase {
   totalprice = 0;
   submitted = false;
   showTextArea = false;
+  /** The booking: one per confirmed tap, and the priced room is spent once it went through. */
+  readonly booking = new MoneyStep();
 
   constructor() {
     super();
@@ -53,17 +57,26 @@ export class HotelPaxPage extends AuthPageBase {
     return isNotEnoughBalance(this.totalprice, this.balance);
   }
 
+  /** "Lanjutkan" is off from the tap until the answer, and for good once the room is booked. */
+  get bookingLocked(): boolean {
+    return this.booking.locked(this.response);
+  }
+
   setPrice(): void {
     this.comission = this.response?.Commission ?? 0;
     this.totalprice = totalPrice(this.manager.store.comission?.rate, this.comission);
   }
 
-  /** Only the balance is read on entry; a page reached without a room goes to the search. */
+  /**
+   * Only the balance is read on entry; a page reached without a room goes to the search, and a
+   * room already booked leaves for the hotel transactions (back after a booking never offers it again).
+   */
   override ionViewWillEnter(): void {
     if (!this.response || !this.manager.store.roomInfos) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
+    if (this.booking.enter(this.response, TRX_HOTEL_URL)) return;
     void this.readBalance();
   }
 
@@ -80,7 +93,7 @@ export class HotelPaxPage extends AuthPageBase {
   }
 
   showInfo(header: string, text: string | undefined): void {
-    void this.alertService.success(header, text ?? '').catch(() => undefined);
+    void this.alertService.success(header, text ?? '');
   }
 
   showRequestHelp(): void {
@@ -109,26 +122,38 @@ export class HotelPaxPage extends AuthPageBase {
     return !validatePaxes(this.form.contactPerson, this.manager.store.roomInfos);
   }
 
-  /** "Lanjutkan" stays disabled from the confirmed tap until the booking is answered. */
+  /** Checks, the question, the double-booking check, then the one booking request. */
   async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.bookingLocked) return;
     this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(this.requestDescription.valid)) return;
+    const priced = this.response;
+    await this.booking.run<HotelBookingAnswer>({
+      spends: priced,
+      confirm: () => this.readyToBook(),
+      send: () => {
+        this.inputForm();
+        return this.manager.booking(this.form);
+      },
+      succeeded: async (answer) => {
+        await this.alertService.success('Berhasil', answer.IsRequest === true ? BOOKING_REQUEST : BOOKING_DONE);
+        await this.router.navigateByUrl(TRX_HOTEL_URL).catch(() => false);
+      },
+      // the status table's alert is up; the list opens behind it and its close opens "/home"
+      underWay: { status: BOOKING_PROCESSED, then: () => this.router.navigateByUrl(TRX_HOTEL_URL).catch(() => false) },
+      action: 'reservasi',
+      outcome: { route: TRX_HOTEL_URL },
+    });
+  }
+
+  /** Everything before the booking: false stops it with nothing sent. */
+  private async readyToBook(): Promise<boolean> {
+    if (await this.invalidForm(this.requestDescription.valid)) return false;
     if (this.invalidPaxes()) {
-      this.release();
-      await this.alertService.fail(GUESTS_INCOMPLETE, 'Gagal').catch(() => undefined);
-      return;
+      await this.alertService.fail(GUESTS_INCOMPLETE, 'Gagal');
+      return false;
     }
-    if (!(await this.cancelConfirmHotel())) {
-      this.release();
-      return;
-    }
-    if (await this.cancelDouble()) {
-      this.release();
-      return;
-    }
-    await this.requestBooking();
+    if (!(await this.cancelConfirmHotel())) return false;
+    return !(await this.cancelDouble());
   }
 
   async cancelConfirmHotel(): Promise<boolean> {
@@ -143,11 +168,9 @@ export class HotelPaxPage extends AuthPageBase {
 
   /** True for a booking the agency already holds; any other outcome goes on to book. */
   async cancelDouble(): Promise<boolean> {
-    void this.loadingService.show();
-    const answer = await this.manager.checkBooking();
-    await this.loadingService.dismiss();
+    const answer = await this.whileLoading(() => this.manager.checkBooking());
     if (this.checkAuth(answer) && answer.IsDoubleBooking === true) {
-      await this.alertService.fail(DOUBLE_BOOKING, 'Gagal').catch(() => undefined);
+      await this.alertService.fail(DOUBLE_BOOKING, 'Gagal');
       return true;
     }
     return false;
@@ -157,25 +180,5 @@ export class HotelPaxPage extends AuthPageBase {
     this.form.requestDescription = this.requestDescription.value;
     this.form.actionType = this.response?.ActionType ?? '';
     this.form.isNewRoomPrice = this.response?.IsNewRoomPrice ?? false;
-  }
-
-  async requestBooking(): Promise<void> {
-    void this.loadingService.show();
-    this.inputForm();
-    const answer = await this.manager.booking(this.form);
-    await this.loadingService.dismiss();
-    this.release();
-    await this.afterBooking(answer);
-  }
-
-  private async afterBooking(answer: HotelBookingAnswer): Promise<void> {
-    if (this.checkAuth(answer)) {
-      await this.alertService.success('Berhasil', answer.IsRequest === true ? BOOKING_REQUEST : BOOKING_DONE).catch(() => undefined);
-      await this.router.navigateByUrl(TRX_HOTEL_URL).catch(() => false);
-    } else if (answer.respStatus === BOOKING_PROCESSED) {
-      await this.router.navigateByUrl(TRX_HOTEL_URL).catch(() => false);
-    } else {
-      await this.showFailed(answer.respStatus, 'reservasi');
-    }
   }
 }

@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/standalone/elements/spinner';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
+import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { HotelResultModule } from '../../result/hotel-result.module';
 import { HotelSearchResultPage } from './search-result.page';
 
@@ -24,6 +25,7 @@ const routes: Routes = [{ path: '', component: HotelSearchResultPage }];
     PipesModule,
     DirectivesModule,
     HotelResultModule,
+    ReadFailedModule,
     IonContent,
     IonButton,
     IonChip,

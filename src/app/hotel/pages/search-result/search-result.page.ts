@@ -2,6 +2,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, inject, ViewChild } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { HotelManager } from '../../hotel.manager';
 import { detailRoute, HOTEL_SEARCH_URL, runSearch } from '../../hotel-road';
@@ -39,6 +40,12 @@ export class HotelSearchResultPage extends AuthPageBase {
   rows: Row[] = [];
   form?: HotelSearchCriteria;
   loaderEnabled = false;
+  /** The list from page 1 after a star or filter change: a failed one offers "Coba Lagi". */
+  readonly reloadRead = new ScreenRead();
+  /** The next page: a failed one is asked for again from the end of the list. */
+  readonly pageRead = new ScreenRead();
+  /** A search from the edit sheet. */
+  readonly searchRead = new ScreenRead();
   /** Each reload and new search starts a generation; answers of an older one are dropped. */
   private generation = 0;
   private loadingPage = false;
@@ -78,7 +85,7 @@ export class HotelSearchResultPage extends AuthPageBase {
     this.loaderEnabled = hasMorePages(this.state);
     this.loadingPage = false;
     this.refreshRows();
-    if (this.state.isEmptyHotel) void this.alertService.fail(EMPTY_MESSAGE, EMPTY_HEADER).catch(() => undefined);
+    if (this.state.isEmptyHotel) void this.alertService.fail(EMPTY_MESSAGE, EMPTY_HEADER);
   }
 
   private refreshRows(): void {
@@ -101,25 +108,31 @@ export class HotelSearchResultPage extends AuthPageBase {
     }
     this.loadingPage = true;
     const generation = this.generation;
-    this.form.currentPage = this.state.currentPage + 1;
-    const answer = await this.manager.searchFilter(this.form);
+    const form = this.form;
+    // the page shown is still the last one received: a failed request asks for the same page again
+    form.currentPage = this.state.currentPage + 1;
+    const answer = await this.pageRead.run(() => this.manager.searchFilter(form));
     if (generation !== this.generation) return;
-    if (this.checkAuth(answer)) this.takeIn(answer);
-    else this.loadingPage = false;
+    if (answer && this.checkAuth(answer)) {
+      this.takeIn(answer);
+      return;
+    }
+    this.loadingPage = false;
+    this.refreshRows();
   }
 
   async filterPage(): Promise<void> {
-    if (!this.form) return;
+    const form = this.form;
+    if (!form) return;
     const generation = ++this.generation;
+    this.pageRead.reset();
     this.state = newResultState();
     this.loaderEnabled = false;
     this.loadingPage = false;
     this.refreshRows();
-    this.form.currentPage = 1;
-    void this.loadingService.show();
-    const answer = await this.manager.searchFilter(this.form);
-    if (generation !== this.generation) return;
-    await this.loadingService.dismiss();
+    form.currentPage = 1;
+    const answer = await this.reloadRead.run(() => this.manager.searchFilter(form), { overlay: true });
+    if (generation !== this.generation || !answer) return;
     if (this.checkAuth(answer)) this.takeIn(answer);
   }
 
@@ -145,6 +158,8 @@ export class HotelSearchResultPage extends AuthPageBase {
     const generation = ++this.generation;
     const answer = await runSearch(this, record);
     if (answer && generation === this.generation) {
+      this.reloadRead.reset();
+      this.pageRead.reset();
       this.startList(answer);
       this.viewport?.scrollToIndex(0);
     }

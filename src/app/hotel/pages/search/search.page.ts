@@ -1,5 +1,6 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import type { ProductLink } from '../../../core/widgets/widgets.module';
 import { HotelManager } from '../../hotel.manager';
@@ -17,6 +18,7 @@ export class HotelSearchPage extends AuthPageBase {
   readonly manager = inject(HotelManager);
   readonly shareData = inject(ShareData);
   @ViewChild(HotelSearchComponent) searchForm?: HotelSearchComponent;
+  readonly searchRead = new ScreenRead();
 
   readonly products: ProductLink[] = [
     {

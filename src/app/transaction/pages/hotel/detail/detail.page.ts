@@ -31,6 +31,8 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
   };
   detail?: HotelBookingDetail;
   readonly truncateText = truncateText;
+  /** From creation until the entry's balance read is done (the booking is read after it). */
+  private readingBalance = true;
 
   /** An enter step of its own: the balance first, then the booking, on every entry. */
   protected override onEnter(): void {
@@ -38,8 +40,23 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
   }
 
   private async enter(): Promise<void> {
-    await this.getBalance();
+    this.readingBalance = true;
+    try {
+      await this.getBalance();
+    } finally {
+      this.readingBalance = false;
+    }
     await this.requestData();
+  }
+
+  /** The entry's balance read comes first; the booking is not missing yet meanwhile. */
+  override get detailMissing(): boolean {
+    return !this.readingBalance && super.detailMissing;
+  }
+
+  /** "Muat Ulang" after a detail that could not be read: the balance and the booking again. */
+  reload(): Promise<void> {
+    return this.enter();
   }
 
   async requestData(): Promise<void> {
