@@ -1,7 +1,8 @@
 import { DEBOUNCE_QUIET_MS } from '../settings/timings';
 import { dropOpeningBurstTaps, dropPageTapsOfBurst, followTaps } from './backdrop-taps';
 
-const tapAt = (target: Element, x: number, y: number) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+// a finger's tap: a pointer click counts its taps in `detail`, a click by a script or a key does not
+const tapAt = (target: Element, x: number, y: number) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 }));
 
 describe('the rest of a burst after a dialog closes', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -38,6 +39,22 @@ describe('the rest of a burst after a dialog closes', () => {
     tapAt(page, 200, 600);
     tapAt(document.querySelector('ion-alert.second button')!, 200, 400);
     expect(taken).toEqual(['page', 'next dialog']);
+  });
+});
+
+describe('clicks that are no finger taps', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it('a scripted click neither arms the drop nor is dropped', () => {
+    followTaps();
+    document.body.innerHTML = '<button class="page">Halaman Transaksi</button>';
+    const page = document.querySelector<HTMLElement>('button.page')!;
+    const taken: number[] = [];
+    page.addEventListener('click', () => taken.push(1));
+    tapAt(page, 0, 0);
+    dropPageTapsOfBurst();
+    page.click();
+    expect(taken).toEqual([1, 1]);
   });
 });
 

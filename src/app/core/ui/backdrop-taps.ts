@@ -32,10 +32,19 @@ const BURST_REACH_PX = 48;
 let lastTap: { x: number; y: number; at: number } | undefined;
 let watching = false;
 
+/** A pointer's tap; a click made by a key or by a script (`element.click()`) has no spot and no burst. */
+const isTap = (event: MouseEvent): boolean => event.detail > 0;
+
 function watchTaps(): void {
   if (watching) return;
   watching = true;
-  document.addEventListener('click', (event) => (lastTap = { x: event.clientX, y: event.clientY, at: performance.now() }), { capture: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (isTap(event)) lastTap = { x: event.clientX, y: event.clientY, at: performance.now() };
+    },
+    { capture: true },
+  );
 }
 
 /**
@@ -49,6 +58,7 @@ export function dropPageTapsOfBurst(): void {
   const origin = lastTap;
   if (!origin || performance.now() - origin.at > DEBOUNCE_QUIET_MS) return;
   const drop = (event: MouseEvent): void => {
+    if (!isTap(event)) return;
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(OVERLAYS)) return;
     if (Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > BURST_REACH_PX) return;
@@ -68,7 +78,7 @@ export function dropOpeningBurstTaps(overlay: HTMLElement): void {
   const origin = lastTap;
   if (!origin || performance.now() - origin.at > DEBOUNCE_QUIET_MS) return;
   const drop = (event: MouseEvent): void => {
-    if (Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > BURST_REACH_PX) return;
+    if (!isTap(event) || Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > BURST_REACH_PX) return;
     event.stopImmediatePropagation();
     event.preventDefault();
   };

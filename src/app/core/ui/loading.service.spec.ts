@@ -43,9 +43,10 @@ describe('LoadingService', () => {
     for (let waited = 0; shown.length === 0 && waited < NEXT_PAINT_LIMIT_MS; waited++) await vi.advanceTimersByTimeAsync(1);
     await showing;
     expect(shown[0].dismissed).toBe(false);
-    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - 1);
+    // a frame's margin either side of the limit: the show itself waits for a frame
+    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - NEXT_PAINT_LIMIT_MS);
     expect(shown[0].dismissed).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(NEXT_PAINT_LIMIT_MS);
     expect(shown[0].dismissed).toBe(true);
   });
 
