@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { fillIonInput, modal, shownPage } from '../support/ionic';
 import { sentCount } from '../support/money';
-import { tapUntil, tapUntilSheet } from '../support/taps';
+import { answerConfirmation, tapUntil, tapUntilSheet } from '../support/taps';
 import { bookingSubmit, fillContact, fillGuest } from './hotel.steps';
 import { closeAlertSaying, confirmSheet, toBookingByTaps } from './hotel-taps.steps';
 
@@ -48,7 +48,7 @@ test.describe('hotel contact and guest names', () => {
     await fillGuest(page, 0, 'Budi', 'Santoso');
     // a person's second tap on "Lanjutkan" comes after the burst of the first
     await tapUntil(() => bookingSubmit(page), confirmSheet(page));
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await closeAlertSaying(page, 'Transaksi Berhasil Diproses');
     const [sent] = await standIn.requests('Hotel/Booking');
     const body = sent.body as { contactPerson: { name: string }; guestFirstName: string; roomInfos: { paxes: { firstName: string }[] }[] };

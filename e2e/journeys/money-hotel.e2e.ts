@@ -9,6 +9,7 @@ import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer, UNKNOWN_RELOAD
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
 import { bookingSubmit, fillContact, fillGuest } from './hotel.steps';
+import { answerConfirmation } from '../support/taps';
 import { closeAlertSaying, confirmSheet, toBookingByTaps } from './hotel-taps.steps';
 
 const ROOM_TOTAL = ROOMS[0].rateField - COMMISSION;
@@ -63,7 +64,7 @@ const booking: MoneyCase = {
   button: (page) => bookingSubmit(page),
   async confirm(page) {
     await expect(confirmSheet(page)).toContainText('Proses ini akan mengurangi saldo');
-    await confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }).click();
+    await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
   },
   questions: (page) => confirmSheet(page),
   success: 'Transaksi Berhasil Diproses',

@@ -7,7 +7,7 @@ import { alert, loading, modal, shownPage, toast } from '../support/ionic';
 import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer, UNKNOWN_HEADER, UNKNOWN_RELOAD_BUTTON } from '../support/money';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
-import { tapUntilSheet } from '../support/taps';
+import { answerConfirmation, tapUntilSheet } from '../support/taps';
 import { okAlert } from './train.steps';
 import { fillDluPax, fillPelniPax, fillTrainPax, toDluPax, toPelniPax, toTrainPax, worldOf } from './train-ship.steps';
 
@@ -88,7 +88,7 @@ const CASES: BookingCase[] = [
     submit: (page) => shownPage(page).locator('app-button.dlu-submit'),
     question: (page) => modal(page).locator('app-confirmation-modal h3'),
     async confirm(page) {
-      await modal(page).locator('ion-button.confirm').click();
+      await answerConfirmation(modal(page).locator('ion-button.confirm'));
       await expect(openSheets(page)).toHaveCount(0);
     },
     held: async (standIn) => (await worldOf(standIn)).shipBookings?.length ?? 0,

@@ -5,6 +5,7 @@ import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
 import { alert, fillIonInput, loading, shownPage, shownTitle, toast } from '../support/ionic';
 import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer } from '../support/money';
 import { goInApp, signIn } from '../support/session';
+import { tapUntilAlert } from '../support/taps';
 import type { StandInProcess } from '../support/stand-in';
 import { alertSays, bodyOf, card, closeAlert, field, footer, openGroup, openVoucherMenu, payButton, worldOf } from './voucher.steps';
 
@@ -192,7 +193,8 @@ test.describe('the money step on the top-up, bill and deposit pages', () => {
           await expect(caller.pay(page)).toHaveCount(0);
         } else {
           await expect(page).toHaveURL(caller.path);
-          await caller.pay(page).click();
+          // right after the back the page is still entering; a person's tap comes later
+          await tapUntilAlert(page, () => caller.pay(page));
           await alertSays(page, ...caller.back.repeat);
           await closeAlert(page, 'Tidak');
         }

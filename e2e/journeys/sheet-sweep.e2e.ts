@@ -18,6 +18,7 @@ import { UMROH_BOOKINGS } from '../api/fixtures/umroh';
 import { JAKARTA, openBusSearch, searchBus, waitIdle, YOGYA } from './bus.steps';
 import { openGroup as openHotelGroup } from './hotel-group.steps';
 import { openHotelSearch, searchSurabaya, toBooking } from './hotel.steps';
+import { toMajapahit, toResults } from './hotel-taps.steps';
 import { openShipSearch } from './ship.steps';
 import { openTour, pickFirstPackage } from './tour.steps';
 import { card as umrohCard, openPackets, openPax as openUmrohPax, PACKET } from './umroh.steps';
@@ -581,9 +582,9 @@ const GROUPS: Group[] = [
   {
     name: 'hotel detail',
     reach: async (page, app, standIn) => {
-      await signIn(page, app, standIn);
-      await goInApp(page, '/hotel/detail/H9/QX');
-      await expect(shownPage(page).locator('.hotel-name')).toHaveText('Hotel Majapahit');
+      // the detail stands on a search: a link without one leads back to the search page
+      await toResults(page, app, standIn);
+      await toMajapahit(page);
     },
     checks: [
       {
@@ -608,7 +609,7 @@ const GROUPS: Group[] = [
         first: (s) => s.locator('.room-card .room-name'),
         firstOpens: true,
         confirm: (s) => s.locator('app-button.room-choose ion-button'),
-        // without a search behind it the choice leads to the search page
+        // the choice leads on to the booking page
         restore: async (page) => {
           await expect(page).not.toHaveURL(/\/hotel\/detail\//);
           await page.goBack();
