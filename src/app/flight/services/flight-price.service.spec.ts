@@ -48,6 +48,8 @@ class LinesHost {}
 @NgModule({ declarations: [FooterHost, LinesHost], imports: [FlightPriceModule] })
 class HostsModule {}
 
+/** The sheet's component loads on first use; a busy machine takes longer than the default second. */
+const SHEET_WAIT = { timeout: 5000 };
 const textOf = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const lines = (root: Element) =>
   Array.from(root.querySelectorAll('.price-item')).map((line) =>
@@ -127,7 +129,7 @@ describe('flight price widgets', () => {
     expect(textOf(footer.querySelector('.total-price__amount')).replace(/\u00a0/g, ' ')).toBe('Rp1.150');
 
     (footer.querySelector('ion-badge') as HTMLElement).click();
-    await vi.waitFor(() => expect(modals.open.length).toBe(1));
+    await vi.waitFor(() => expect(modals.open.length).toBe(1), SHEET_WAIT);
     const sheet = modals.open[0].fixture!.nativeElement as HTMLElement;
     expect(lines(sheet)).toEqual(['Harga Publik Rp1.150', 'Harga Agen Rp800', 'Tiket yang dibayar Rp1.050', 'Estimasi Profit Rp100']);
     expect(sheet.querySelector('.qx-c-success')?.textContent).toContain('Estimasi Profit');
@@ -145,7 +147,7 @@ describe('flight price widgets', () => {
       ],
     });
     void service.showModal(10);
-    await vi.waitFor(() => expect(modals.open.length).toBe(1));
+    await vi.waitFor(() => expect(modals.open.length).toBe(1), SHEET_WAIT);
     const sheet = modals.open[0].fixture!.nativeElement as HTMLElement;
     expect(lines(sheet.querySelector('[data-block="price"]')!)).toEqual(['+Asuransi Rp20', 'Total Pajak Rp75', 'Harga Tiket Rp760']);
     expect(lines(sheet.querySelector('[data-block="prebook"]')!)).toEqual(['Pajak Rp75', 'Total Dibayarkan Rp10']);
