@@ -45,3 +45,15 @@ export const TASK_TURN_MS = 0;
 
 /** Work a tap starts waits for the frame that answers the tap, but no longer than this (a hidden tab paints no frames). */
 export const NEXT_PAINT_LIMIT_MS = 100;
+
+/** Typing pause before a phone number's operator is asked. */
+export const NUMBER_DEBOUNCE_MS = 1000;
+
+/** The overlay covers the receipt sheet this long after a print is handed to the printer. */
+export const PRINT_OVERLAY_MS = 2000;
+
+/** The transfer deadline's countdown moves once a second. */
+export const COUNTDOWN_TICK_MS = 1000;
+
+/** The home carousels advance by themselves at Swiper's own default interval. */
+export const CAROUSEL_AUTOPLAY_MS = 3000;

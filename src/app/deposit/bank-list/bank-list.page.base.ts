@@ -14,7 +14,7 @@ export abstract class BankListPageBase extends DepositPageBase {
   abstract shows(bank: DepositBank): boolean;
 
   // Replaces the base's enter step: asks only when the cached banks are missing or expired.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     const banks = this.cache.load<DepositBank[]>(BANKS_CACHE_KEY);
     if (banks !== undefined) {
       this.bankRead.reset();

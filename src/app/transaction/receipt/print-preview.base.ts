@@ -2,10 +2,9 @@ import { Directive, inject, Input, OnDestroy } from '@angular/core';
 import { BluetoothPrinterService } from '../../core/device/printer/bluetooth-printer.service';
 import { PairedDevice } from '../../core/device/printer/receipt-printer';
 import { LoadingService } from '../../core/ui/loading.service';
+import { PRINT_OVERLAY_MS } from '../../core/settings/timings';
 import { ToastService } from '../../core/ui/toast.service';
 
-/** The overlay covers the sheet this long after a print is handed to the printer. */
-export const PRINT_OVERLAY_MS = 2000;
 export const BLUETOOTH_OFF = 'Bluetooth tidak aktif';
 
 /** What a receipt prints inside the agency's frame. */

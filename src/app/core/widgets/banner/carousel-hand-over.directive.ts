@@ -1,6 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, inject, Input, NgZone, OnDestroy } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { CAROUSEL_AUTOPLAY_MS, CarouselHandOver, CarouselStep } from './carousel-hand-over';
+import { CAROUSEL_AUTOPLAY_MS } from '../../settings/timings';
+import { CarouselHandOver, CarouselStep } from './carousel-hand-over';
 import { carouselDefined, CarouselCode, loadCarousel } from './carousel-loader';
 
 /**

@@ -1,4 +1,5 @@
-import { CAROUSEL_AUTOPLAY_MS, CarouselHandOver, CarouselStep, swipeStep } from './carousel-hand-over';
+import { CAROUSEL_AUTOPLAY_MS } from '../../settings/timings';
+import { CarouselHandOver, CarouselStep, swipeStep } from './carousel-hand-over';
 
 function setUp(load: () => Promise<void> = async () => undefined) {
   const calls: string[] = [];

@@ -1,5 +1,4 @@
-/** The home carousels advance by themselves at Swiper's own default interval. */
-export const CAROUSEL_AUTOPLAY_MS = 3000;
+import { CAROUSEL_AUTOPLAY_MS } from '../../settings/timings';
 
 /** A finger moved at least this far sideways on the still pictures counts as a swipe. */
 export const SWIPE_MIN_PX = 30;

@@ -3,10 +3,9 @@ import { ClipboardService } from '../../../core/device/clipboard.service';
 import { PageBase } from '../../../core/page/page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { DEPOSIT_INFO_CACHE_KEY } from '../../deposit-cache';
+import { COUNTDOWN_TICK_MS } from '../../../core/settings/timings';
 import { countdownText, EXPIRED_TEXT, GetHourString, GetTodayOrTomorrow, parseTimeLimit } from '../../deposit.rules';
 import { DepositBank, DepositInfoRecord, DepositResult, emptyBank } from '../../deposit-wire';
-
-export const COUNTDOWN_TICK_MS = 1000;
 
 /** How much to transfer, where to, and by when, counting down to the limit. */
 @Component({

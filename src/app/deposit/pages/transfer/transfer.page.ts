@@ -12,7 +12,7 @@ import { DepositBank, DepositInfoRecord } from '../../deposit-wire';
 })
 export class DepositTransferPage extends DepositPageBase {
   // Replaces the base's enter step: asks only when an entry is missing or expired.
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     const banks = this.cache.load<DepositBank[]>(BANKS_CACHE_KEY);
     this.depositInfo = this.cache.load<DepositInfoRecord>(DEPOSIT_INFO_CACHE_KEY);
     if (banks !== undefined && this.depositInfo !== undefined) {

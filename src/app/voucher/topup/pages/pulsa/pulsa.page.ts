@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { ScreenRead } from '../../../../core/read/screen-read';
+import { NUMBER_DEBOUNCE_MS } from '../../../../core/settings/timings';
 import { cardProviderLogo } from '../../../picture-path';
 import { TopupFormPage } from '../../topup-form.page';
 import { emptyProduct, ProviderType, ProviderTypeEnum, TopupProduct } from '../../topup.types';
 
 export const CARD_PRODUCT = 'topupCardProduct';
-/** Typing pause before the number's operator is asked. */
-export const NUMBER_DEBOUNCE_MS = 1000;
 /** Numbers this long or shorter name no operator yet. */
 const MAX_PARTIAL_NUMBER = 9;
 
