@@ -16,7 +16,7 @@ export function modelToDepositRequest(auth: AuthValue, form: DepositForm): Depos
  * The deposit actions; none moves the balance by itself, so none is guarded. The announcement
  * fixes an amount to transfer: no navigation abandons it.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DepositApiService extends ControllerApi {
   protected readonly controller = 'Agen';
 

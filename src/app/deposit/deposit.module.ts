@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DepositApiService } from './deposit.api';
 
 const routes: Routes = [
   { path: '', redirectTo: 'transfer', pathMatch: 'full' },
@@ -20,6 +19,5 @@ const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [DepositApiService],
 })
 export class DepositPageModule {}

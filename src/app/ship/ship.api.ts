@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ReadOnly } from '../core/state/read-only';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import {
@@ -19,7 +20,7 @@ export function wireDate(text: string | null | undefined): Date | null {
 
 const asNumber = (value: string | number | undefined): number | undefined => (value === undefined || value === null ? undefined : Number(value));
 
-export function modelToSchedule(auth: AuthValue, search: ShipSearchCriteria) {
+export function modelToSchedule(auth: AuthValue, search: ReadOnly<ShipSearchCriteria>) {
   return {
     ...auth,
     ship: search.ship?.ID,
@@ -33,7 +34,7 @@ export function modelToSchedule(auth: AuthValue, search: ShipSearchCriteria) {
 }
 
 /** Infants are counted with the men here; the later actions send them apart. */
-export function modelToAvailability(auth: AuthValue, search: ShipSearchCriteria | undefined, choice: ShipAvailability) {
+export function modelToAvailability(auth: AuthValue, search: ReadOnly<ShipSearchCriteria> | undefined, choice: ReadOnly<ShipAvailability>) {
   return {
     ...auth,
     ship: search?.ship?.ID,
@@ -51,9 +52,9 @@ export function modelToAvailability(auth: AuthValue, search: ShipSearchCriteria 
 
 export function modelToPassenger(
   auth: AuthValue,
-  search: ShipSearchCriteria | undefined,
-  choice: ShipAvailability | undefined,
-  booker: ShipContact | undefined,
+  search: ReadOnly<ShipSearchCriteria> | undefined,
+  choice: ReadOnly<ShipAvailability> | undefined,
+  booker: ReadOnly<ShipContact> | undefined,
 ) {
   return {
     ...auth,
@@ -73,9 +74,9 @@ export function modelToPassenger(
 
 export function modelToBooking(
   auth: AuthValue,
-  search: ShipSearchCriteria | undefined,
-  choice: ShipAvailability | undefined,
-  contact: ShipContact | undefined,
+  search: ReadOnly<ShipSearchCriteria> | undefined,
+  choice: ReadOnly<ShipAvailability> | undefined,
+  contact: ReadOnly<ShipContact> | undefined,
   numCode: string,
   pax: ShipBookingPax[],
 ) {
@@ -83,26 +84,30 @@ export function modelToBooking(
 }
 
 /** The PELNI actions: Schedule, CheckAVB, PassangerDetail and Booking (holds the seats, paid later). */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShipApiService extends ControllerApi {
   protected readonly controller = 'Ship';
 
-  schedule(search: ShipSearchCriteria): Promise<Answer<ShipScheduleAnswer>> {
+  schedule(search: ReadOnly<ShipSearchCriteria>): Promise<Answer<ShipScheduleAnswer>> {
     return this.post<ShipScheduleAnswer>('Schedule', modelToSchedule(this.auth, search));
   }
 
-  availability(search: ShipSearchCriteria | undefined, choice: ShipAvailability): Promise<Answer<ShipAvailabilityAnswer>> {
+  availability(search: ReadOnly<ShipSearchCriteria> | undefined, choice: ReadOnly<ShipAvailability>): Promise<Answer<ShipAvailabilityAnswer>> {
     return this.post<ShipAvailabilityAnswer>('CheckAVB', modelToAvailability(this.auth, search, choice));
   }
 
-  passenger(search: ShipSearchCriteria | undefined, choice: ShipAvailability | undefined, booker: ShipContact): Promise<Answer<ShipPassengerAnswer>> {
+  passenger(
+    search: ReadOnly<ShipSearchCriteria> | undefined,
+    choice: ReadOnly<ShipAvailability> | undefined,
+    booker: ReadOnly<ShipContact>,
+  ): Promise<Answer<ShipPassengerAnswer>> {
     return this.post<ShipPassengerAnswer>('PassangerDetail', modelToPassenger(this.auth, search, choice, booker));
   }
 
   booking(
-    search: ShipSearchCriteria | undefined,
-    choice: ShipAvailability | undefined,
-    contact: ShipContact | undefined,
+    search: ReadOnly<ShipSearchCriteria> | undefined,
+    choice: ReadOnly<ShipAvailability> | undefined,
+    contact: ReadOnly<ShipContact> | undefined,
     numCode: string,
     pax: ShipBookingPax[],
   ): Promise<Answer<ShipBookingAnswer>> {

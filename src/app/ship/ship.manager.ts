@@ -3,7 +3,8 @@ import { Answer } from '../core/http/controller-api';
 import { MoneyStep } from '../core/money/money-step';
 import { ShipDluApiService } from './ship-dlu.api';
 import { ShipApiService, wireDate } from './ship.api';
-import { ShipStore } from './ship.store';
+import { ReadOnly } from '../core/state/read-only';
+import { ShipState, ShipStore } from './ship.store';
 import {
   ShipAvailability,
   ShipAvailabilityAnswer,
@@ -41,11 +42,11 @@ export function createPax(entries: readonly ShipPaxEntry[]): ShipBookingPax[] {
 }
 
 /** The only writer of `ShipStore`: each step writes its field before its request, and keeps it on failure. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShipManager {
   private readonly api = inject(ShipApiService);
   private readonly dlu = inject(ShipDluApiService);
-  readonly store = inject(ShipStore);
+  private readonly store = inject(ShipStore);
   /**
    * The bookings' money steps. They live with the flow, not the page: a passenger page left under the
    * spinner is gone, and what is opened next must still see the booking under way.
@@ -53,37 +54,42 @@ export class ShipManager {
   readonly pelniBooking = new MoneyStep();
   readonly dluBooking = new MoneyStep();
 
+  get view(): ReadOnly<ShipState> {
+    return this.store.view;
+  }
+
   get isDLU(): boolean {
-    return this.store.search?.ship?.ID === SHIP_DLU;
+    return this.store.view.search?.ship?.ID === SHIP_DLU;
   }
 
   get isPELNI(): boolean {
-    return this.store.search?.ship?.ID === SHIP_PELNI;
+    return this.store.view.search?.ship?.ID === SHIP_PELNI;
   }
 
   schedule(search: ShipSearchCriteria): Promise<Answer<ShipScheduleAnswer>> {
-    this.store.search = search;
+    this.store.write({ search });
     return this.api.schedule(search);
   }
 
   availability(choice: ShipAvailability): Promise<Answer<ShipAvailabilityAnswer>> {
-    this.store.availability = { ...choice };
-    return this.api.availability(this.store.search, choice);
+    this.store.write({ availability: { ...choice } });
+    return this.api.availability(this.store.view.search, choice);
   }
 
   passenger(contact: ShipContact): Promise<Answer<ShipPassengerAnswer>> {
-    this.store.contact = contact;
-    return this.api.passenger(this.store.search, this.store.availability, contact);
+    this.store.write({ contact });
+    const { search, availability } = this.store.view;
+    return this.api.passenger(search, availability, contact);
   }
 
   booking(form: ShipBookingForm): Promise<Answer<ShipBookingAnswer>> {
-    const { search, availability, contact } = this.store;
+    const { search, availability, contact } = this.store.view;
     return this.api.booking(search, availability, contact, form.numCode, createPax(form.paxes));
   }
 
   selectSchedule(choice: ShipAvailability): Promise<Answer<ShipSelectAnswer>> {
-    this.store.availability = choice;
-    return this.dlu.selectSchedule(this.store.search, choice);
+    this.store.write({ availability: choice });
+    return this.dlu.selectSchedule(this.store.view.search, choice);
   }
 
   bookingDLU(form: ShipDluBookingForm): Promise<Answer<ShipBookingAnswer>> {

@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ShipDluApiService } from './ship-dlu.api';
-import { ShipApiService } from './ship.api';
-import { ShipManager } from './ship.manager';
 
 const routes: Routes = [
   { path: '', redirectTo: 'search', pathMatch: 'full' },
@@ -13,9 +10,8 @@ const routes: Routes = [
   { path: 'pax-dlu', loadChildren: () => import('./pages/pax-dlu/pax-dlu.module').then((m) => m.PaxDluPageModule) },
 ];
 
-/** The ship booking pages of both operators; one set of API services and one manager for all. */
+/** The ship booking pages of both operators. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [ShipApiService, ShipDluApiService, ShipManager],
 })
 export class ShipModule {}

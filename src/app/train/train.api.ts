@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ReadOnly } from '../core/state/read-only';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { TrainAvailability, TrainBookingAnswer, TrainBookingForm, TrainPax, TrainSchedule, TrainScheduleAnswer, TrainSearchCriteria } from './train-wire';
@@ -50,9 +51,9 @@ export function modelToSchedule(auth: AuthValue, search: TrainSearchCriteria): T
 
 export function modelToBooking(
   auth: AuthValue,
-  search: TrainSearchCriteria | undefined,
-  schedule: TrainSchedule | undefined,
-  availability: TrainAvailability | undefined,
+  search: ReadOnly<TrainSearchCriteria> | undefined,
+  schedule: ReadOnly<TrainSchedule> | undefined,
+  availability: ReadOnly<TrainAvailability> | undefined,
   form: TrainBookingForm,
 ): TrainBookingBody {
   return {
@@ -77,7 +78,7 @@ export function modelToBooking(
 }
 
 /** Train/Schedule and Train/Booking; the booking holds seats without charging, it is issued later. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrainApiService extends ControllerApi {
   protected readonly controller = 'Train';
 
@@ -86,9 +87,9 @@ export class TrainApiService extends ControllerApi {
   }
 
   booking(
-    search: TrainSearchCriteria | undefined,
-    schedule: TrainSchedule | undefined,
-    availability: TrainAvailability | undefined,
+    search: ReadOnly<TrainSearchCriteria> | undefined,
+    schedule: ReadOnly<TrainSchedule> | undefined,
+    availability: ReadOnly<TrainAvailability> | undefined,
     form: TrainBookingForm,
   ): Promise<Answer<TrainBookingAnswer>> {
     // holds seats: no navigation abandons it

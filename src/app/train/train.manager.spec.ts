@@ -32,39 +32,39 @@ describe('TrainManager', () => {
     const { manager, backend } = setUp();
     const search = trainSearch();
     const pending = manager.schedule(search);
-    expect(manager.store.search).toBe(search);
+    expect(manager.view.search).toBe(search);
     backend.expectOne(API + 'Schedule').flush({ respStatus: 'OK', OriginFullName: 'Gambir', DestinationFullName: 'Yogyakarta', Schedule: [] });
     await pending;
-    expect([manager.store.origin, manager.store.destination]).toEqual(['Gambir', 'Yogyakarta']);
+    expect([manager.view.origin, manager.view.destination]).toEqual(['Gambir', 'Yogyakarta']);
 
     const failing = manager.schedule(trainSearch({ paxAdult: 2 }));
     backend.expectOne(API + 'Schedule').error(new ProgressEvent('error'));
     const answer = await failing;
     expect(answer.respStatus).toBeUndefined();
-    expect([manager.store.origin, manager.store.destination]).toEqual([undefined, undefined]);
+    expect([manager.view.origin, manager.view.destination]).toEqual([undefined, undefined]);
   });
 
   it('puts an earlier content back whole', () => {
     const { manager } = setUp();
     const schedule = trainSchedule('ARGO', '06:00', '10:00', [seat('1'), seat('2')]);
     manager.pickSchedule(schedule, 1);
-    expect(manager.store.availability).toBe(schedule.Availability[1]);
+    expect(manager.view.availability).toBe(schedule.Availability[1]);
     const before = manager.snapshot();
     manager.pickSchedule(trainSchedule('OTHER', '07:00', '09:00', [seat('5')]), 0);
     manager.restore(before);
-    expect(manager.store.schedule).toBe(schedule);
-    expect(manager.store.availability).toBe(schedule.Availability[1]);
-    expect(manager.store.trip).toBe(before.trip);
+    expect(manager.view.schedule).toBe(schedule);
+    expect(manager.view.availability).toBe(schedule.Availability[1]);
+    expect(manager.view.trip).toBe(before.trip);
   });
 
   it('makes a new trip at every pick, also of the same card: a booking uses up only its own', () => {
     const { manager } = setUp();
     const schedule = trainSchedule('ARGO', '06:00', '10:00', [seat('1')]);
     manager.pickSchedule(schedule, 0);
-    const first = manager.store.trip;
+    const first = manager.view.trip;
     manager.pickSchedule(schedule, 0);
-    expect(manager.store.trip).toEqual(first);
-    expect(manager.store.trip).not.toBe(first);
+    expect(manager.view.trip).toEqual(first);
+    expect(manager.view.trip).not.toBe(first);
   });
 });
 

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrainApiService } from './train.api';
-import { TrainManager } from './train.manager';
 
 const routes: Routes = [
   { path: '', redirectTo: 'search', pathMatch: 'full' },
@@ -10,9 +8,8 @@ const routes: Routes = [
   { path: 'pax', loadChildren: () => import('./pages/pax/pax.module').then((m) => m.PaxPageModule) },
 ];
 
-/** The train booking pages; one API service and one manager for all of them. */
+/** The train booking pages. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [TrainApiService, TrainManager],
 })
 export class TrainModule {}

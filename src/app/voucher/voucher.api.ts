@@ -6,7 +6,7 @@ import { VoucherGroupAnswer } from './voucher.types';
 export const modelToGroup = (auth: AuthValue): AuthValue => ({ ...auth });
 
 /** The product groups of the top-up and bills menu. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class VoucherApiService extends ControllerApi {
   protected readonly controller = 'Voucher';
 

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { authGuard } from '../core/routing/auth.guard';
-import { VoucherApiService } from './voucher.api';
 
 // OtpGuard stands on the route that loads this module, so moves between these pages ask it nothing.
 const routes: Routes = [
@@ -12,6 +11,5 @@ const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [VoucherApiService],
 })
 export class VoucherPageModule {}

@@ -7,7 +7,7 @@ export function modelToList(auth: AuthValue, form: DownlineForm): DownlineListRe
   return { ...auth, filter: form.filter, page: form.page };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DownlineApiService extends ControllerApi {
   protected readonly controller = 'Agen';
 

@@ -15,7 +15,7 @@ export function modelToLoginBody(request: LoginRequest, dataVersion: DataVersion
 }
 
 /** Apps/Login, sent without a signed-in agent. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LoginApiService extends ControllerApi {
   protected readonly controller = 'Apps';
 

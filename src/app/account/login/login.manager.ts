@@ -9,7 +9,7 @@ import { LoginAnswer, LoginBody, LoginForm, LoginRequest } from './login.types';
 export type LoginResult = LoginAnswer | LoginBody | undefined;
 
 /** Signing, the replay limit and the remembered login. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LoginManager {
   private readonly api = inject(LoginApiService);
   private readonly crypto = inject(LoginSignatureService);

@@ -29,7 +29,6 @@ import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { MessageCardModule } from './card/message-card.module';
 import { MessageComposeComponent } from './compose/message-compose.component';
 import { MessageFilterComponent } from './filter/message-filter.component';
-import { MessageComplainApiService } from './message-complain.api';
 import { MessagePage } from './message.page';
 import { SafeResourceUrlPipe } from './safe-resource-url.pipe';
 
@@ -66,7 +65,6 @@ const routes: Routes = [
     IonText,
     IonTextarea,
   ],
-  providers: [MessageComplainApiService],
 })
 export class MessagePageModule {
   constructor() {

@@ -16,7 +16,7 @@ export function modelToChangePasswordRequest(auth: AuthValue, form: ChangePasswo
 }
 
 /** Agen/ChangePassword. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ChangePasswordApiService extends ControllerApi {
   protected readonly controller = 'Agen';
 

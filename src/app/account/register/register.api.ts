@@ -1,15 +1,15 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
+import { ReadOnly } from '../../core/state/read-only';
 import { memberIdText } from './register.rules';
-import { RegisterStore } from './register.store';
 import { RegisterAnswer, RegisterForm, RegisterPassword, RegisterRequest, RegisterUpload } from './register.types';
 
 export interface RegisterParts {
   isCompany: boolean;
-  data: RegisterForm;
-  password: RegisterPassword;
-  upload: RegisterUpload;
+  data: ReadOnly<RegisterForm>;
+  password: ReadOnly<RegisterPassword>;
+  upload: ReadOnly<RegisterUpload>;
 }
 
 /**
@@ -43,15 +43,12 @@ export function modelToRegisterRequest(auth: AuthValue, { isCompany, data, passw
   return body;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class RegisterApiService extends ControllerApi {
   protected readonly controller = 'Agen';
-  private readonly store = inject(RegisterStore);
 
   /** A transport failure yields the body sent: no status, no message. */
-  register(): Promise<Answer<RegisterAnswer>> {
-    const { isCompany, data, password, upload } = this.store;
-    if (!data || !password || !upload) return Promise.resolve({});
-    return this.post<RegisterAnswer>('Register', modelToRegisterRequest(this.auth, { isCompany, data, password, upload }));
+  register(parts: RegisterParts): Promise<Answer<RegisterAnswer>> {
+    return this.post<RegisterAnswer>('Register', modelToRegisterRequest(this.auth, parts));
   }
 }

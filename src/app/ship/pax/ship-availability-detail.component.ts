@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ShipStore } from '../ship.store';
+import { ReadOnly } from '../../core/state/read-only';
+import { ShipManager } from '../ship.manager';
 import { ShipAvailability } from '../ship-wire';
 
 /** The choice taken at the schedule step, read once. */
@@ -37,10 +38,10 @@ import { ShipAvailability } from '../ship-wire';
   standalone: false,
 })
 export class ShipAvailabilityDetailComponent implements OnInit {
-  private readonly store = inject(ShipStore);
-  choice?: ShipAvailability;
+  private readonly manager = inject(ShipManager);
+  choice?: ReadOnly<ShipAvailability>;
 
   ngOnInit(): void {
-    this.choice = this.store.availability;
+    this.choice = this.manager.view.availability;
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ShipStore } from '../ship.store';
+import { ReadOnly } from '../../core/state/read-only';
+import { ShipManager } from '../ship.manager';
 import { ShipSchedule } from '../ship-wire';
 
 /** The chosen trip, read once: ship, then departure and arrival side by side. */
@@ -20,10 +21,10 @@ import { ShipSchedule } from '../ship-wire';
   standalone: false,
 })
 export class ShipScheduleDetailComponent implements OnInit {
-  private readonly store = inject(ShipStore);
-  schedule?: ShipSchedule;
+  private readonly manager = inject(ShipManager);
+  schedule?: ReadOnly<ShipSchedule>;
 
   ngOnInit(): void {
-    this.schedule = this.store.availability?.schedule;
+    this.schedule = this.manager.view.availability?.schedule;
   }
 }

@@ -1,37 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { ReadOnly } from '../../core/state/read-only';
+import { TrainManager } from '../train.manager';
 import { TrainSearchCriteria } from '../train-wire';
-import { allDayParts, DayParts, defaultFilter, normaliseFilter, TrainScheduleFilter } from './train-schedule-filter';
-import { sortRows, tooFewSeats, TrainScheduleRow, TrainScheduleSort } from './train-schedule.rules';
+import { DayParts, TrainScheduleFilter } from './train-schedule-filter';
+import { sortRows, tooFewSeats, TrainScheduleRow } from './train-schedule.rules';
 
-/** The schedule list's filter for the run, and the row tests that read it. */
+/** The schedule list's filter of the run, read: the row tests and the order. `TrainManager` writes it. */
 @Injectable({ providedIn: 'root' })
 export class TrainScheduleFilterService {
   private readonly dates = inject(DateService);
   private readonly modalService = inject(ModalService);
-  private current: TrainScheduleFilter = defaultFilter([]);
+  private readonly manager = inject(TrainManager);
 
-  get filter(): TrainScheduleFilter {
-    return this.current;
+  get filter(): ReadOnly<TrainScheduleFilter> {
+    return this.manager.view.scheduleFilter;
   }
 
-  set filter(filter: TrainScheduleFilter) {
-    this.current = normaliseFilter(filter);
-  }
-
-  default(names: readonly string[]): void {
-    this.current = defaultFilter(names);
-  }
-
-  reset(): void {
-    this.current = {
-      ...this.current,
-      sort: '',
-      departTime: allDayParts(),
-      arriveTime: allDayParts(),
-      train: this.current.train?.map((entry) => ({ ...entry, checked: true })),
-    };
+  private get current(): ReadOnly<TrainScheduleFilter> {
+    return this.manager.view.scheduleFilter;
   }
 
   async showModal(): Promise<boolean | undefined> {
@@ -39,11 +27,7 @@ export class TrainScheduleFilterService {
     return this.modalService.showBreakpoint<boolean>(TrainFilterModal, {});
   }
 
-  setSortingHeader(sort: TrainScheduleSort | '' | null | undefined): void {
-    this.current = { ...this.current, sort: sort ?? '' };
-  }
-
-  private outside(time: string, flags: DayParts): boolean {
+  private outside(time: string, flags: ReadOnly<DayParts>): boolean {
     return (
       (!flags.isSubuh && this.dates.isSubuh(time)) ||
       (!flags.isPagi && this.dates.isPagi(time)) ||
@@ -65,7 +49,7 @@ export class TrainScheduleFilterService {
     return !entry?.checked;
   }
 
-  trainAvailability(row: TrainScheduleRow, search: TrainSearchCriteria | undefined): boolean {
+  trainAvailability(row: TrainScheduleRow, search: ReadOnly<TrainSearchCriteria> | undefined): boolean {
     return tooFewSeats(row.Availability?.AvailabilityStatus, search?.paxAdult);
   }
 
@@ -74,7 +58,7 @@ export class TrainScheduleFilterService {
   }
 
   /** The rows to show, in the order to show them. */
-  apply(rows: readonly TrainScheduleRow[], search: TrainSearchCriteria | undefined): TrainScheduleRow[] {
+  apply(rows: readonly TrainScheduleRow[], search: ReadOnly<TrainSearchCriteria> | undefined): TrainScheduleRow[] {
     return this.sort(
       rows.filter(
         (row) => !(this.timeDepartNotInclude(row) || this.timeArriveNotInclude(row) || this.trainsNotInclude(row) || this.trainAvailability(row, search)),

@@ -1,3 +1,4 @@
+import { ReadOnly } from '../../core/state/read-only';
 import { TrainScheduleSort } from './train-schedule.rules';
 
 export interface DayParts {
@@ -41,4 +42,18 @@ export function normaliseFilter(filter: TrainScheduleFilter): TrainScheduleFilte
 export function defaultFilter(names: readonly string[]): TrainScheduleFilter {
   const train = [...names].sort().map((name) => ({ name, checked: true, disabled: false }));
   return { departTime: allDayParts(), arriveTime: allDayParts(), sort: '', train: train.length > 0 ? train : undefined };
+}
+
+/** "Reset": no sort and every box ticked, keeping the train names. */
+export function resetFilter(filter: ReadOnly<TrainScheduleFilter>): TrainScheduleFilter {
+  return { sort: '', departTime: allDayParts(), arriveTime: allDayParts(), train: filter.train?.map((entry) => ({ ...entry, checked: true })) };
+}
+
+export function sortedFilter(filter: ReadOnly<TrainScheduleFilter>, sort: TrainScheduleSort | '' | null | undefined): TrainScheduleFilter {
+  return { ...filter, sort: sort ?? '', train: filter.train?.map((entry) => ({ ...entry })) };
+}
+
+/** A copy the filter sheet edits freely. */
+export function copyFilter(filter: ReadOnly<TrainScheduleFilter>): TrainScheduleFilter {
+  return { ...filter, departTime: { ...filter.departTime }, arriveTime: { ...filter.arriveTime }, train: filter.train?.map((entry) => ({ ...entry })) };
 }

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../core/modal/modal.service';
 import { seat, trainSchedule, trainSearch } from '../testing/train-data';
+import { TrainManager } from '../train.manager';
 import { TrainScheduleAnswer } from '../train-wire';
-import { allDayParts } from './train-schedule-filter';
+import { allDayParts, copyFilter, TrainScheduleFilter } from './train-schedule-filter';
 import { TrainScheduleFilterService } from './train-schedule-filter.service';
 import { availabilityLabel, scheduleRows, sortRows, trainNames, TrainScheduleFilterSortEnum } from './train-schedule.rules';
 
@@ -34,9 +35,11 @@ const answer: TrainScheduleAnswer = {
 function filterService(): TrainScheduleFilterService {
   TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: {} }] });
   const service = TestBed.inject(TrainScheduleFilterService);
-  service.default(trainNames(answer));
+  TestBed.inject(TrainManager).defaultScheduleFilter(trainNames(answer));
   return service;
 }
+
+const save = (filter: TrainScheduleFilter) => TestBed.inject(TrainManager).saveScheduleFilter(filter);
 
 const shown = (service: TrainScheduleFilterService, adults = 1) =>
   service.apply(scheduleRows(answer), trainSearch({ paxAdult: adults })).map((row) => `${row.TrainName} ${row.Availability.AvailabilityStatus}`);
@@ -78,7 +81,7 @@ describe('TrainScheduleFilterService', () => {
   ];
   it.each(parts)('without %s the departures at %j remain', (part, times) => {
     const service = filterService();
-    service.filter = { ...service.filter, departTime: { ...allDayParts(), [part]: false } };
+    save({ ...copyFilter(service.filter), departTime: { ...allDayParts(), [part]: false } });
     const departures = service.apply(scheduleRows(answer), trainSearch()).map((row) => row.DateDeparture.slice(11, 16));
     expect([...new Set(departures)]).toEqual(times);
   });
@@ -86,7 +89,7 @@ describe('TrainScheduleFilterService', () => {
   it('brings every box back when all are unticked, for times and train names', () => {
     const service = filterService();
     const none = { isSubuh: false, isPagi: false, isSiang: false, isMalam: false };
-    service.filter = { ...service.filter, departTime: none, arriveTime: none, train: service.filter.train?.map((t) => ({ ...t, checked: false })) };
+    save({ ...copyFilter(service.filter), departTime: none, arriveTime: none, train: service.filter.train?.map((t) => ({ ...t, checked: false })) });
     expect(service.filter.departTime).toEqual(allDayParts());
     expect(service.filter.arriveTime).toEqual(allDayParts());
     expect(service.filter.train?.every((t) => t.checked)).toBe(true);
@@ -95,14 +98,14 @@ describe('TrainScheduleFilterService', () => {
 
   it('hides an unticked train name', () => {
     const service = filterService();
-    service.filter = { ...service.filter, train: service.filter.train?.map((t) => ({ ...t, checked: t.name === 'ARGO' })) };
+    save({ ...copyFilter(service.filter), train: service.filter.train?.map((t) => ({ ...t, checked: t.name === 'ARGO' })) });
     expect(shown(service)).toEqual(['ARGO 100']);
   });
 
   it('reset clears the sort and ticks everything, keeping the names', () => {
     const service = filterService();
-    service.filter = { ...service.filter, sort: TrainScheduleFilterSortEnum.Price, departTime: { ...allDayParts(), isPagi: false } };
-    service.reset();
+    save({ ...copyFilter(service.filter), sort: TrainScheduleFilterSortEnum.Price, departTime: { ...allDayParts(), isPagi: false } });
+    TestBed.inject(TrainManager).resetScheduleFilter();
     expect(service.filter.sort).toBe('');
     expect(service.filter.departTime).toEqual(allDayParts());
     expect(service.filter.train?.map((t) => t.name)).toEqual(['ARGO', 'TAKSAKA']);

@@ -23,7 +23,7 @@ export const modelToPayment = (auth: AuthValue, form: PpobPaymentForm) => ({
 });
 
 /** The two bill payments; both move money. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PpobPaymentApiService extends ControllerApi {
   protected readonly controller = 'ppob';
 

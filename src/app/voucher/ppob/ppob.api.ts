@@ -17,7 +17,7 @@ export const modelToInquiry = (auth: AuthValue, form: PpobInquiryForm) => ({
 });
 
 /** The bill products of a group and the inquiry of one bill. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PpobApiService extends ControllerApi {
   protected readonly controller = 'ppob';
 

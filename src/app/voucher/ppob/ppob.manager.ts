@@ -4,7 +4,7 @@ import { PpobApiService } from './ppob.api';
 import { PpobInquiryForm, PpobInquiryResult, PpobProductAnswer } from './ppob.types';
 
 /** What the bill pages ask before a payment; it keeps no state. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PpobManager {
   private readonly api = inject(PpobApiService);
 

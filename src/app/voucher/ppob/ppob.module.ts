@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PpobApiService } from './ppob.api';
-import { PpobManager } from './ppob.manager';
-import { PpobPaymentApiService } from './ppob-payment.api';
 
 const routes: Routes = [
   { path: 'inquiry', loadChildren: () => import('./pages/inquiry/inquiry.module').then((m) => m.InquiryPageModule) },
@@ -12,6 +9,5 @@ const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [PpobApiService, PpobPaymentApiService, PpobManager],
 })
 export class PpobPageModule {}

@@ -22,7 +22,7 @@ export const modelToCardProduct = (auth: AuthValue, operatorCode: string) => ({ 
 export const modelToEwallet = (auth: AuthValue): AuthValue => ({ ...auth });
 
 /** Every Topup action of the purchase flow; only the order moves money. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TopupApiService extends ControllerApi {
   protected readonly controller = 'Topup';
 

@@ -5,7 +5,7 @@ import { getMsidn } from './topup-order-key';
 import { TopupCardProviderAnswer, TopupEwalletAnswer, TopupForm, TopupProductAnswer, TopupProviderAnswer, TopupSameOrderAnswer } from './topup.types';
 
 /** What the purchase pages ask of the Topup controller; the order key is built here. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TopupManager {
   private readonly api = inject(TopupApiService);
 

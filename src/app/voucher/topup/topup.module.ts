@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TopupApiService } from './topup.api';
-import { TopupManager } from './topup.manager';
 
 const routes: Routes = [
   { path: 'pulsa', loadChildren: () => import('./pages/pulsa/pulsa.module').then((m) => m.PulsaPageModule) },
@@ -11,9 +9,8 @@ const routes: Routes = [
   { path: '', redirectTo: 'order', pathMatch: 'full' },
 ];
 
-/** The four purchase pages share one manager. */
+/** The four purchase pages. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [TopupApiService, TopupManager],
 })
 export class TopupPageModule {}

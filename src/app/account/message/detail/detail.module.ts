@@ -16,7 +16,6 @@ import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { MessageCardModule } from '../card/message-card.module';
-import { MessageComplainApiService } from '../message-complain.api';
 import { AttachmentComponent } from './attachment.component';
 import { InitialCharPipe } from './initial-char.pipe';
 import { MessageDetailPage } from './message-detail.page';
@@ -40,7 +39,6 @@ const routes: Routes = [{ path: '', component: MessageDetailPage }];
     IonIcon,
     IonInput,
   ],
-  providers: [MessageComplainApiService],
 })
 export class DetailPageModule {
   constructor() {

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { ChangePasswordApiService } from '../../password/change-password.api';
 import { ChangePasswordPage } from './change-password.page';
 
 const routes: Routes = [{ path: '', component: ChangePasswordPage }];
@@ -14,6 +13,5 @@ const routes: Routes = [{ path: '', component: ChangePasswordPage }];
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonText],
-  providers: [ChangePasswordApiService],
 })
 export class ChangePasswordPageModule {}

@@ -7,7 +7,6 @@ import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
-import { DownlineApiService } from '../../downline/downline.api';
 import { DownlinePage } from './downline.page';
 
 const routes: Routes = [
@@ -20,6 +19,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [DownlinePage],
   imports: [RouterModule.forChild(routes), ScrollingModule, ToolbarModule, PipesModule, ReadFailedModule, IonContent, IonSearchbar, IonSpinner],
-  providers: [DownlineApiService],
 })
 export class DownlinePageModule {}

@@ -8,16 +8,13 @@ import { IonButton } from '@ionic/angular/standalone/elements/button';
 import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonText } from '@ionic/angular/standalone/elements/text';
 import { ButtonModule } from '../../../core/widgets/button/button.module';
-import { LoginApiService } from '../../login/login.api';
-import { LoginManager } from '../../login/login.manager';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
 
-/** One API service and manager for the run, made when the route first loads. */
+/** The sign-in page. */
 @NgModule({
   declarations: [LoginPage],
   imports: [RouterModule.forChild(routes), ReactiveFormsModule, ButtonModule, IonContent, IonInput, IonButton, IonIcon, IonCheckbox, IonText],
-  providers: [LoginApiService, LoginManager],
 })
 export class LoginPageModule {}

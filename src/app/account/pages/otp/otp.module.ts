@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/standalone/elements/item';
 import { IonLabel } from '@ionic/angular/standalone/elements/label';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { OtpApiService } from '../../otp/otp.api';
 import { OtpPage } from './otp.page';
 
 const routes: Routes = [{ path: '', component: OtpPage }];
@@ -15,6 +14,5 @@ const routes: Routes = [{ path: '', component: OtpPage }];
 @NgModule({
   declarations: [OtpPage],
   imports: [RouterModule.forChild(routes), ReactiveFormsModule, ToolbarModule, WidgetsModule, IonContent, IonInput, IonItem, IonLabel],
-  providers: [OtpApiService],
 })
 export class OtpPageModule {}

@@ -11,9 +11,6 @@ import { IonRadio } from '@ionic/angular/standalone/elements/radio';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { RegisterApiService } from '../../register/register.api';
-import { RegisterManager } from '../../register/register.manager';
-import { RegisterStore } from '../../register/register.store';
 import { SignupPage } from './register.page';
 
 const routes: Routes = [
@@ -27,7 +24,7 @@ const routes: Routes = [
   { path: 'upload-edit', loadChildren: () => import('./upload-edit/upload-edit.module').then((m) => m.UploadEditPageModule) },
 ];
 
-/** The registration flow; each mount holds one store for all the pages beneath it. */
+/** The registration flow; its pages share the root RegisterStore through RegisterManager. */
 @NgModule({
   declarations: [SignupPage],
   imports: [
@@ -44,6 +41,5 @@ const routes: Routes = [
     IonRadioGroup,
     IonRadio,
   ],
-  providers: [RegisterStore, RegisterManager, RegisterApiService],
 })
 export class RegisterPageModule {}

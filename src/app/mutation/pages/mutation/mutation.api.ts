@@ -39,7 +39,7 @@ export function modelToRequest(auth: AuthValue, request: MutationRequest): Mutat
   return { ...auth, dateStart: dayValue(request.dateStart), dateEnd: dayValue(request.dateEnd) };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MutationApiService extends ControllerApi {
   protected readonly controller = 'Agen';
 

@@ -7,7 +7,6 @@ import { BalanceWidgetModule } from '../../../account/public-api';
 import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
-import { MutationApiService } from './mutation.api';
 import { MutationPage } from './mutation.page';
 
 const routes: Routes = [{ path: '', component: MutationPage }];
@@ -15,6 +14,5 @@ const routes: Routes = [{ path: '', component: MutationPage }];
 @NgModule({
   declarations: [MutationPage],
   imports: [RouterModule.forChild(routes), ScrollingModule, BalanceWidgetModule, DateFilterModule, PipesModule, ReadFailedModule, IonContent, IonText],
-  providers: [MutationApiService],
 })
 export class MutationListPageModule {}

@@ -8,7 +8,6 @@ import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
-import { FlightRefundApiService } from '../../flight-refund.api';
 import { MediumDateTimeModule } from '../medium-date.pipe';
 import { RefundDetailPage } from './detail.page';
 import { RefundEditComponent } from './refund-edit.component';
@@ -29,6 +28,5 @@ const routes: Routes = [{ path: '', component: RefundDetailPage }];
     IonTextarea,
     IonIcon,
   ],
-  providers: [FlightRefundApiService],
 })
 export class DetailPageModule {}

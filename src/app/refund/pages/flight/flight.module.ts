@@ -6,7 +6,6 @@ import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { DirectivesModule } from '../../../core/directives/directives.module';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
-import { FlightRefundApiService } from '../../flight-refund.api';
 import { MediumDateTimeModule } from '../medium-date.pipe';
 import { RefundFlightPage } from './flight.page';
 
@@ -27,6 +26,5 @@ const routes: Routes = [
     ReadFailedModule,
     IonContent,
   ],
-  providers: [FlightRefundApiService],
 })
 export class FlightPageModule {}

@@ -6,7 +6,6 @@ import { DateFilterModule } from '../../../core/date-filter/date-filter.module';
 import { TrxStatusModule } from '../../../core/status/trx-status.module';
 import { ReadFailedModule } from '../../../core/widgets/read-failed/read-failed.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { HotelRefundApiService } from '../../hotel-refund.api';
 import { MediumDateTimeModule } from '../medium-date.pipe';
 import { RefundHotelPage } from './hotel.page';
 
@@ -24,6 +23,5 @@ const routes: Routes = [{ path: '', component: RefundHotelPage }];
     ReadFailedModule,
     IonContent,
   ],
-  providers: [HotelRefundApiService],
 })
 export class HotelPageModule {}

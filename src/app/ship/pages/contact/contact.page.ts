@@ -42,12 +42,12 @@ export class ShipContactPage extends AuthPageBase implements OnInit {
 
   ngOnInit(): void {
     // opened without a checked PELNI trip (a reload, a link): its search page, as every flow page does
-    const { search, availability } = this.manager.store;
+    const { search, availability } = this.manager.view;
     if (!search || !availability?.schedule || !this.manager.isPELNI) void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
   }
 
   get hasTrip(): boolean {
-    return this.manager.isPELNI && this.manager.store.availability?.schedule !== undefined;
+    return this.manager.isPELNI && this.manager.view.availability?.schedule !== undefined;
   }
 
   async onSubmit(): Promise<void> {

@@ -6,17 +6,16 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MoneyStep, UNKNOWN_HEADER } from '../../../core/money/money-step';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { ShipManager } from '../../ship.manager';
-import { ShipStore } from '../../ship.store';
+import { ShipState } from '../../ship.store';
 import { ShipDluPaxPage } from './pax-dlu.page';
 
 function setUp(confirmed = true) {
   const answer = deferred<Answer>();
   const manager = {
-    store: new ShipStore(),
+    view: { availability: { paxMale: 1, paxFemale: 0, paxInfant: 0, total: 0 } } as ShipState,
     bookingDLU: vi.fn(() => answer.promise),
     dluBooking: undefined as unknown as MoneyStep,
   };
-  manager.store.availability = { paxMale: 1, paxFemale: 0, paxInfant: 0, total: 0 };
   const modals = { showConfirmation: vi.fn(async () => (confirmed ? (true as const) : undefined)) };
   const seen = setUpPage([
     { provide: ShipManager, useValue: manager },

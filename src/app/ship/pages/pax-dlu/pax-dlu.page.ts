@@ -57,7 +57,7 @@ export class ShipDluPaxPage extends AuthPageBase implements OnInit {
   ngOnInit(): void {
     const answer = this.shareData.value.response as ShipSelectAnswer | undefined;
     this.shareData.value = {};
-    if (!answer || !this.manager.store.availability) {
+    if (!answer || !this.manager.view.availability) {
       // opened without a priced trip (a reload, a link): nothing to book
       void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;

@@ -5,15 +5,16 @@ import { MoneyStep, UNKNOWN_HEADER } from '../../../core/money/money-step';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { ShipContactPage } from '../contact/contact.page';
 import { SHIP_PELNI, ShipManager } from '../../ship.manager';
-import { ShipStore } from '../../ship.store';
+import { ShipState } from '../../ship.store';
 import { ShipPaxPage } from './pax.page';
 
 const SEATS = { respStatus: 'OK', NumCode: 'NUM-1', Seats: [{ Category: 'Adult', Cabin: '1', Deck: '2', Bed: '3', Gender: 'M' }] };
 
 function setUp(trip = true) {
   const answers: ReturnType<typeof deferred<Answer>>[] = [];
+  const view: ShipState = {};
   const manager = {
-    store: new ShipStore(),
+    view,
     isPELNI: trip,
     booking: vi.fn(() => {
       answers.push(deferred<Answer>());
@@ -23,7 +24,7 @@ function setUp(trip = true) {
     pelniBooking: undefined as unknown as MoneyStep,
   };
   if (trip) {
-    manager.store.search = {
+    view.search = {
       dateDepature: '2026-01-01',
       ticketType: '',
       paxClass: '',
@@ -32,8 +33,8 @@ function setUp(trip = true) {
       origin: { Code: '1', Name: 'A' },
       destination: { Code: '2', Name: 'B' },
     };
-    manager.store.availability = { paxMale: 1, paxFemale: 0, paxInfant: 0, total: 0, schedule: { ShipNumber: 'KM7' } };
-    manager.store.contact = { name: 'Budi', phone: '08', address: 'Jl' };
+    view.availability = { paxMale: 1, paxFemale: 0, paxInfant: 0, total: 0, schedule: { ShipNumber: 'KM7' } };
+    view.contact = { name: 'Budi', phone: '08', address: 'Jl' };
   }
   const seen = setUpPage([{ provide: ShipManager, useValue: manager }]);
   manager.pelniBooking = TestBed.runInInjectionContext(() => new MoneyStep());

@@ -36,7 +36,7 @@ export class ShipPaxPage extends AuthPageBase implements OnInit {
   ngOnInit(): void {
     const answer = this.shareData.value.response as ShipPassengerAnswer | undefined;
     this.shareData.value = {};
-    const { search, availability, contact } = this.manager.store;
+    const { search, availability, contact } = this.manager.view;
     if (!answer || !search || !availability || !contact) {
       // opened without seats (a reload, a link): nothing to book
       void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);

@@ -47,7 +47,7 @@ export class ShipSchedulePage extends AuthPageBase implements OnInit {
   ngOnInit(): void {
     const handed = this.shareData.value.response as ShipScheduleAnswer | undefined;
     this.shareData.value = {};
-    if (!handed || !this.manager.store.search) {
+    if (!handed || !this.manager.view.search) {
       // opened without a search (a reload, a link)
       void this.router.navigateByUrl(SHIP_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;

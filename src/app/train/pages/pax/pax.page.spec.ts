@@ -5,6 +5,7 @@ import { UNKNOWN_HEADER } from '../../../core/money/money-step';
 import { seat, trainSchedule, trainSearch } from '../../testing/train-data';
 import { TrainApiService } from '../../train.api';
 import { TrainManager } from '../../train.manager';
+import { TrainStore } from '../../train.store';
 import { TrainPaxPage } from './pax.page';
 
 function setUp() {
@@ -18,7 +19,7 @@ function setUp() {
   const seen = setUpPage([TrainManager, { provide: TrainApiService, useValue: api }]);
   const manager = TestBed.inject(TrainManager);
   const schedule = trainSchedule('ARGO', '06:00', '10:00', [seat('5')]);
-  manager.store.search = trainSearch();
+  TestBed.inject(TrainStore).write({ search: trainSearch() });
   const pick = () => manager.pickSchedule(schedule, 0);
   const open = () => {
     const page = TestBed.runInInjectionContext(() => new TrainPaxPage());

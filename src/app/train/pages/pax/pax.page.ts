@@ -7,7 +7,8 @@ import { TrainPaxContactModal } from '../../pax/contact-modal/train-pax-contact.
 import { TrainPriceModal } from '../../pax/price/train-price.modal';
 import { bookingRefusal, newPaxes, SORRY_HEADER } from '../../pax/train-pax.rules';
 import { TrainManager } from '../../train.manager';
-import { TrainTrip } from '../../train.store';
+import { ReadOnly } from '../../../core/state/read-only';
+import { TrainState, TrainTrip } from '../../train.store';
 import { TrainBookingForm, TrainContact, TrainPax, TrainPaxTypeEnum } from '../../train-wire';
 
 export const TRAIN_LIST = '/transaction/train';
@@ -29,7 +30,7 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
   form: TrainBookingForm = { contactName: '', contactPhone: '', paxAdults: [], paxInfants: [], seats: [] };
   submitted = false;
   /** The pick this page books; a new pick makes a new one. */
-  trip?: TrainTrip;
+  trip?: ReadOnly<TrainTrip>;
 
   get booking() {
     return this.manager.bookingStep;
@@ -39,8 +40,8 @@ export class TrainPaxPage extends AuthPageBase implements OnInit {
     return this.trip !== undefined && !this.booking.locked(this.trip);
   }
 
-  get store() {
-    return this.manager.store;
+  get store(): ReadOnly<TrainState> {
+    return this.manager.view;
   }
 
   get price(): number {

@@ -59,24 +59,24 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
   }
 
   get subTitle(): string {
-    const search = this.manager.store.search;
+    const search = this.manager.view.search;
     if (!search) return '';
     const infants = search.paxInfant > 0 ? `, ${search.paxInfant} Anak` : '';
     return `${formatDate(search.dateDeparture, 'dd MMM yyyy')}, ${search.paxAdult} Dewasa${infants}`;
   }
 
   get originCode(): string {
-    return this.manager.store.search?.origin?.OriginID ?? '';
+    return this.manager.view.search?.origin?.OriginID ?? '';
   }
 
   get destinationCode(): string {
-    return this.manager.store.search?.destination?.OriginID ?? '';
+    return this.manager.view.search?.destination?.OriginID ?? '';
   }
 
   ngOnInit(): void {
     const handed = this.shareData.value.response as TrainScheduleAnswer | undefined;
     this.shareData.value = {};
-    if (!handed || !this.manager.store.search) {
+    if (!handed || !this.manager.view.search) {
       // opened without a search (a reload, a link)
       void this.router.navigateByUrl(TRAIN_SEARCH, { replaceUrl: true }).catch(() => undefined);
       return;
@@ -87,18 +87,18 @@ export class TrainSchedulePage extends AuthPageBase implements OnInit {
   private show(answer: TrainScheduleAnswer): void {
     this.response = answer;
     this.trainSchedule = scheduleRows(answer);
-    this.filterService.default(trainNames(answer));
+    this.manager.defaultScheduleFilter(trainNames(answer));
     this.filtersort = '';
     this.buildList();
   }
 
   buildList(): void {
-    this.filteredJourney = this.trainSchedule.length === 0 ? undefined : this.filterService.apply(this.trainSchedule, this.manager.store.search);
+    this.filteredJourney = this.trainSchedule.length === 0 ? undefined : this.filterService.apply(this.trainSchedule, this.manager.view.search);
   }
 
   tapSort(sort: TrainScheduleSort): void {
     this.filtersort = this.filtersort === sort ? '' : sort;
-    this.filterService.setSortingHeader(this.filtersort);
+    this.manager.sortSchedules(this.filtersort);
     this.buildList();
   }
 

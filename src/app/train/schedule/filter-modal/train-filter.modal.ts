@@ -1,11 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
-import { deepCopy } from '../../../core/utils/utils';
-import { DAY_PART_KEYS, DAY_PART_LABELS, DayParts, TrainNameFilter, TrainScheduleFilter } from '../train-schedule-filter';
-import { TrainScheduleFilterService } from '../train-schedule-filter.service';
+import { copyFilter, DAY_PART_KEYS, DAY_PART_LABELS, DayParts, TrainNameFilter, TrainScheduleFilter } from '../train-schedule-filter';
+import { TrainManager } from '../../train.manager';
 import { SORT_CHOICES, TrainScheduleSort } from '../train-schedule.rules';
 
-/** The filter sheet: edits a copy; "Simpan" hands it to the service, "Reset" resets the service. */
+/** The filter sheet: edits a copy; "Simpan" hands it to the manager, "Reset" resets the manager's. */
 @Component({
   selector: 'app-filter-train',
   templateUrl: './train-filter.modal.html',
@@ -14,14 +13,14 @@ import { SORT_CHOICES, TrainScheduleSort } from '../train-schedule.rules';
 })
 export class TrainFilterModal implements OnInit {
   private readonly modalService = inject(ModalService);
-  private readonly filterService = inject(TrainScheduleFilterService);
+  private readonly manager = inject(TrainManager);
 
   readonly sorts = SORT_CHOICES;
   readonly dayParts = DAY_PART_KEYS.map((key) => ({ key, label: DAY_PART_LABELS[key] }));
   copy!: TrainScheduleFilter;
 
   ngOnInit(): void {
-    this.copy = deepCopy(this.filterService.filter);
+    this.copy = copyFilter(this.manager.view.scheduleFilter);
   }
 
   private checked(event: Event): boolean {
@@ -41,12 +40,12 @@ export class TrainFilterModal implements OnInit {
   }
 
   reset(): void {
-    this.filterService.reset();
+    this.manager.resetScheduleFilter();
     void this.modalService.dismiss(true);
   }
 
   save(): void {
-    this.filterService.filter = this.copy;
+    this.manager.saveScheduleFilter(this.copy);
     void this.modalService.dismiss(true);
   }
 }

@@ -4,7 +4,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ToastService } from '../../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../../core/utils/utils';
-import { TrainStore } from '../../train.store';
+import { TrainManager } from '../../train.manager';
 import { TrainDataService } from '../../train-data.service';
 import { TrainOperator, TrainRoute, TrainSearchCriteria, TrainStation } from '../../train-wire';
 import { StationPickerType, TrainStationPickerModal } from '../pickers/train-station-picker.modal';
@@ -24,7 +24,7 @@ const hasEntries = (list: readonly unknown[] | null | undefined): boolean => Arr
 export class TrainSearchFormComponent implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly data = inject(TrainDataService);
-  private readonly store = inject(TrainStore);
+  private readonly manager = inject(TrainManager);
   private readonly modalService = inject(ModalService);
   private readonly dates = inject(DateService);
 
@@ -54,7 +54,7 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
     this.minDeparture = this.dates.today;
     this.form.dateDeparture = this.minDeparture;
     this.ready = this.loadTrains();
-    const stored = this.store.search;
+    const stored = this.manager.view.search;
     if (this.isEdit && stored) {
       this.form.origin = { ...stored.origin };
       this.form.destination = { ...stored.destination };

@@ -55,14 +55,14 @@ describe('RegisterFormPage', () => {
     const { page, invalid, navigate, store } = setUp(handOver);
     page.fields.patchValue(typed);
     await page.onSignup();
-    expect(store.isCompany).toBe(handOver.isCompany);
+    expect(store.view.isCompany).toBe(handOver.isCompany);
     if (valid) {
-      expect(store.data).toBe(page.form);
-      expect(store.data).toMatchObject(typed);
+      expect(store.view.data).toBe(page.form);
+      expect(store.view.data).toMatchObject(typed);
       expect(navigate).toHaveBeenCalledWith('/register/upload-guide');
     } else {
       expect(invalid).toHaveBeenCalled();
-      expect(store.data).toBeUndefined();
+      expect(store.view.data).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
     }
     expect(page.isBusy).toBe(false);

@@ -58,7 +58,7 @@ describe('identity photos', () => {
     selfie.shoot();
     await done;
 
-    expect(store.upload).toEqual({ agentID: PICTURE, agentSelfie: PICTURE });
+    expect(store.view.upload).toEqual({ agentID: PICTURE, agentSelfie: PICTURE });
     expect(navigate).toHaveBeenCalledWith('/register/upload-edit');
     expect(camera.started).toBeUndefined();
   });
@@ -71,7 +71,7 @@ describe('identity photos', () => {
     await vi.waitFor(() => expect(camera.starts.length).toBe(2));
     (await sheet(open)).back();
     await done;
-    expect(store.upload).toBeUndefined();
+    expect(store.view.upload).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(open).toHaveLength(0);
     expect(guide.isBusy).toBe(false);
@@ -79,7 +79,7 @@ describe('identity photos', () => {
 
   it('on review, "Ubah" then back keeps the photo; a retake is stored only by "Lanjutkan"', async () => {
     const { open, camera, navigate, store } = setUp();
-    store.upload = { agentID: 'KTP-1', agentSelfie: 'SELFIE-1' };
+    store.write({ upload: { agentID: 'KTP-1', agentSelfie: 'SELFIE-1' } });
     const review = TestBed.runInInjectionContext(() => new UploadEditPage());
     review.ngOnInit();
     expect(review.form).toEqual({ agentID: 'KTP-1', agentSelfie: 'SELFIE-1' });
@@ -95,10 +95,10 @@ describe('identity photos', () => {
     selfie.shoot();
     await retaken;
     expect(review.form).toEqual({ agentID: 'KTP-1', agentSelfie: PICTURE });
-    expect(store.upload).toEqual({ agentID: 'KTP-1', agentSelfie: 'SELFIE-1' });
+    expect(store.view.upload).toEqual({ agentID: 'KTP-1', agentSelfie: 'SELFIE-1' });
 
     await review.uploadIdentity();
-    expect(store.upload).toEqual({ agentID: 'KTP-1', agentSelfie: PICTURE });
+    expect(store.view.upload).toEqual({ agentID: 'KTP-1', agentSelfie: PICTURE });
     expect(navigate).toHaveBeenCalledWith('/register/create-first-password');
   });
 });
