@@ -1,4 +1,5 @@
 import { AuthValue } from '../core/session/auth.service';
+import { ReadOnly } from '../core/state/read-only';
 import { HotelBookingForm, HotelCommissionForm, HotelDetail, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
 
 /**
@@ -10,10 +11,10 @@ export function wireDate(text: string | null | undefined): Date | undefined {
 }
 
 /** A non-empty `ID2` names the city the agency searches in; else `ID` does. */
-const cityIdOf = (search: HotelSearchCriteria): string | undefined => (search.city?.ID2 ? search.city.ID2 : search.city?.ID);
+const cityIdOf = (search: ReadOnly<HotelSearchCriteria>): string | undefined => (search.city?.ID2 ? search.city.ID2 : search.city?.ID);
 
 /** Where and when: the head of the search, commission and booking bodies. */
-function stayHead(search: HotelSearchCriteria, countryName: string | undefined) {
+function stayHead(search: ReadOnly<HotelSearchCriteria>, countryName: string | undefined) {
   return {
     paxPassport: search.paxPassport?.ID,
     countryId: search.city?.CountryID,
@@ -33,7 +34,7 @@ export function modelToQuery(auth: AuthValue, text: string) {
 }
 
 /** The body of SearchV10, SearchFilter and DetailV10; the key names the hotel of a detail. */
-export function modelToSearch(auth: AuthValue, search: HotelSearchCriteria, rooms: HotelRoomInfo[] | undefined, key?: HotelDetailKey) {
+export function modelToSearch(auth: AuthValue, search: ReadOnly<HotelSearchCriteria>, rooms: ReadOnly<HotelRoomInfo[]> | undefined, key?: HotelDetailKey) {
   return {
     ...auth,
     ...stayHead(search, COUNTRY_NAME),
@@ -57,7 +58,7 @@ export function modelToSearch(auth: AuthValue, search: HotelSearchCriteria, room
 
 export const modelToSearchFilter = modelToSearch;
 
-export function modelToDetail(auth: AuthValue, search: HotelSearchCriteria, rooms: HotelRoomInfo[] | undefined, key: HotelDetailKey) {
+export function modelToDetail(auth: AuthValue, search: ReadOnly<HotelSearchCriteria>, rooms: ReadOnly<HotelRoomInfo[]> | undefined, key: HotelDetailKey) {
   return modelToSearch(auth, search, rooms, key);
 }
 
@@ -68,10 +69,10 @@ export function modelToImages(auth: AuthValue, key: HotelDetailKey) {
 /** `countryName` carries the country id here, as the agency reads it. */
 export function modelToComission(
   auth: AuthValue,
-  search: HotelSearchCriteria,
-  rooms: HotelRoomInfo[] | undefined,
-  hotel: HotelDetail | undefined,
-  room: HotelCommissionForm,
+  search: ReadOnly<HotelSearchCriteria>,
+  rooms: ReadOnly<HotelRoomInfo[]> | undefined,
+  hotel: ReadOnly<HotelDetail> | undefined,
+  room: ReadOnly<HotelCommissionForm>,
 ) {
   return {
     ...auth,
@@ -90,9 +91,9 @@ export function modelToComission(
 
 export function modelToCheckBooking(
   auth: AuthValue,
-  search: HotelSearchCriteria | undefined,
-  hotel: HotelDetail | undefined,
-  room: HotelCommissionForm | undefined,
+  search: ReadOnly<HotelSearchCriteria> | undefined,
+  hotel: ReadOnly<HotelDetail> | undefined,
+  room: ReadOnly<HotelCommissionForm> | undefined,
   guestNames: string[],
 ) {
   return {
@@ -108,10 +109,10 @@ export function modelToCheckBooking(
 /** No `sessionID` here; the lead guest is the first room's first guest. */
 export function modelToBooking(
   auth: AuthValue,
-  search: HotelSearchCriteria,
-  rooms: HotelRoomInfo[] | undefined,
-  hotel: HotelDetail | undefined,
-  room: HotelCommissionForm | undefined,
+  search: ReadOnly<HotelSearchCriteria>,
+  rooms: ReadOnly<HotelRoomInfo[]> | undefined,
+  hotel: ReadOnly<HotelDetail> | undefined,
+  room: ReadOnly<HotelCommissionForm> | undefined,
   form: HotelBookingForm,
 ) {
   const firstRoom = rooms?.[0];

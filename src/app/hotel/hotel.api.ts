@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ControllerApi } from '../core/http/controller-api';
-import { HotelStore } from './hotel.store';
+import { ReadOnly } from '../core/state/read-only';
 import {
   modelToBooking,
   modelToCheckBooking,
@@ -17,6 +17,7 @@ import {
   HotelCheckAnswer,
   HotelCommissionAnswer,
   HotelCommissionForm,
+  HotelDetail,
   HotelDetailAnswer,
   HotelDetailKey,
   HotelImagesAnswer,
@@ -26,11 +27,16 @@ import {
   HotelSearchCriteria,
 } from './models';
 
+type Search = ReadOnly<HotelSearchCriteria>;
+const NO_SEARCH = {} as Search;
+type Rooms = ReadOnly<HotelRoomInfo[]> | undefined;
+type Hotel = ReadOnly<HotelDetail> | undefined;
+type Room = ReadOnly<HotelCommissionForm> | undefined;
+
 /** The booking road of the `Hotel` controller; only the booking moves money. */
 @Injectable({ providedIn: 'root' })
 export class HotelApiService extends ControllerApi {
   protected readonly controller = 'Hotel';
-  private readonly store = inject(HotelStore);
 
   query(text: string): Promise<HotelQueryAnswer> {
     return this.post('SearchTextV10', modelToQuery(this.auth, text));
@@ -40,34 +46,27 @@ export class HotelApiService extends ControllerApi {
     return this.post('SearchV10', modelToSearch(this.auth, criteria, rooms));
   }
 
-  searchFilter(criteria: HotelSearchCriteria): Promise<HotelSearchAnswer> {
-    return this.post('SearchFilter', modelToSearchFilter(this.auth, criteria, this.store.roomInfos));
+  searchFilter(criteria: Search, rooms: Rooms): Promise<HotelSearchAnswer> {
+    return this.post('SearchFilter', modelToSearchFilter(this.auth, criteria, rooms));
   }
 
-  detail(key: HotelDetailKey): Promise<HotelDetailAnswer> {
-    return this.post('DetailV10', modelToDetail(this.auth, this.currentSearch(), this.store.roomInfos, key));
+  detail(search: Search | undefined, rooms: Rooms, key: HotelDetailKey): Promise<HotelDetailAnswer> {
+    return this.post('DetailV10', modelToDetail(this.auth, search ?? NO_SEARCH, rooms, key));
   }
 
   images(key: HotelDetailKey): Promise<HotelImagesAnswer> {
     return this.post('Images2', modelToImages(this.auth, key));
   }
 
-  comission(room: HotelCommissionForm): Promise<HotelCommissionAnswer> {
-    const s = this.store;
-    return this.post('ComissionandCancellationPolicy', modelToComission(this.auth, this.currentSearch(), s.roomInfos, s.hotel, room));
+  comission(search: Search | undefined, rooms: Rooms, hotel: Hotel, room: HotelCommissionForm): Promise<HotelCommissionAnswer> {
+    return this.post('ComissionandCancellationPolicy', modelToComission(this.auth, search ?? NO_SEARCH, rooms, hotel, room));
   }
 
-  checkBooking(guestNames: string[]): Promise<HotelCheckAnswer> {
-    const s = this.store;
-    return this.post('CheckBooking', modelToCheckBooking(this.auth, s.search, s.hotel, s.comission, guestNames));
+  checkBooking(search: Search | undefined, hotel: Hotel, room: Room, guestNames: string[]): Promise<HotelCheckAnswer> {
+    return this.post('CheckBooking', modelToCheckBooking(this.auth, search, hotel, room, guestNames));
   }
 
-  booking(form: HotelBookingForm): Promise<HotelBookingAnswer> {
-    const s = this.store;
-    return this.postGuarded('Booking', modelToBooking(this.auth, this.currentSearch(), s.roomInfos, s.hotel, s.comission, form));
-  }
-
-  private currentSearch(): HotelSearchCriteria {
-    return this.store.search ?? ({} as HotelSearchCriteria);
+  booking(search: Search | undefined, rooms: Rooms, hotel: Hotel, room: Room, form: HotelBookingForm): Promise<HotelBookingAnswer> {
+    return this.postGuarded('Booking', modelToBooking(this.auth, search ?? NO_SEARCH, rooms, hotel, room, form));
   }
 }

@@ -6,6 +6,7 @@ import { ModalService } from '../core/modal/modal.service';
 import { AuthService } from '../core/session/auth.service';
 import { ENVIRONMENT, Environment } from '../core/settings/environment.token';
 import { createGuests, createPaxes, createRoomInfos, HotelManager } from './hotel.manager';
+import { HotelStore } from './hotel.store';
 import { HotelSupplierEnum } from './models';
 import { hotel, search } from './testing/hotel-data';
 
@@ -31,7 +32,7 @@ function setUp() {
     req.flush(answer);
     return sent;
   };
-  return { manager, store: manager.store, backend, reply, settle };
+  return { manager, store: TestBed.inject(HotelStore), backend, reply, settle };
 }
 
 describe('rooms and guests', () => {
@@ -66,34 +67,34 @@ describe('HotelManager', () => {
 
   it('search keeps the submitted record itself and writes the session of the answer into it', async () => {
     const t = setUp();
-    t.store.hotel = hotel();
+    t.store.write({ hotel: hotel() });
     const criteria = search();
     const pending = t.manager.search(criteria);
-    expect(t.store.search).toBe(criteria);
-    expect(t.store.hotel).toBeUndefined();
+    expect(t.store.view.search).toBe(criteria);
+    expect(t.store.view.hotel).toBeUndefined();
     await t.reply('SearchV10', { respStatus: 'OK', SessionID: 'S7', Hotels: [] });
     await pending;
-    expect(t.store.search?.sessionID).toBe('S7');
-    expect(t.store.roomInfos).toHaveLength(1);
+    expect(t.store.view.search?.sessionID).toBe('S7');
+    expect(t.store.view.roomInfos).toHaveLength(1);
   });
 
   it('a restored snapshot puts the earlier fields back into the same record', async () => {
     const t = setUp();
     const criteria = search({ sessionID: 'OLD' });
-    t.store.search = criteria;
+    t.store.write({ search: criteria });
     const before = t.manager.snapshot();
     const pending = t.manager.search(criteria);
     await t.reply('SearchV10', { respStatus: 'Empty List' });
     await pending;
     expect(criteria.sessionID).toBeUndefined();
     t.manager.restore(before);
-    expect(t.store.search).toBe(criteria);
+    expect(t.store.view.search).toBe(criteria);
     expect(criteria.sessionID).toBe('OLD');
   });
 
   it('keeps detail and pictures per hotel and search until a room is chosen', async () => {
     const t = setUp();
-    t.store.search = search();
+    t.store.write({ search: search() });
     const answer = { respStatus: 'OK', Hotel: hotel() };
     const first = t.manager.detail(key);
     await t.reply('DetailV10', answer);
@@ -101,11 +102,11 @@ describe('HotelManager', () => {
     const images = t.manager.images(key);
     await t.reply('Images2', { respStatus: 'OK', Images: ['a.jpg'] });
     await images;
-    t.manager.clearStore();
-    t.store.search = search();
+    t.store.reset();
+    t.store.write({ search: search() });
 
     expect((await t.manager.detail(key)).Hotel?.nameField).toBe('Hotel Majapahit');
-    const kept = t.store.hotel as { nameField?: string; roomsField?: unknown } | undefined;
+    const kept = t.store.view.hotel as { nameField?: string; roomsField?: unknown } | undefined;
     expect(kept?.nameField).toBe('Hotel Majapahit');
     expect(kept?.roomsField).toBeUndefined();
     expect((await t.manager.images(key)).Images).toEqual(['a.jpg']);
@@ -120,15 +121,15 @@ describe('HotelManager', () => {
 
   it('another page number or star filter makes another key; a failed detail is not kept and leaves the hotel', async () => {
     const t = setUp();
-    t.store.search = search();
+    t.store.write({ search: search() });
     const first = t.manager.detail(key);
     await t.reply('DetailV10', { respStatus: 'OK', Hotel: hotel() });
     await first;
-    t.store.search.rating = 4;
+    t.manager.editSearch({ rating: 4 });
     const failed = t.manager.detail(key);
     await t.reply('DetailV10', { respStatus: 'Search Hotel Expired' });
     await failed;
-    expect(t.store.hotel?.idField).toBe('H9');
+    expect(t.store.view.hotel?.idField).toBe('H9');
     const retried = t.manager.detail(key);
     await t.reply('DetailV10', { respStatus: 'OK', Hotel: hotel() });
     await retried;

@@ -3,7 +3,8 @@ import { CACHE_HOURS, CacheService } from '../core/cache/cache.service';
 import { isOK } from '../core/status/status-text';
 import { deepCopy } from '../core/utils/utils';
 import { HotelApiService } from './hotel.api';
-import { HotelStore } from './hotel.store';
+import { ReadOnly } from '../core/state/read-only';
+import { HotelState, HotelStore } from './hotel.store';
 import {
   DEFAULT_ROOM_GUESTS,
   HotelBookingAnswer,
@@ -28,10 +29,14 @@ export const CACHE_HOTEL_DETAIL = 'hoteldetail';
 export const CACHE_HOTEL_IMAGES = 'hotelimages';
 
 /** What a search page puts back when its search does not go on. */
-export interface HotelStoreSnapshot extends Readonly<Pick<HotelStore, 'search' | 'roomInfos' | 'detail' | 'hotel' | 'comission'>> {
+export interface HotelStoreSnapshot {
+  readonly state: ReadOnly<HotelState>;
   /** The criteria's own fields: the failed search wrote its session into the record. */
   readonly searchFields?: HotelSearchCriteria;
 }
+
+/** What the result list changes in the search it pages through. */
+export type HotelSearchEdit = Partial<Pick<HotelSearchCriteria, 'rating' | 'currentPage'>>;
 
 export function createPaxes(roomType: string | null | undefined): HotelGuest[] {
   const type = roomTypeByName(roomType);
@@ -56,7 +61,7 @@ export function createRoomInfos(types: string[] | null | undefined): HotelRoomIn
 }
 
 /** One name per room, from its first guest; the agency compares them without a blank. */
-export function createGuests(rooms: HotelRoomInfo[] | null | undefined): string[] {
+export function createGuests(rooms: ReadOnly<HotelRoomInfo[]> | null | undefined): string[] {
   return (rooms ?? []).map((room) => `${room.paxes[0]?.firstName ?? ''}${room.paxes[0]?.lastName ?? ''}`);
 }
 
@@ -70,34 +75,45 @@ const withoutRooms = (hotel: HotelDetail): HotelDetail => ({ ...deepCopy(hotel),
 export class HotelManager {
   private readonly api = inject(HotelApiService);
   private readonly cache = inject(CacheService);
-  readonly store = inject(HotelStore);
+  private readonly store = inject(HotelStore);
 
+  get view(): ReadOnly<HotelState> {
+    return this.store.view;
+  }
+
+  /** A new search starts from an empty store: nothing of the last hotel or room is carried over. */
   async search(criteria: HotelSearchCriteria): Promise<HotelSearchAnswer> {
-    this.clearStore();
+    this.store.reset();
     const rooms = createRoomInfos(criteria.roomInfos);
-    this.store.search = criteria;
-    this.store.roomInfos = rooms;
+    this.store.write({ search: criteria, roomInfos: rooms });
     const answer = await this.api.search(criteria, rooms);
     criteria.sessionID = answer.SessionID;
     return answer;
   }
 
-  searchFilter(criteria: HotelSearchCriteria): Promise<HotelSearchAnswer> {
-    return this.api.searchFilter(criteria);
+  searchFilter(criteria: ReadOnly<HotelSearchCriteria>): Promise<HotelSearchAnswer> {
+    return this.api.searchFilter(criteria, this.store.view.roomInfos);
+  }
+
+  /** The result list's page and stars, written into the submitted record as it pages. */
+  editSearch(edit: HotelSearchEdit): void {
+    const search = this.submitted();
+    if (search) Object.assign(search, edit);
   }
 
   async detail(key: HotelDetailKey): Promise<HotelDetailAnswer> {
-    this.store.detail = key;
+    this.store.write({ detail: key });
     const cacheKey = this.cacheKey(CACHE_HOTEL_DETAIL, key);
     const cached = this.cached<HotelDetailAnswer>(cacheKey);
     if (cached?.Hotel) {
-      this.store.hotel = withoutRooms(cached.Hotel);
+      this.store.write({ hotel: withoutRooms(cached.Hotel) });
       return cached;
     }
-    const answer = await this.api.detail(key);
+    const { search, roomInfos } = this.store.view;
+    const answer = await this.api.detail(search, roomInfos, key);
     if (isOK(answer.respStatus) && answer.Hotel) {
       this.cache.save(cacheKey, answer, CACHE_HOURS);
-      this.store.hotel = withoutRooms(answer.Hotel);
+      this.store.write({ hotel: withoutRooms(answer.Hotel) });
     }
     return answer;
   }
@@ -114,47 +130,51 @@ export class HotelManager {
   /** A chosen room drops the kept details and pictures: the next opening asks again. */
   comission(room: HotelCommissionForm): Promise<HotelCommissionAnswer> {
     this.cache.removeIds();
-    this.store.comission = room;
-    return this.api.comission(room);
+    this.store.write({ comission: room });
+    const { search, roomInfos, hotel } = this.store.view;
+    return this.api.comission(search, roomInfos, hotel, room);
   }
 
   checkBooking(): Promise<HotelCheckAnswer> {
-    return this.api.checkBooking(createGuests(this.store.roomInfos));
+    const { search, roomInfos, hotel, comission } = this.store.view;
+    return this.api.checkBooking(search, hotel, comission, createGuests(roomInfos));
   }
 
   booking(form: HotelBookingForm): Promise<HotelBookingAnswer> {
-    return this.api.booking(form);
+    const { search, roomInfos, hotel, comission } = this.store.view;
+    return this.api.booking(search, roomInfos, hotel, comission, form);
   }
 
   /** The entered guest takes the place of the one shown in that row. */
   setGuest(roomIndex: number, guestIndex: number, guest: HotelGuest): void {
-    const room = this.store.roomInfos?.[roomIndex];
-    if (room && guestIndex >= 0 && guestIndex < room.paxes.length) room.paxes[guestIndex] = guest;
-  }
-
-  clearStore(): void {
-    this.store.search = undefined;
-    this.store.detail = undefined;
-    this.store.hotel = undefined;
+    const rooms = this.store.view.roomInfos as HotelRoomInfo[] | undefined;
+    const room = rooms?.[roomIndex];
+    if (!rooms || !room || guestIndex < 0 || guestIndex >= room.paxes.length) return;
+    const paxes = room.paxes.map((pax, index) => (index === guestIndex ? guest : pax));
+    this.store.write({ roomInfos: rooms.map((each, index) => (index === roomIndex ? { ...room, paxes } : each)) });
   }
 
   snapshot(): HotelStoreSnapshot {
-    const { search, roomInfos, detail, hotel, comission } = this.store;
-    return { search, searchFields: search ? { ...search } : undefined, roomInfos, detail, hotel, comission };
+    const state = this.store.view;
+    return { state, searchFields: state.search ? { ...(state.search as HotelSearchCriteria) } : undefined };
   }
 
-  /** Puts a snapshot back into the one store record every hotel page and service holds. */
-  restore(snapshot: HotelStoreSnapshot): void {
-    if (snapshot.search && snapshot.searchFields) Object.assign(snapshot.search, snapshot.searchFields);
-    this.store.search = snapshot.search;
-    this.store.roomInfos = snapshot.roomInfos;
-    this.store.detail = snapshot.detail;
-    this.store.hotel = snapshot.hotel;
-    this.store.comission = snapshot.comission;
+  /** Puts a snapshot back, the earlier fields into the submitted record the search pages hold. */
+  restore({ state, searchFields }: HotelStoreSnapshot): void {
+    this.store.reset();
+    // the snapshot's records are the store's own, handed back unchanged
+    this.store.write(state as HotelState);
+    const search = this.submitted();
+    if (search && searchFields) Object.assign(search, searchFields);
+  }
+
+  /** The submitted form's record, which the store keeps as it is rather than a copy. */
+  private submitted(): HotelSearchCriteria | undefined {
+    return this.store.view.search as HotelSearchCriteria | undefined;
   }
 
   private cacheKey(prefix: string, key: HotelDetailKey): string {
-    return this.cache.createId(prefix, key.hotelID, [this.store.search, this.store.detail]);
+    return this.cache.createId(prefix, key.hotelID, [this.store.view.search, this.store.view.detail]);
   }
 
   private cached<T>(key: string): T | undefined {

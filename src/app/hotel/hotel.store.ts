@@ -1,12 +1,9 @@
 import { Injectable } from '@angular/core';
+import { StateStore } from '../core/state/state-store';
 import { HotelCommissionForm, HotelDetail, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
 
-/**
- * The booking in progress, shared by every hotel page for the run. A plain record: only
- * `HotelManager` writes it (and the search pages putting back a failed search through it).
- */
-@Injectable({ providedIn: 'root' })
-export class HotelStore {
+export interface HotelState {
+  /** The submitted form's own record: the session of its answer, the result list's page and stars go into it. */
   search?: HotelSearchCriteria;
   roomInfos?: HotelRoomInfo[];
   detail?: HotelDetailKey;
@@ -14,4 +11,12 @@ export class HotelStore {
   hotel?: HotelDetail;
   /** The chosen room. */
   comission?: HotelCommissionForm;
+}
+
+/** The booking in progress, shared by every hotel page for the run; only `HotelManager` writes it. */
+@Injectable({ providedIn: 'root' })
+export class HotelStore extends StateStore<HotelState> {
+  constructor() {
+    super(() => ({}));
+  }
 }

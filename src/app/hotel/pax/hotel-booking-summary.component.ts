@@ -6,7 +6,7 @@ import { roomLine, truncateText } from './hotel-pax.rules';
 @Component({
   selector: 'app-detail',
   template: `
-    @if (manager.store; as store) {
+    @if (manager.view; as store) {
       <h3 class="pax-heading">Data Hotel</h3>
       <div class="summary-hotel">
         <img class="summary-logo" img-default [src]="store.hotel?.logoField ? (store.hotel?.logoField | imgSrcBase64) : 'assets/img/default.png'" alt="" />
@@ -79,7 +79,7 @@ export class HotelBookingSummaryComponent {
   readonly truncateText = truncateText;
 
   get line(): string {
-    const room = this.manager.store.comission;
+    const room = this.manager.view.comission;
     return roomLine(room?.roomName, room?.breakfast);
   }
 }

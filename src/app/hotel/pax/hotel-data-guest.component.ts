@@ -10,7 +10,7 @@ import { HotelModalDataGuestComponent } from './hotel-modal-data-guest.component
   selector: 'app-data-guest',
   template: `
     <h3 class="pax-heading">Data tamu</h3>
-    @for (room of manager.store.roomInfos ?? []; track $index; let r = $index) {
+    @for (room of manager.view.roomInfos ?? []; track $index; let r = $index) {
       <div class="room-label">Kamar {{ r + 1 }}</div>
       @for (guest of room.paxes; track $index; let g = $index) {
         <div class="pax-box guest-box" debounce (debounceClick)="modalguest(r, g)">
@@ -37,7 +37,7 @@ export class HotelDataGuestComponent {
   readonly named = holdsLetter;
 
   async modalguest(roomIndex: number, guestIndex: number): Promise<void> {
-    const guest = this.manager.store.roomInfos?.[roomIndex]?.paxes[guestIndex];
+    const guest = this.manager.view.roomInfos?.[roomIndex]?.paxes[guestIndex];
     if (!guest) return;
     const record = await this.modalService.showModal<HotelGuest>(HotelModalDataGuestComponent, { Pax: guest });
     if (record) this.manager.setGuest(roomIndex, guestIndex, record);

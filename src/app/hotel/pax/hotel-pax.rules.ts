@@ -1,4 +1,5 @@
 import { holdsLetter } from '../../core/utils/name-rule';
+import { ReadOnly } from '../../core/state/read-only';
 import { HotelContactPerson, HotelRoomInfo } from '../models';
 
 export const NAME_LENGTH = 24;
@@ -13,7 +14,7 @@ export const isNotEnoughBalance = (total: number, balance: number | undefined): 
 const lastNameShape = (text: string): boolean => text === '' || holdsLetter(text);
 
 /** The contact has a name and every guest of every room a first name; a name holds a letter. */
-export function validatePaxes(contact: HotelContactPerson, rooms: HotelRoomInfo[] | undefined): boolean {
+export function validatePaxes(contact: HotelContactPerson, rooms: ReadOnly<HotelRoomInfo[]> | undefined): boolean {
   return holdsLetter(contact.name) && (rooms ?? []).every((room) => room.paxes.every((guest) => holdsLetter(guest.firstName) && lastNameShape(guest.lastName)));
 }
 

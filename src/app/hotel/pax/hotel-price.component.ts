@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
-import { HotelStore } from '../hotel.store';
+import { ReadOnly } from '../../core/state/read-only';
+import { HotelState } from '../hotel.store';
 import { HotelCommissionAnswer } from '../models';
 import { priceRows, PriceRow } from './hotel-pax.rules';
 
@@ -26,7 +27,7 @@ import { priceRows, PriceRow } from './hotel-pax.rules';
 })
 export class HotelPriceComponent implements OnInit {
   private readonly modalService = inject(ModalService);
-  @Input() store?: HotelStore;
+  @Input() store?: ReadOnly<HotelState>;
   @Input() response?: HotelCommissionAnswer;
   @Input() balance?: number;
   @Input() comission = 0;

@@ -1,4 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { ModalService } from '../../core/modal/modal.service';
 import { HotelSearchCriteria, HotelSortEnum, HotelSortKey, MAXIMAL_PRICE, MINIMAL_PRICE } from '../models';
 
@@ -24,7 +25,7 @@ export function resetFilter(form: HotelSearchCriteria): void {
 })
 export class HotelFilterComponent implements OnInit {
   private readonly modalService = inject(ModalService);
-  @Input() prevForm?: HotelSearchCriteria;
+  @Input() prevForm?: ReadOnly<HotelSearchCriteria>;
   form?: HotelSearchCriteria;
   readonly sortRows = SORT_ROWS;
   readonly stars = STAR_FILTER;
@@ -32,7 +33,7 @@ export class HotelFilterComponent implements OnInit {
   readonly MAXIMAL_PRICE = MAXIMAL_PRICE;
 
   ngOnInit(): void {
-    if (this.prevForm) this.form = { ...this.prevForm };
+    if (this.prevForm) this.form = { ...this.prevForm, roomInfos: [...this.prevForm.roomInfos] };
   }
 
   setText(event: Event): void {

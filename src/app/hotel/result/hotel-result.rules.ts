@@ -1,4 +1,5 @@
 import { formatDate } from '../../core/format/format-date';
+import { ReadOnly } from '../../core/state/read-only';
 import { dateDiff } from '../shared/date-diff.pipe';
 import { HotelListItem, HotelRoomInfo, HotelSearchAnswer, HotelSearchCriteria } from '../models';
 
@@ -15,7 +16,7 @@ export interface HotelResultState {
 export const newResultState = (): HotelResultState => ({ hotels: [], currentPage: 0, maxPage: 0, isEmptyHotel: false });
 
 /** Per room per night, each hotel's price is divided once, as its page arrives. */
-export function pagePrices(hotels: HotelListItem[] | undefined, criteria: HotelSearchCriteria): HotelListItem[] {
+export function pagePrices(hotels: HotelListItem[] | undefined, criteria: ReadOnly<HotelSearchCriteria>): HotelListItem[] {
   const list = Array.isArray(hotels) ? hotels : [];
   if (criteria.isTotal) return list;
   const nights = dateDiff(criteria.dateCheckIn, criteria.dateCheckOut);
@@ -23,7 +24,7 @@ export function pagePrices(hotels: HotelListItem[] | undefined, criteria: HotelS
 }
 
 /** Takes in one page answer; the list is empty only when no page brought a hotel. */
-export function takeInPage(state: HotelResultState, answer: HotelSearchAnswer, criteria: HotelSearchCriteria): HotelResultState {
+export function takeInPage(state: HotelResultState, answer: HotelSearchAnswer, criteria: ReadOnly<HotelSearchCriteria>): HotelResultState {
   const hotels = [...state.hotels, ...pagePrices(answer.Hotels, criteria)];
   const current = Number(answer.CurrentPage);
   return {
@@ -36,11 +37,11 @@ export function takeInPage(state: HotelResultState, answer: HotelSearchAnswer, c
 
 export const hasMorePages = (state: HotelResultState): boolean => state.currentPage < state.maxPage;
 
-export function resultTitle(search: HotelSearchCriteria | undefined): string {
+export function resultTitle(search: ReadOnly<HotelSearchCriteria> | undefined): string {
   return search ? `${search.city?.Name ?? ''}, ${search.city?.Location ?? ''}` : '';
 }
 
-export function resultSubtitle(search: HotelSearchCriteria | undefined, rooms: HotelRoomInfo[] | undefined): string {
+export function resultSubtitle(search: ReadOnly<HotelSearchCriteria> | undefined, rooms: ReadOnly<HotelRoomInfo[]> | undefined): string {
   if (!search) return '';
   const nights = dateDiff(search.dateCheckIn, search.dateCheckOut);
   const from = formatDate(search.dateCheckIn, 'dd');

@@ -57,7 +57,7 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    const stored = this.manager.store.search;
+    const stored = this.manager.view.search;
     if (this.isEdit && stored) {
       this.form = { ...stored, city: { ...stored.city }, paxPassport: { ...stored.paxPassport }, roomInfos: [...stored.roomInfos] };
     }
@@ -80,7 +80,7 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
     const answer = await this.defaultsRead.run(() => this.common.hotelDefault(), { answered: answeredDefaults });
     if (!answer?.RoomDefault) return;
     this.defaults = answer;
-    if (this.isEdit && this.manager.store.search) return;
+    if (this.isEdit && this.manager.view.search) return;
     if (answer.Passport && !this.form.paxPassport.Name) this.form.paxPassport = { ...answer.Passport };
     this.form.roomInfos = resizeRoomTypes([], this.form.roomCount, answer.RoomDefault);
   }

@@ -10,9 +10,9 @@ import { HotelDetailPage, PAX_URL, ROOM_NOT_AVAILABLE } from './detail.page';
 /** What a read yields when no answer came: the body that was sent, without a status. */
 const unanswered = {};
 
-function setUp(store: object = { search: search() }) {
+function setUp(view: object = { search: search() }) {
   const manager = {
-    store,
+    view,
     detail: vi.fn<() => Promise<HotelDetailAnswer>>(async () => ({ respStatus: 'OK', Hotel: hotel() })),
     images: vi.fn<() => Promise<HotelImagesAnswer>>(async () => ({ respStatus: 'OK', Images: ['a.jpg'] })),
     comission: vi.fn<() => Promise<HotelCommissionAnswer>>(async () => ({ respStatus: 'OK', Commission: 50_000 })),

@@ -66,7 +66,7 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
 
   /** The hotel is read with the run's search; a page reached without one (a reload) goes to the search. */
   override ionViewWillEnter(): void {
-    if (!this.manager.store.search) {
+    if (!this.manager.view.search) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
@@ -127,7 +127,7 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   async DetailModal(segment: HotelInfoSegment): Promise<void> {
-    const next = await this.modalService.showModal<boolean>(HotelModalDetailComponent, { segment, hotel: this.detail, search: this.manager.store.search });
+    const next = await this.modalService.showModal<boolean>(HotelModalDetailComponent, { segment, hotel: this.detail, search: this.manager.view.search });
     if (next) await this.RoomList();
   }
 
@@ -137,7 +137,7 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
     const room = await this.modalService.showModal<HotelRoom>(HotelModalRoomListComponent, {
       name: this.detail.nameField,
       rooms: this.detail.roomsField ?? [],
-      search: this.manager.store.search,
+      search: this.manager.view.search,
     });
     this.statusBar.enableOverlay();
     if (room) await this.requestCommission(room);

@@ -11,7 +11,7 @@ function setUp(booked: () => Promise<HotelBookingAnswer>, checked: HotelCheckAns
   const rooms = createRoomInfos(['Single'])!;
   rooms[0].paxes[0] = { title: rooms[0].paxes[0].title, firstName: 'Budi', lastName: 'Santoso' };
   const manager = {
-    store: { roomInfos: rooms, comission: { rate: 1_000_000 } },
+    view: { roomInfos: rooms, comission: { rate: 1_000_000 } },
     checkBooking: vi.fn(async () => checked),
     booking: vi.fn(booked),
   };

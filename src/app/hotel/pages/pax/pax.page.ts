@@ -64,7 +64,7 @@ export class HotelPaxPage extends AuthPageBase {
 
   setPrice(): void {
     this.comission = this.response?.Commission ?? 0;
-    this.totalprice = totalPrice(this.manager.store.comission?.rate, this.comission);
+    this.totalprice = totalPrice(this.manager.view.comission?.rate, this.comission);
   }
 
   /**
@@ -72,7 +72,7 @@ export class HotelPaxPage extends AuthPageBase {
    * room already booked leaves for the hotel transactions (back after a booking never offers it again).
    */
   override ionViewWillEnter(): void {
-    if (!this.response || !this.manager.store.roomInfos) {
+    if (!this.response || !this.manager.view.roomInfos) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
@@ -110,7 +110,7 @@ export class HotelPaxPage extends AuthPageBase {
 
   showPrice(): void {
     void this.modalService.showEnd(HotelPriceComponent, {
-      store: this.manager.store,
+      store: this.manager.view,
       response: this.response,
       balance: this.balance,
       comission: this.comission,
@@ -119,7 +119,7 @@ export class HotelPaxPage extends AuthPageBase {
   }
 
   invalidPaxes(): boolean {
-    return !validatePaxes(this.form.contactPerson, this.manager.store.roomInfos);
+    return !validatePaxes(this.form.contactPerson, this.manager.view.roomInfos);
   }
 
   /** Checks, the question, the double-booking check, then the one booking request. */

@@ -18,7 +18,11 @@ const unanswered = { accToken: 't' } as HotelSearchAnswer;
 
 function setUp() {
   const criteria = search();
-  const manager = { store: { search: criteria, roomInfos: [] }, searchFilter: vi.fn<(c: typeof criteria) => Promise<HotelSearchAnswer>>() };
+  const manager = {
+    view: { search: criteria, roomInfos: [] },
+    editSearch: (edit: Partial<typeof criteria>) => Object.assign(criteria, edit),
+    searchFilter: vi.fn<(c: typeof criteria) => Promise<HotelSearchAnswer>>(),
+  };
   const seen = setUpPage([
     { provide: HotelManager, useValue: manager },
     { provide: ModalService, useValue: {} },

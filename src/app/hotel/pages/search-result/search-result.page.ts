@@ -4,7 +4,8 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { HotelManager } from '../../hotel.manager';
+import { ReadOnly } from '../../../core/state/read-only';
+import { HotelManager, HotelSearchEdit } from '../../hotel.manager';
 import { detailRoute, HOTEL_SEARCH_URL, runSearch } from '../../hotel-road';
 import { HotelListItem, HotelSearchAnswer, HotelSearchCriteria } from '../../models';
 import { HotelEditSearchComponent } from '../../result/hotel-edit-search.component';
@@ -38,7 +39,9 @@ export class HotelSearchResultPage extends AuthPageBase {
   readonly placeholders = [0, 1];
   state = newResultState();
   rows: Row[] = [];
-  form?: HotelSearchCriteria;
+  /** The search the list shows: the store's own until the filter sheet hands a record of its own. */
+  private listed?: ReadOnly<HotelSearchCriteria>;
+  private filtered?: HotelSearchCriteria;
   loaderEnabled = false;
   /** The list from page 1 after a star or filter change: a failed one offers "Coba Lagi". */
   readonly reloadRead = new ScreenRead();
@@ -51,12 +54,16 @@ export class HotelSearchResultPage extends AuthPageBase {
   private loadingPage = false;
   private entered = false;
 
+  get form(): ReadOnly<HotelSearchCriteria> | undefined {
+    return this.filtered ?? this.listed;
+  }
+
   get title(): string {
-    return resultTitle(this.manager.store.search);
+    return resultTitle(this.manager.view.search);
   }
 
   get subtitle(): string {
-    return resultSubtitle(this.manager.store.search, this.manager.store.roomInfos);
+    return resultSubtitle(this.manager.view.search, this.manager.view.roomInfos);
   }
 
   override ionViewWillEnter(): void {
@@ -65,7 +72,7 @@ export class HotelSearchResultPage extends AuthPageBase {
     this.entered = true;
     const handed = this.shareData.value.response as HotelSearchAnswer | undefined;
     this.shareData.value = {};
-    if (!handed || !this.manager.store.search) {
+    if (!handed || !this.manager.view.search) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;
     }
@@ -74,7 +81,8 @@ export class HotelSearchResultPage extends AuthPageBase {
 
   private startList(answer: HotelSearchAnswer): void {
     this.generation++;
-    this.form = this.manager.store.search;
+    this.listed = this.manager.view.search;
+    this.filtered = undefined;
     this.state = newResultState();
     this.takeIn(answer);
   }
@@ -108,9 +116,9 @@ export class HotelSearchResultPage extends AuthPageBase {
     }
     this.loadingPage = true;
     const generation = this.generation;
-    const form = this.form;
     // the page shown is still the last one received: a failed request asks for the same page again
-    form.currentPage = this.state.currentPage + 1;
+    this.edit({ currentPage: this.state.currentPage + 1 });
+    const form = this.form;
     const answer = await this.pageRead.run(() => this.manager.searchFilter(form));
     if (generation !== this.generation) return;
     if (answer && this.checkAuth(answer)) {
@@ -122,15 +130,15 @@ export class HotelSearchResultPage extends AuthPageBase {
   }
 
   async filterPage(): Promise<void> {
-    const form = this.form;
-    if (!form) return;
+    if (!this.form) return;
     const generation = ++this.generation;
     this.pageRead.reset();
     this.state = newResultState();
     this.loaderEnabled = false;
     this.loadingPage = false;
     this.refreshRows();
-    form.currentPage = 1;
+    this.edit({ currentPage: 1 });
+    const form = this.form;
     const answer = await this.reloadRead.run(() => this.manager.searchFilter(form), { overlay: true });
     if (generation !== this.generation || !answer) return;
     if (this.checkAuth(answer)) this.takeIn(answer);
@@ -138,14 +146,14 @@ export class HotelSearchResultPage extends AuthPageBase {
 
   changeStar(star: number): void {
     if (!this.form || this.form.rating === star) return;
-    this.form.rating = star;
+    this.edit({ rating: star });
     void this.filterPage();
   }
 
   async showFilter(): Promise<void> {
     const edited = await this.modalService.showBreakpoint<HotelSearchCriteria>(HotelFilterComponent, { prevForm: this.form });
     if (!edited) return;
-    this.form = edited;
+    this.filtered = edited;
     await this.filterPage();
   }
 
@@ -163,6 +171,12 @@ export class HotelSearchResultPage extends AuthPageBase {
       this.startList(answer);
       this.viewport?.scrollToIndex(0);
     }
+  }
+
+  /** A record of the filter sheet's is the page's own; the store's search changes through the manager. */
+  private edit(edit: HotelSearchEdit): void {
+    if (this.filtered) Object.assign(this.filtered, edit);
+    else this.manager.editSearch(edit);
   }
 
   open(hotel: HotelListItem): void {
