@@ -3,7 +3,14 @@ import js from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import boundaries from './eslint/boundaries.mjs';
+import stores from './eslint/stores.mjs';
 import taps from './eslint/taps.mjs';
+
+/**
+ * Products whose pages or API classes still take their store, until each is converted to read
+ * through its manager's view. Empty it as they land; a folder here is the only way past the rule.
+ */
+const STORES_NOT_YET_CONVERTED = ['src/app/bus/', 'src/app/car/', 'src/app/shuttle/', 'src/app/tour/', 'src/app/umroh/', 'src/app/flight/'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
@@ -11,10 +18,12 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { boundaries },
+    plugins: { boundaries, stores },
     rules: {
       // core imports no feature; a feature reaches another only through its public-api.ts
       'boundaries/feature-imports': 'error',
+      // a store is taken by its manager alone; the rest reads the manager's view
+      'stores/store-writers': ['error', { exempt: STORES_NOT_YET_CONVERTED }],
       'boundaries/http-service': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       // flags the safe initial value of a variable that a try/catch assigns again
