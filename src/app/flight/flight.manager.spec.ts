@@ -5,6 +5,8 @@ import { PaxTypeEnum } from '../core/enums';
 import { ModalService } from '../core/modal/modal.service';
 import { AuthService } from '../core/session/auth.service';
 import { ENVIRONMENT, Environment } from '../core/settings/environment.token';
+import { createPaxAddon } from './booking/flight-pax-body';
+import { FlightState, FlightStore } from './flight.store';
 import { FlightManager } from './flight.manager';
 import { AddonOffer, FlightAllScheduleForm, FlightScheduleForm, allAirlines, emptySeat, newFlightAllScheduleForm, newFlightScheduleForm } from './models';
 import { airline, contact, journey, pax, search, segment } from './testing/flight-data';
@@ -27,7 +29,7 @@ function setUp() {
     return sent;
   };
   const fail = (action: string): void => backend.expectOne(API + action).error(new ProgressEvent('error'));
-  return { manager, store: manager.store, backend, reply, fail };
+  return { manager, store: TestBed.inject(FlightStore), backend, reply, fail };
 }
 
 function priceForm(overrides: Partial<FlightScheduleForm>): FlightScheduleForm {
@@ -62,11 +64,11 @@ describe('FlightManager, one airline', () => {
     const pending = t.manager.schedule(criteria);
     t.reply('Schedule', { respStatus: 'OK', searchKey: 'SK', DocType: [{ ID: 'NIK' }], AdultMandatory: { Passport: true }, airline: 'JTB' });
     await pending;
-    expect(t.store.search).toBe(criteria);
+    expect(t.store.view.search).toBe(criteria);
     expect(criteria.airline.ID).toBe('JTB');
-    expect(t.store.docType).toEqual([{ ID: 'NIK' }]);
-    expect(t.store.adultMandatory).toEqual({ Passport: true });
-    expect(t.store.searchKey).toBe('SK');
+    expect(t.store.view.docType).toEqual([{ ID: 'NIK' }]);
+    expect(t.store.view.adultMandatory).toEqual({ Passport: true });
+    expect(t.store.view.searchKey).toBe('SK');
   });
 
   it('prices segments with their picked classes; the Price answer classFare replaces the class code', async () => {
@@ -74,7 +76,7 @@ describe('FlightManager, one airline', () => {
     await oneAirlineSearch(t);
     const trip = journey('J1', [segment('CGK', 'SUB'), segment('SUB', 'DPS')]);
     const back = journey('J2', [segment('DPS', 'CGK')]);
-    t.store.search!.isOneway = false;
+    (t.store.view as FlightState).search!.isOneway = false;
     const pending = t.manager.price(priceForm({ listSchDepart: trip, classDepart: [1, 0], listSchReturn: back, classReturn: [0] }));
     const sent = t.reply('Price', {
       respStatus: 'OK',
@@ -89,15 +91,15 @@ describe('FlightManager, one airline', () => {
     const listSent = sent['listSchDepart'] as { detailSchedule: string }[];
     expect(listSent.map((s) => s.detailSchedule)).toEqual(['M', 'Y']);
     expect(sent['searchKey']).toBe('SK-JT');
-    expect(t.store.schDepart!.map((s) => s.detailSchedule)).toEqual(['Q', 'Y']);
-    expect(t.store.schReturn!.map((s) => s.detailSchedule)).toEqual(['V']);
-    expect(t.store.fareCode).toEqual([
+    expect(t.store.view.schDepart!.map((s) => s.detailSchedule)).toEqual(['Q', 'Y']);
+    expect(t.store.view.schReturn!.map((s) => s.detailSchedule)).toEqual(['V']);
+    expect(t.store.view.fareCode).toEqual([
       { schedule: 'M', airlineCodes: 'AS-M', fareBasisCodes: 'FB-M' },
       { schedule: 'Y', airlineCodes: 'AS-Y', fareBasisCodes: 'FB-Y' },
     ]);
-    expect(t.store.flightPrice?.NTA).toBe(900);
-    expect(t.store.isLionAir).toBe(true);
-    expect(t.store.enableAddon).toBe(true);
+    expect(t.store.view.flightPrice?.NTA).toBe(900);
+    expect(t.store.view.isLionAir).toBe(true);
+    expect(t.store.view.enableAddon).toBe(true);
   });
 
   it('a failed Price keeps the own class codes, clears the price and stores an empty return list', async () => {
@@ -107,9 +109,9 @@ describe('FlightManager, one airline', () => {
     t.fail('Price');
     const answer = await pending;
     expect(answer.respStatus).toBeUndefined();
-    expect(t.store.schDepart!.map((s) => s.detailSchedule)).toEqual(['M']);
-    expect(t.store.schReturn).toEqual([]);
-    expect(t.store.flightPrice).toBeUndefined();
+    expect(t.store.view.schDepart!.map((s) => s.detailSchedule)).toEqual(['M']);
+    expect(t.store.view.schReturn).toEqual([]);
+    expect(t.store.view.flightPrice).toBeUndefined();
   });
 
   const insuranceCases = [
@@ -131,26 +133,26 @@ describe('FlightManager, one airline', () => {
     const pending = t.manager.price(form);
     expect(t.reply('Price', { respStatus: 'OK', NTA: 1 })['isUseInsurance']).toBe(sent);
     await pending;
-    expect(t.store.isUseInsurance).toBe(sent);
+    expect(t.store.view.isUseInsurance).toBe(sent);
   });
 
   it('a failed search keeps the cleared legs, passengers, prices and add-ons cleared', async () => {
     const t = setUp();
     await oneAirlineSearch(t);
-    t.store.schDepart = [{ origin: 'CGK' }];
-    t.store.paxesAdult = [pax(PaxTypeEnum.Adult)];
-    t.store.flightPrice = { NTA: 1 };
-    t.store.addons.isMergedBaggage = true;
+    t.store.write({ schDepart: [{ origin: 'CGK' }] });
+    t.store.write({ paxesAdult: [pax(PaxTypeEnum.Adult)] });
+    t.store.write({ flightPrice: { NTA: 1 } });
+    (t.store.view as FlightState).addons.isMergedBaggage = true;
     const next = search({ airline: airline('QG') });
     const pending = t.manager.schedule(next);
     t.fail('Schedule');
     await pending;
-    expect(t.store.schDepart).toBeUndefined();
-    expect(t.store.paxesAdult).toEqual([]);
-    expect(t.store.flightPrice).toBeUndefined();
-    expect(t.store.addons.isMergedBaggage).toBe(false);
-    expect(t.store.docType).toBeUndefined();
-    expect(t.store.searchKey).toBeUndefined();
+    expect(t.store.view.schDepart).toBeUndefined();
+    expect(t.store.view.paxesAdult).toEqual([]);
+    expect(t.store.view.flightPrice).toBeUndefined();
+    expect(t.store.view.addons.isMergedBaggage).toBe(false);
+    expect(t.store.view.docType).toBeUndefined();
+    expect(t.store.view.searchKey).toBeUndefined();
   });
 });
 
@@ -207,9 +209,9 @@ describe('FlightManager, all airlines', () => {
     expect('ckSelectedReturn' in sent).toBe(false);
     expect(criteria.airline).toMatchObject({ ID: 'GA', Name: 'Semua Maskapai' });
     expect(form.ckSelectedReturn).toBeUndefined();
-    expect(t.store).toMatchObject({ enableGarudaFrequentFlyer: true, isLionAir: false, enableAddon: true, isUsingBirthDate: true, isUsingNIK: true });
-    expect(t.store.fareCode).toEqual([{ schedule: 'Y', airlineCodes: 'AS-Y', fareBasisCodes: 'FB-Y' }]);
-    expect(t.store.schReturn).toEqual([]);
+    expect(t.store.view).toMatchObject({ enableGarudaFrequentFlyer: true, isLionAir: false, enableAddon: true, isUsingBirthDate: true, isUsingNIK: true });
+    expect(t.store.view.fareCode).toEqual([{ schedule: 'Y', airlineCodes: 'AS-Y', fareBasisCodes: 'FB-Y' }]);
+    expect(t.store.view.schReturn).toEqual([]);
   });
 
   it('after a JT search with insurance, its search key and insurance do not reach the all-airlines booking', async () => {
@@ -218,7 +220,7 @@ describe('FlightManager, all airlines', () => {
     const pricing = t.manager.price(priceForm({ isUseInsurance: true, listSchDepart: journey('J1', [segment('CGK', 'DPS')]), classDepart: [0] }));
     t.reply('Price', { respStatus: 'OK', NTA: 1 });
     await pricing;
-    expect(t.store.isUseInsurance).toBe(true);
+    expect(t.store.view.isUseInsurance).toBe(true);
 
     const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
     t.reply('AirlineListByRoute', ['QG']);
@@ -226,16 +228,16 @@ describe('FlightManager, all airlines', () => {
     const prebooking = t.manager.prebook(allForm({ airline: 'QG', selectedDepart: journey('Q1', [segment('CGK', 'DPS', 'QG')]) }));
     t.reply('Prebooking', { respStatus: 'OK', TotalTax: 1, TicketPrice: 1 });
     await prebooking;
-    t.store.contact = contact();
-    t.store.paxesAdult = [pax(PaxTypeEnum.Adult)];
+    t.store.write({ contact: contact() });
+    t.store.write({ paxesAdult: [pax(PaxTypeEnum.Adult)] });
 
     const booking = t.manager.booking();
     const body = t.reply('Booking', { respStatus: 'OK' });
     await booking;
     expect('searchKey' in body).toBe(false);
     expect('isUseInsurance' in body).toBe(false);
-    expect(t.store.docType).toBeUndefined();
-    expect(t.store.adultMandatory).toBeUndefined();
+    expect(t.store.view.docType).toBeUndefined();
+    expect(t.store.view.adultMandatory).toBeUndefined();
 
     const seats = t.manager.seat();
     expect(t.reply('AddonSeat', { respStatus: 'OK', SeatAddOns: [] })['isUseInsurance']).toBe(false);
@@ -245,21 +247,21 @@ describe('FlightManager, all airlines', () => {
   it('a failed all-airlines search leaves the earlier form rules, key and insurance in place', async () => {
     const t = setUp();
     await oneAirlineSearch(t);
-    t.store.isUseInsurance = true;
+    t.store.write({ isUseInsurance: true });
     const listing = t.manager.airlineByRoute(search({ airline: allAirlines() }));
-    expect(t.store.searchKey).toBeUndefined();
+    expect(t.store.view.searchKey).toBeUndefined();
     t.fail('AirlineListByRoute');
     await listing;
-    expect(t.store).toMatchObject({ searchKey: 'SK-JT', isUseInsurance: true, adultMandatory: { NIK: true }, docType: [{ ID: 'NIK', Name: 'KTP' }] });
+    expect(t.store.view).toMatchObject({ searchKey: 'SK-JT', isUseInsurance: true, adultMandatory: { NIK: true }, docType: [{ ID: 'NIK', Name: 'KTP' }] });
   });
 });
 
 describe('FlightManager passenger records', () => {
   it('sends adults, children, infants in order with the empty-text and document rules', () => {
     const t = setUp();
-    t.store.paxesInfant = [pax(PaxTypeEnum.Infant, { parent: '0', title: null, gender: { Name: '', ID: '' } })];
-    t.store.paxesChild = [pax(PaxTypeEnum.Child, { passportNumber: 'B1234567', idNumber: '' })];
-    t.store.paxesAdult = [pax(PaxTypeEnum.Adult, { passportNumber: '', birthDate: null, docType: { ID: '' } })];
+    t.store.write({ paxesInfant: [pax(PaxTypeEnum.Infant, { parent: '0', title: null, gender: { Name: '', ID: '' } })] });
+    t.store.write({ paxesChild: [pax(PaxTypeEnum.Child, { passportNumber: 'B1234567', idNumber: '' })] });
+    t.store.write({ paxesAdult: [pax(PaxTypeEnum.Adult, { passportNumber: '', birthDate: null, docType: { ID: '' } })] });
     const [adult, child, infant] = t.manager.createPaxes();
     expect(JSON.stringify(adult)).toBe(
       JSON.stringify({
@@ -288,10 +290,10 @@ describe('FlightManager passenger records', () => {
   });
 
   it('turns add-on choices into per-segment wire records', () => {
-    const t = setUp();
+    setUp();
     const item = (code: string) => ({ code, fare: 0, desc: code, currency: 'IDR' });
     const seat = { ...emptySeat(), seatNumber: '12C', compartment: 'Y', assignable: true };
-    const details = t.manager.createPaxAddon([
+    const details = createPaxAddon([
       { origin: 'CGK', destination: 'SUB', baggage: item('BG20'), meals: [item('A'), item('B')], seats: seat, sportEquipment: item('') },
       { origin: 'SUB', destination: 'DPS', baggage: item(''), meals: [], seats: emptySeat(), medical: item('WCHR') },
       { origin: 'DPS', destination: 'CGK', meals: [item('')] },
@@ -348,7 +350,7 @@ describe('FlightManager, all-airlines fan-out', () => {
       [2, ['JT:JT1']],
       [3, ['JT:JT1', 'GA:GA1']],
     ]);
-    expect(t.store.scheduleFilter.airlines?.map((a) => [a.id, a.disabled])).toEqual([
+    expect(t.store.view.scheduleFilter.airlines?.map((a) => [a.id, a.disabled])).toEqual([
       ['GA', false],
       ['JT', false],
       ['QG', true],
@@ -359,7 +361,7 @@ describe('FlightManager, all-airlines fan-out', () => {
     const t = setUp();
     const seen: number[] = [];
     let done = false;
-    t.store.search = search({ airline: allAirlines() });
+    t.store.write({ search: search({ airline: allAirlines() }) });
     t.manager.allSchedules(['GA', 'JT']).subscribe({ next: (s) => seen.push(s.answered), complete: () => (done = true) });
     const old = pendingByAirline(t);
     old.get('GA')!.flush({ respStatus: 'OK', journeyDepart: [journey('GA1', [segment('CGK', 'DPS', 'GA')])] });
@@ -382,14 +384,14 @@ describe('FlightManager, nothing of an earlier trip reaches the next', () => {
 
   async function tripWithOffers(t: ReturnType<typeof setUp>) {
     await oneAirlineSearch(t);
-    t.store.schDepart = [{ origin: 'CGK', destination: 'DPS' }];
-    t.store.schReturn = [];
+    t.store.write({ schDepart: [{ origin: 'CGK', destination: 'DPS' }] });
+    t.store.write({ schReturn: [] });
     t.manager.initAddons({ respStatus: 'OK', BaggageAddOns: [baggageOffer] });
     const seats = t.manager.seat();
     t.reply('AddonSeat', { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [{ ...emptySeat(), seatDesignator: '1A' }] }] });
     await seats;
-    expect(t.store.addons.baggageDefault[0]?.code).toBe('FREE20');
-    expect(t.store.addons.seatAddOns).toHaveLength(1);
+    expect(t.store.view.addons.baggageDefault[0]?.code).toBe('FREE20');
+    expect(t.store.view.addons.seatAddOns).toHaveLength(1);
   }
 
   it.each([
@@ -406,11 +408,11 @@ describe('FlightManager, nothing of an earlier trip reaches the next', () => {
     const t = setUp();
     await tripWithOffers(t);
     await searchAgain(t);
-    expect(t.store.addons).toEqual({ ...t.store.addons, baggageAddOns: [], seatAddOns: [], baggageDefault: [], isMergedBaggage: false });
-    t.store.schDepart = [{ origin: 'SUB', destination: 'DPS' }];
-    t.store.paxesAdult = [pax(PaxTypeEnum.Adult)];
+    expect(t.store.view.addons).toEqual({ ...t.store.view.addons, baggageAddOns: [], seatAddOns: [], baggageDefault: [], isMergedBaggage: false });
+    t.store.write({ schDepart: [{ origin: 'SUB', destination: 'DPS' }] });
+    t.store.write({ paxesAdult: [pax(PaxTypeEnum.Adult)] });
     t.manager.initAddons({ respStatus: 'OK', BaggageAddOns: [] });
-    expect(t.store.paxesAdult[0].addOns?.[0].baggage).toBeUndefined();
+    expect(t.store.view.paxesAdult?.[0].addOns?.[0].baggage).toBeUndefined();
   });
 
   it('a failed seat call leaves no earlier seat map; a failed baggage call no earlier baggage offers', async () => {
@@ -419,12 +421,12 @@ describe('FlightManager, nothing of an earlier trip reaches the next', () => {
     const seats = t.manager.seat();
     t.fail('AddonSeat');
     await seats;
-    expect([t.store.addons.seatAddOns, t.store.addons.isMergedSeat]).toEqual([[], false]);
+    expect([t.store.view.addons.seatAddOns, t.store.view.addons.isMergedSeat]).toEqual([[], false]);
 
     const bags = t.manager.baggage();
     t.reply('AddonBaggage', { respStatus: 'Schedule Not Found' });
     await bags;
-    expect([t.store.addons.baggageAddOns, t.store.addons.baggageDefault]).toEqual([[], []]);
+    expect([t.store.view.addons.baggageAddOns, t.store.view.addons.baggageDefault]).toEqual([[], []]);
   });
 
   it('the document flags of a passport prebook do not reach a later domestic one-airline search', async () => {
@@ -435,9 +437,9 @@ describe('FlightManager, nothing of an earlier trip reaches the next', () => {
     const pending = t.manager.prebook({ ...newFlightAllScheduleForm(), airline: 'SQ', selectedDepart: journey('S1', [segment('CGK', 'SIN', 'SQ')]) });
     t.reply('Prebooking', { respStatus: 'OK', TotalTax: 1, PaxInfo: { IsUsingAddon: false, IsUsingPassport: true, IsUsingBirthdate: true, IsUsingNIK: true } });
     await pending;
-    expect(t.store).toMatchObject({ isUsingPassport: true, isUsingNIK: true, isUsingBirthDate: true });
+    expect(t.store.view).toMatchObject({ isUsingPassport: true, isUsingNIK: true, isUsingBirthDate: true });
 
     await oneAirlineSearch(t, 'QG');
-    expect([t.store.isUsingPassport, t.store.isUsingNIK, t.store.isUsingBirthDate]).toEqual([undefined, undefined, undefined]);
+    expect([t.store.view.isUsingPassport, t.store.view.isUsingNIK, t.store.view.isUsingBirthDate]).toEqual([undefined, undefined, undefined]);
   });
 });

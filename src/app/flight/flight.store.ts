@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { StateStore } from '../core/state/state-store';
 import {
   FareCode,
   FlightContact,
@@ -15,11 +16,9 @@ import { AddonState, emptyAddonState } from './services/addon-state';
 
 /**
  * What the flight pages share during the run: the search, the chosen legs, the people, the
- * airline's form rules, prices, add-on offers and the schedule filter. A plain record that
- * only `FlightManager` writes; everything else reads it.
+ * airline's form rules, prices, add-on offers and the schedule filter.
  */
-@Injectable({ providedIn: 'root' })
-export class FlightStore {
+export interface FlightState {
   search?: FlightSearchCriteria;
   schDepart?: SelectedSchedule[];
   schReturn?: SelectedSchedule[];
@@ -46,9 +45,17 @@ export class FlightStore {
   flightPreBook?: FlightPrebookAnswer;
   /** Of the last price answer that had price lines; a new search keeps it. */
   currency?: string;
-  addons: AddonState = emptyAddonState();
+  addons: AddonState;
   /** The search as it was before the last submit, put back when that submit fails. */
   savedSearch?: FlightSearchCriteria;
   /** Set on a departure schedule page, carried over to its return page. */
-  scheduleFilter: FlightScheduleFilter = newScheduleFilter();
+  scheduleFilter: FlightScheduleFilter;
+}
+
+/** The flight flow's shared state; only `FlightManager` writes it, everything else reads its view. */
+@Injectable({ providedIn: 'root' })
+export class FlightStore extends StateStore<FlightState> {
+  constructor() {
+    super(() => ({ addons: emptyAddonState(), scheduleFilter: newScheduleFilter() }));
+  }
 }

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { DEFAULT_IMAGE } from '../../core/directives/img-default.directive';
 import { ModalService } from '../../core/modal/modal.service';
 import { ionicForTests } from '../../../testing/overlays';
-import { FlightStore } from '../flight.store';
+import { FlightState, FlightStore } from '../flight.store';
 import { AddonItem, emptySeat, FlightPax, SeatCell } from '../models';
 import { FlightAddonService } from '../services/flight-addon.service';
 import { search } from '../testing/flight-data';
@@ -49,13 +49,13 @@ const adult = (firstName: string): FlightPax => ({
 function setUp() {
   TestBed.configureTestingModule({ imports: [FlightAddonModule], providers: [ionicForTests(), { provide: ModalController, useValue: {} }] });
   const store = new FlightStore();
-  store.search = search({ airline: { ...search().airline, ID: 'QG' } });
-  store.schDepart = [{ origin: 'CGK', destination: 'DPS', departTime: '2031-03-10T08:30:00', arrivalTime: '2031-03-10T11:00:00', airlineCode: 'QG' }];
-  store.schReturn = [];
-  store.paxesAdult = [adult('Budi'), adult('Andi')];
-  store.paxesChild = [];
+  store.write({ search: search({ airline: { ...search().airline, ID: 'QG' } }) });
+  store.write({ schDepart: [{ origin: 'CGK', destination: 'DPS', departTime: '2031-03-10T08:30:00', arrivalTime: '2031-03-10T11:00:00', airlineCode: 'QG' }] });
+  store.write({ schReturn: [] });
+  store.write({ paxesAdult: [adult('Budi'), adult('Andi')] });
+  store.write({ paxesChild: [] });
   const addons = TestBed.inject(FlightAddonService);
-  addons.initAddons(store.addons, store.schDepart, [], {
+  addons.initAddons((store.view as FlightState).addons, (store.view as FlightState).schDepart, [], {
     respStatus: 'OK',
     BaggageAddOns: [{ origin: 'CGK', destination: 'DPS', infos: [bag('BG0', 0), bag('BG5', 150000)] }],
     MealsAddOns: [
@@ -70,7 +70,10 @@ function setUp() {
     ],
     SportEquipment: [{ origin: 'CGK', destination: 'DPS', infos: [{ code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' }] }],
   });
-  addons.initSeats(store.addons, store.schDepart, [], { respStatus: 'OK', SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }] });
+  addons.initSeats((store.view as FlightState).addons, (store.view as FlightState).schDepart, [], {
+    respStatus: 'OK',
+    SeatAddOns: [{ origin: 'CGK', destination: 'DPS', infos: MAP }],
+  });
   const modals = TestBed.inject(ModalService);
   const dismiss = vi.spyOn(modals, 'dismiss').mockResolvedValue(true);
   return { store, modals, dismiss };
@@ -86,7 +89,7 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown>) {
 describe('seat sheet and map', () => {
   it('draws each cell at its grid place and lets one passenger only hold a seat', async () => {
     const { store, modals } = setUp();
-    const { sheet } = render(SeatAddonModal, { store });
+    const { sheet } = render(SeatAddonModal, { store: store.view });
     const maps: Record<string, unknown>[] = [];
     const picks = [seat('12A', { X: 0, Y: 0 })];
     vi.spyOn(modals, 'showModal').mockImplementation(async (_c, props) => (maps.push(props!), picks.shift()));
@@ -113,8 +116,8 @@ describe('seat sheet and map', () => {
 
   it('"Pilih" with nothing selected stores the empty seat and lowers the total', async () => {
     const { store, modals, dismiss } = setUp();
-    store.paxesAdult![0].addOns![0].seats = seat('12A');
-    const { sheet } = render(SeatAddonModal, { store });
+    (store.view as FlightState).paxesAdult![0].addOns![0].seats = seat('12A');
+    const { sheet } = render(SeatAddonModal, { store: store.view });
     expect(sheet.totalMoney).toBe(60000);
     let props: Record<string, unknown> = {};
     vi.spyOn(modals, 'showModal').mockImplementation(async (_c, p) => {
@@ -134,7 +137,7 @@ describe('seat sheet and map', () => {
 describe('item sheets', () => {
   it('shows the default picture on a card whose airline picture fails to load', () => {
     const { store } = setUp();
-    const { fixture, root } = render(BaggageAddonModal, { store });
+    const { fixture, root } = render(BaggageAddonModal, { store: store.view });
     const logo = root.querySelector<HTMLImageElement>('.addon-card__logo');
     expect(logo?.getAttribute('src')).toBe('/assets/img/airline/QG.png');
     logo?.dispatchEvent(new Event('error'));
@@ -144,7 +147,7 @@ describe('item sheets', () => {
 
   it('starts from the free baggage, counts the latest pick and hands back copies on "Simpan"', async () => {
     const { store, modals, dismiss } = setUp();
-    const { sheet } = render(BaggageAddonModal, { store });
+    const { sheet } = render(BaggageAddonModal, { store: store.view });
     expect(sheet.fieldText(0)).toBe('Bagasi BG0 (Rp0)');
     vi.spyOn(modals, 'showBreakpoint').mockResolvedValue(bag('BG5', 150000));
     await sheet.showBaggage(0);
@@ -154,12 +157,12 @@ describe('item sheets', () => {
     const result = dismiss.mock.lastCall?.[0] as { adultPax: FlightPax[]; totalPrice: number };
     expect(result.totalPrice).toBe(150000);
     expect(result.adultPax[0].addOns?.[0].baggage?.code).toBe('BG5');
-    expect(store.paxesAdult![0].addOns?.[0].baggage?.code).toBe('BG0');
+    expect(store.view.paxesAdult![0].addOns?.[0].baggage?.code).toBe('BG0');
   });
 
   it('meals: "Hapus Pilihan" then "Pilih" clears the segment and its price', async () => {
     const { store, modals, dismiss } = setUp();
-    const { sheet } = render(MealAddonModal, { store });
+    const { sheet } = render(MealAddonModal, { store: store.view });
     const picks: unknown[] = [];
     vi.spyOn(modals, 'showBreakpoint').mockImplementation(async (_c, props) => {
       const pick = render(MealPickModal, props!);
@@ -182,8 +185,8 @@ describe('item sheets', () => {
 
   it('sport: tapping the chosen item again and "Pilih" stores the empty item', async () => {
     const { store, modals, dismiss } = setUp();
-    store.paxesAdult![0].addOns![0].sportEquipment = { code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' };
-    const { sheet } = render(SportAddonModal, { store });
+    (store.view as FlightState).paxesAdult![0].addOns![0].sportEquipment = { code: 'GOLF', fare: 200000, desc: 'Golf', currency: 'IDR' };
+    const { sheet } = render(SportAddonModal, { store: store.view });
     vi.spyOn(modals, 'showBreakpoint').mockImplementation(async (_c, props) => {
       const pick = render(SportPickModal, props!);
       expect(pick.sheet.selected).toBe('GOLF');

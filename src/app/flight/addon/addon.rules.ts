@@ -1,4 +1,5 @@
 import { AddonItem, AddonOffer, FlightPax, PaxAddon, SeatCell, SelectedSchedule } from '../models';
+import { ReadOnly } from '../../core/state/read-only';
 
 /** The add-on type a sheet edits. */
 export enum PaxSwiperTypeEnum {
@@ -78,11 +79,11 @@ export interface AddonCard {
 
 export interface CardLayout {
   merged: boolean;
-  offers: (AddonOffer<unknown> | undefined)[];
-  schDepart: SelectedSchedule[];
-  schReturn: SelectedSchedule[];
+  offers: readonly (ReadOnly<AddonOffer<unknown>> | undefined)[];
+  schDepart: ReadOnly<SelectedSchedule[]>;
+  schReturn: ReadOnly<SelectedSchedule[]>;
   /** Per-segment layout: whether a segment gets a card. */
-  keep: (position: number, offer: AddonOffer<unknown> | undefined, isReturn: boolean) => boolean;
+  keep: (position: number, offer: ReadOnly<AddonOffer<unknown>> | undefined, isReturn: boolean) => boolean;
 }
 
 const DEPART_HEADING = 'Penerbangan Pergi';

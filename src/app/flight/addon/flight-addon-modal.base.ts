@@ -1,8 +1,9 @@
 import { Directive, inject, Input, OnInit } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { PaxTypeEnum } from '../../core/enums';
 import { ModalService } from '../../core/modal/modal.service';
 import { deepCopy } from '../../core/utils/utils';
-import { FlightStore } from '../flight.store';
+import { FlightState } from '../flight.store';
 import { AddonOffer, FlightAirline, FlightPax, SelectedSchedule } from '../models';
 import { AddonState, emptyAddonState } from '../services/addon-state';
 import { AddonCard, addonCards, PaxSwiperTypeEnum, segmentPrices, sum } from './addon.rules';
@@ -24,10 +25,10 @@ export interface AddonSheetResult {
 export abstract class FlightAddonModalBase implements OnInit {
   protected readonly modalService = inject(ModalService);
 
-  @Input() store?: FlightStore;
+  @Input() store?: ReadOnly<FlightState>;
 
   /** The trip's offers, as the flight manager keeps them in the store. */
-  protected get addons(): AddonState {
+  protected get addons(): ReadOnly<AddonState> {
     return this.store?.addons ?? emptyAddonState();
   }
   abstract readonly type: PaxSwiperTypeEnum;
@@ -49,11 +50,11 @@ export abstract class FlightAddonModalBase implements OnInit {
   cards: AddonCard[] = [];
 
   /** The type's offer per segment position. */
-  protected abstract offers(): (AddonOffer<unknown> | undefined)[];
+  protected abstract offers(): readonly (ReadOnly<AddonOffer<unknown>> | undefined)[];
   /** Whether the type's offers span journeys (one card per offer). */
   protected abstract merged(): boolean;
   /** Per-segment layout: whether a segment gets a card. */
-  protected abstract keepCard(position: number, offer: AddonOffer<unknown> | undefined, isReturn: boolean): boolean;
+  protected abstract keepCard(position: number, offer: ReadOnly<AddonOffer<unknown>> | undefined, isReturn: boolean): boolean;
   /** What a segment's card shows as its choice. */
   abstract fieldText(position: number): string;
   /** The small line under a segment's card. */
@@ -73,11 +74,11 @@ export abstract class FlightAddonModalBase implements OnInit {
     this.onChangePrice();
   }
 
-  get schDepart(): SelectedSchedule[] {
+  get schDepart(): ReadOnly<SelectedSchedule[]> {
     return this.store?.schDepart ?? [];
   }
 
-  get schReturn(): SelectedSchedule[] {
+  get schReturn(): ReadOnly<SelectedSchedule[]> {
     return this.store?.schReturn ?? [];
   }
 
@@ -87,8 +88,8 @@ export abstract class FlightAddonModalBase implements OnInit {
 
   initData(): void {
     this.airLine = this.store?.search?.airline;
-    this.adultPax = deepCopy(this.store?.paxesAdult ?? []) ?? [];
-    this.childPax = deepCopy(this.store?.paxesChild ?? []) ?? [];
+    this.adultPax = deepCopy((this.store?.paxesAdult ?? []) as FlightPax[]) ?? [];
+    this.childPax = deepCopy((this.store?.paxesChild ?? []) as FlightPax[]) ?? [];
     this.dprtLength = this.schDepart.length;
     this.selectedAdult = 0;
     this.selectedChild = -1;

@@ -1,4 +1,5 @@
 import { differenceInYears, format, isValid, parseISO, subYears } from 'date-fns';
+import { ReadOnly } from '../../core/state/read-only';
 import { PaxTypeEnum } from '../../core/enums';
 import { formatDate } from '../../core/format/format-date';
 import {
@@ -46,7 +47,7 @@ export function groupOf(set: PassengerTitleSet | null | undefined, type: string)
 }
 
 /** One empty choice record per segment, departure segments first. */
-export function placeholderAddons(depart: SelectedSchedule[] | undefined, ret: SelectedSchedule[] | undefined): PaxAddon[] {
+export function placeholderAddons(depart: ReadOnly<SelectedSchedule[]> | undefined, ret: ReadOnly<SelectedSchedule[]> | undefined): PaxAddon[] {
   return [...(depart ?? []), ...(ret ?? [])].map((seg) => ({
     origin: seg.origin,
     destination: seg.destination,
@@ -62,10 +63,10 @@ export function placeholderAddons(depart: SelectedSchedule[] | undefined, ret: S
 export interface PaxSetup {
   today: Date;
   group?: PaxTitleGroup;
-  SSRType?: FlightOption[];
-  docType?: FlightOption[];
-  schDepart?: SelectedSchedule[];
-  schReturn?: SelectedSchedule[];
+  SSRType?: ReadOnly<FlightOption[]>;
+  docType?: ReadOnly<FlightOption[]>;
+  schDepart?: ReadOnly<SelectedSchedule[]>;
+  schReturn?: ReadOnly<SelectedSchedule[]>;
 }
 
 /** A new passenger of `type`; infants carry the position of their adult. */
@@ -200,8 +201,8 @@ export function invalidTitle(gender: PaxTitleOption | null | undefined, title: P
 
 /** What the passenger form reads of the flight store. */
 export interface PaxFormFlags {
-  docType?: FlightOption[];
-  SSRType?: FlightOption[];
+  docType?: readonly FlightOption[];
+  SSRType?: readonly FlightOption[];
   isUsingBirthDate?: boolean;
   isUsingNIK?: boolean;
   isUsingPassport?: boolean;

@@ -17,6 +17,8 @@ import { allDayParts, FlightScheduleFilter, FlightScheduleFilterSortEnum, newSch
 
 /** The store the service reads; the tests write it through the rules, as the manager does. */
 let store: FlightStore;
+/** The store's own filter record, which the manager changes in place. */
+const held = () => store.view.scheduleFilter as FlightScheduleFilter;
 
 function setUp(): FlightScheduleFilterService {
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
@@ -44,14 +46,14 @@ describe('FlightScheduleFilterService', () => {
   ];
   it.each(saves)('saving %s', (_, flags, [direct, transit, length]) => {
     const service = setUp();
-    store.scheduleFilter = widenScheduleFilter({ ...newScheduleFilter(), ...flags });
+    store.write({ scheduleFilter: widenScheduleFilter({ ...newScheduleFilter(), ...flags }) });
     expect([service.filter.isDirect, service.filter.isTransit, service.filter.flightLength]).toEqual([direct, transit, length]);
   });
 
   it('saving with no day part ticked ticks all four again', () => {
     const service = setUp();
     const none = { isSubuh: false, isPagi: false, isSiang: false, isMalam: false };
-    store.scheduleFilter = widenScheduleFilter({ ...newScheduleFilter(), departTime: { ...none }, arriveTime: { ...none, isMalam: true } });
+    store.write({ scheduleFilter: widenScheduleFilter({ ...newScheduleFilter(), departTime: { ...none }, arriveTime: { ...none, isMalam: true } }) });
     expect(service.filter.departTime).toEqual(allDayParts());
     expect(service.filter.arriveTime).toEqual({ ...none, isMalam: true });
   });
@@ -65,7 +67,7 @@ describe('FlightScheduleFilterService', () => {
   ];
   it.each(pills)('pill %i keeps journeys of %j segments', (pill, kept) => {
     const service = setUp();
-    applyFlightLength(store.scheduleFilter, pill);
+    applyFlightLength(held(), pill);
     const shown = [1, 2, 3].filter((n) => {
       const list = flights(n);
       return !service.isNotDirect(list) && !service.isNotTransit(list) && !service.flightLengthNotInclude(list);
@@ -85,15 +87,15 @@ describe('FlightScheduleFilterService', () => {
   ];
   it.each(times)('a departure at %s with %s off is hidden: %s', (time, off, hidden) => {
     const service = setUp();
-    service.filter.departTime[off] = false;
+    held().departTime[off] = false;
     expect(service.timeDepartNotInclude([at(time)])).toBe(hidden);
     expect(service.timeArriveNotInclude([at(time)])).toBe(false);
   });
 
   it('tests the first departure and the last arrival of a journey', () => {
     const service = setUp();
-    service.filter.departTime.isMalam = false;
-    service.filter.arriveTime.isSubuh = false;
+    held().departTime.isMalam = false;
+    held().arriveTime.isSubuh = false;
     const list = [at('08:00', '10:00'), at('20:00', '22:30')];
     expect(service.timeDepartNotInclude(list)).toBe(false);
     expect(service.timeArriveNotInclude(list)).toBe(false);
@@ -115,22 +117,22 @@ describe('FlightScheduleFilterService', () => {
 
   it('keeps prices on both bounds and hides one above the default range', () => {
     const service = setUp();
-    service.filter.minPrice = 500000;
-    service.filter.maxPrice = 900000;
+    held().minPrice = 500000;
+    held().maxPrice = 900000;
     const priced = (totalPrice: number) => journey('J', [segment('CGK', 'DPS')], { totalPrice });
     expect([499999, 500000, 900000, 900001].map((p) => service.priceNotInclude(priced(p)))).toEqual([true, false, false, true]);
-    store.scheduleFilter = defaultScheduleFilter();
+    store.write({ scheduleFilter: defaultScheduleFilter() });
     expect(service.priceNotInclude(priced(100000001))).toBe(true);
   });
 
   it('sorts the codes in place, starts every airline locked and unlocks only those with journeys', () => {
     const service = setUp();
     const codes = ['QG', 'GA', 'JT'];
-    store.scheduleFilter = defaultScheduleFilter(codes);
+    store.write({ scheduleFilter: defaultScheduleFilter(codes) });
     expect(codes).toEqual(['GA', 'JT', 'QG']);
-    enableAirline(store.scheduleFilter, 'JT');
-    enableAirline(store.scheduleFilter, 'XX');
-    enableAirline(store.scheduleFilter, '');
+    enableAirline(held(), 'JT');
+    enableAirline(held(), 'XX');
+    enableAirline(held(), '');
     expect(service.filter.airlines).toEqual([
       { id: 'GA', checked: false, disabled: true },
       { id: 'JT', checked: true, disabled: false },
@@ -142,15 +144,15 @@ describe('FlightScheduleFilterService', () => {
 
   it('"Reset" ticks exactly the unlocked airlines and keeps the flight length and the sort', () => {
     const service = setUp();
-    store.scheduleFilter = defaultScheduleFilter(['GA', 'JT', 'QG']);
-    enableAirline(store.scheduleFilter, 'GA');
-    enableAirline(store.scheduleFilter, 'QG');
-    service.filter.airlines![0].checked = false;
-    applyFlightLength(store.scheduleFilter, 2);
-    service.filter.sort = FlightScheduleFilterSortEnum.Time;
-    service.filter.departTime.isPagi = false;
-    service.filter.minPrice = 10;
-    resetScheduleFilter(store.scheduleFilter);
+    store.write({ scheduleFilter: defaultScheduleFilter(['GA', 'JT', 'QG']) });
+    enableAirline(held(), 'GA');
+    enableAirline(held(), 'QG');
+    held().airlines![0].checked = false;
+    applyFlightLength(held(), 2);
+    held().sort = FlightScheduleFilterSortEnum.Time;
+    held().departTime.isPagi = false;
+    held().minPrice = 10;
+    resetScheduleFilter(held());
     expect(service.filter.airlines!.map((a) => a.checked)).toEqual([true, false, true]);
     expect(service.filter).toMatchObject({ isDirect: true, isTransit: true, flightLength: 2, sort: 'Waktu Keberangkatan', minPrice: 0 });
     expect(service.filter.departTime).toEqual(allDayParts());
@@ -158,12 +160,12 @@ describe('FlightScheduleFilterService', () => {
 
   it('a saved copy keeps airlines that were unlocked while it was open', () => {
     const service = setUp();
-    store.scheduleFilter = defaultScheduleFilter(['GA', 'JT']);
-    enableAirline(store.scheduleFilter, 'GA');
-    const copy = structuredClone(service.filter);
-    enableAirline(store.scheduleFilter, 'JT');
+    store.write({ scheduleFilter: defaultScheduleFilter(['GA', 'JT']) });
+    enableAirline(held(), 'GA');
+    const copy = structuredClone(held());
+    enableAirline(held(), 'JT');
     copy.airlines![0].checked = false;
-    store.scheduleFilter = savedScheduleFilter(store.scheduleFilter, copy);
+    store.write({ scheduleFilter: savedScheduleFilter(held(), copy) });
     expect(service.filter.airlines).toEqual([
       { id: 'GA', checked: false, disabled: false },
       { id: 'JT', checked: true, disabled: false },
@@ -176,7 +178,7 @@ describe('FlightScheduleFilterService', () => {
       journey(code, [segment('CGK', 'DPS')], { totalPrice, timeDepart: `2031-03-10T${timeDepart}:00` });
     const list = [j('a', 700, '09:00'), j('b', 500, '12:00'), j('c', 700, '06:00'), j('d', 500, '07:00')];
     expect(service.sort([...list]).map((x) => x.JourneyCode)).toEqual(['b', 'd', 'a', 'c']);
-    service.filter.sort = FlightScheduleFilterSortEnum.Time;
+    held().sort = FlightScheduleFilterSortEnum.Time;
     expect(service.sort([...list]).map((x) => x.JourneyCode)).toEqual(['c', 'd', 'a', 'b']);
   });
 

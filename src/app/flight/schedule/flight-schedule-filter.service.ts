@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { DateService } from '../../core/date/date.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { noZone } from '../../core/utils/utils';
-import { FlightStore } from '../flight.store';
+import { FlightManager } from '../flight.manager';
 import { FlightJourney, FlightSegment } from '../models';
 import { DayPartSet, FlightScheduleFilter, FlightScheduleFilterSortEnum } from './schedule-filter.model';
 
@@ -18,15 +19,15 @@ const timeOf = (text: string | undefined): number => {
 export class FlightScheduleFilterService {
   private readonly dateService = inject(DateService);
   private readonly modalService = inject(ModalService);
-  private readonly store = inject(FlightStore);
+  private readonly manager = inject(FlightManager);
 
   /** The record lives in the flight store, so the return page sees the departure page's; the manager writes it. */
-  get filter(): FlightScheduleFilter {
-    return this.store.scheduleFilter;
+  get filter(): ReadOnly<FlightScheduleFilter> {
+    return this.manager.view.scheduleFilter;
   }
 
-  private get current(): FlightScheduleFilter {
-    return this.store.scheduleFilter;
+  private get current(): ReadOnly<FlightScheduleFilter> {
+    return this.manager.view.scheduleFilter;
   }
 
   /** True after "Reset" or "Simpan"; nothing when the sheet was closed otherwise. */

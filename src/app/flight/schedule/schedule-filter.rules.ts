@@ -1,6 +1,13 @@
 import { AirlineFilterEntry, allDayParts, DAY_PARTS, DayPartSet, FlightScheduleFilter, newScheduleFilter, PRICE_MAX, PRICE_MIN } from './schedule-filter.model';
+import { deepCopy } from '../../core/utils/utils';
+import { ReadOnly } from '../../core/state/read-only';
 
 const noneOn = (parts: DayPartSet | undefined): boolean => !parts || DAY_PARTS.every(({ key }) => !parts[key]);
+
+/** A deep copy the filter sheet edits as its own. */
+export function editableFilter(f: ReadOnly<FlightScheduleFilter>): FlightScheduleFilter {
+  return deepCopy(f) as FlightScheduleFilter;
+}
 
 /** The flight-length pill: 0 all, 1 direct only, 2 and more that many flights. In place. */
 export function applyFlightLength(f: FlightScheduleFilter, length: number): void {

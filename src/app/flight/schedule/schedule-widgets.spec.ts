@@ -1,4 +1,5 @@
 import { registerLocaleData } from '@angular/common';
+import { FlightManager } from '../flight.manager';
 import localeId from '@angular/common/locales/id';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -44,7 +45,7 @@ function render(storeAirline = 'All') {
       { provide: FlightDataService, useValue: { getAirlineName: async (code: string) => `Name ${code}` } },
     ],
   });
-  TestBed.inject(FlightStore).search = search({ airline: { ...search().airline, ID: storeAirline } });
+  TestBed.inject(FlightStore).write({ search: search({ airline: { ...search().airline, ID: storeAirline } }) });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -86,7 +87,9 @@ describe('schedule widgets', () => {
   });
 
   it('a logo that fails falls back to the searched airline, then to the default picture', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: FlightStore, useValue: { search: search({ airline: { ...search().airline, ID: 'All' } }) } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: FlightManager, useValue: { view: { search: search({ airline: { ...search().airline, ID: 'All' } }) } } }],
+    });
     const logo = TestBed.runInInjectionContext(() => new ScheduleAirlineLogoComponent());
     logo.code = 'XX ';
     logo.ngOnChanges();

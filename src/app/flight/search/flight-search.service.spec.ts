@@ -38,16 +38,16 @@ describe('FlightSearchService', () => {
   it('puts the saved search back only once the failure alert is closed', async () => {
     const { service, store, alerts, closeAlert } = setUp();
     const before = search({ dateDeparture: '2031-01-01' });
-    store.search = before;
+    store.write({ search: before });
     service.saveStore();
-    store.search = search({ dateDeparture: '2031-02-02' });
+    store.write({ search: search({ dateDeparture: '2031-02-02' }) });
     const failing = service.fail();
     expect(alerts.fail).toHaveBeenCalledWith('Penerbangan Tidak Ditemukan', 'Gagal');
     await Promise.resolve();
-    expect(store.search.dateDeparture).toBe('2031-02-02');
+    expect(store.view.search?.dateDeparture).toBe('2031-02-02');
     closeAlert();
     await failing;
-    expect(store.search).toEqual(before);
+    expect(store.view.search).toEqual(before);
   });
 
   // [what the prompt yields, what openCaptcha yields, whether the search was put back]
@@ -59,12 +59,12 @@ describe('FlightSearchService', () => {
   it.each(prompts)('a captcha prompt answered %j yields %j', async (typed, result, restored) => {
     const { service, store, alerts } = setUp();
     alerts.captcha.mockResolvedValue(typed);
-    store.search = undefined;
+    store.write({ search: undefined });
     service.saveStore();
     const current = search();
-    store.search = current;
+    store.write({ search: current });
     expect(await service.openCaptcha('iVBOR')).toBe(result);
     expect(alerts.captcha).toHaveBeenCalledWith('iVBOR');
-    expect(store.search).toBe(restored ? undefined : current);
+    expect(store.view.search).toBe(restored ? undefined : current);
   });
 });

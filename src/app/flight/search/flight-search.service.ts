@@ -17,7 +17,7 @@ export class FlightSearchService {
 
   /** The search kept before the last submit. */
   get search(): FlightSearchCriteria | undefined {
-    return this.manager.store.savedSearch;
+    return this.manager.view.savedSearch;
   }
 
   /** A prebook may have put the chosen airline's code into the record; its name still tells. */

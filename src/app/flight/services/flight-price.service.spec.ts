@@ -1,4 +1,5 @@
 import { registerLocaleData } from '@angular/common';
+import { pricesOf } from './held-prices';
 import localeId from '@angular/common/locales/id';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -24,7 +25,7 @@ function setUp() {
   const service = TestBed.inject(FlightPriceService);
   const store = TestBed.inject(FlightStore);
   /** What the flight manager does with an answer. */
-  const setPrice = (answer: Parameters<FlightPriceService['pricesOf']>[0]) => Object.assign(store, service.pricesOf(answer, store.currency));
+  const setPrice = (answer: Parameters<typeof pricesOf>[0]) => store.write(pricesOf(answer, store.view.currency));
   return { service, store, modals, setPrice };
 }
 
@@ -98,8 +99,8 @@ describe('FlightPriceService', () => {
     const { service, store, setPrice } = setUp();
     setPrice(answer);
     expect(service.salesPrice).toBe(sales);
-    expect(store.flightPrice !== undefined).toBe(price);
-    expect(store.flightPreBook !== undefined).toBe(prebook);
+    expect(store.view.flightPrice !== undefined).toBe(price);
+    expect(store.view.flightPreBook !== undefined).toBe(prebook);
   });
 
   it('keeps the currency of the last answer with lines, also after clear', () => {
@@ -107,7 +108,7 @@ describe('FlightPriceService', () => {
     expect(service.currency).toBeUndefined();
     setPrice({ NTA: 1, pricesDepart: [{ totalFare: 5, currency: 'USD' }] });
     setPrice({ NTA: 1, pricesDepart: [] });
-    store.flightPrice = store.flightPreBook = undefined;
+    store.write({ flightPrice: undefined, flightPreBook: undefined });
     expect(service.currency).toBe('USD');
     setPrice({ TotalTax: 1, PaxPriceDetail: [{ TotalPrice: 1, Currency: 'IDR' }] });
     expect(service.currency).toBe('IDR');

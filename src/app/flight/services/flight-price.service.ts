@@ -1,45 +1,28 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
-import { FlightStore } from '../flight.store';
+import { ReadOnly } from '../../core/state/read-only';
+import { FlightManager } from '../flight.manager';
 import { FlightPrebookAnswer, FlightPriceAnswer } from '../models';
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+import { isNumber } from './held-prices';
 const sum = (values: (number | undefined)[] | undefined): number => (values ?? []).reduce<number>((total, value) => total + (isNumber(value) ? value : 0), 0);
-
-type PriceOrPrebook = (FlightPriceAnswer & FlightPrebookAnswer) | FlightPriceAnswer | FlightPrebookAnswer;
-export type HeldPrices = Pick<FlightStore, 'flightPrice' | 'flightPreBook' | 'currency'>;
 
 /** Reads the held Price or Prebooking answer and tells the amount to pay. */
 @Injectable({ providedIn: 'root' })
 export class FlightPriceService {
-  private readonly store = inject(FlightStore);
+  private readonly manager = inject(FlightManager);
   private readonly modalService = inject(ModalService);
   /** Of the last held answer that had price lines; a new search keeps it. */
   get currency(): string | undefined {
-    return this.store.currency;
+    return this.manager.view.currency;
   }
 
-  get flightPrice(): FlightPriceAnswer | undefined {
-    return this.store.flightPrice;
+  get flightPrice(): ReadOnly<FlightPriceAnswer> | undefined {
+    return this.manager.view.flightPrice;
   }
 
-  get flightPreBook(): FlightPrebookAnswer | undefined {
-    return this.store.flightPreBook;
-  }
-
-  /**
-   * What the store holds after a Price or Prebooking answer: a numeric NTA marks a Price
-   * answer, a numeric TotalTax a Prebooking answer; the currency follows the first line.
-   */
-  pricesOf(answer: PriceOrPrebook | undefined, currency: string | undefined): HeldPrices {
-    const held = answer as (FlightPriceAnswer & FlightPrebookAnswer) | undefined;
-    const flightPrice = isNumber(held?.NTA) ? held : undefined;
-    const flightPreBook = isNumber(held?.TotalTax) ? held : undefined;
-    const line = flightPrice?.pricesDepart?.[0];
-    const paxLine = flightPreBook?.PaxPriceDetail?.[0];
-    if (line) currency = line.currency;
-    if (paxLine) currency = paxLine.Currency;
-    return { flightPrice, flightPreBook, currency };
+  get flightPreBook(): ReadOnly<FlightPrebookAnswer> | undefined {
+    return this.manager.view.flightPreBook;
   }
 
   get salesPrice(): number {

@@ -1,4 +1,5 @@
 import { Component, Directive, Type } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { AddonItem, AddonOffer, PaxAddon } from '../../models';
 import { roundedCurrency } from '../../../core/pipes/display-format';
 import { PaxSwiperTypeEnum } from '../addon.rules';
@@ -75,7 +76,7 @@ export class BaggageAddonModal extends ItemAddonModalBase {
   protected merged() {
     return this.addons.isMergedBaggage;
   }
-  protected keepCard(_: number, offer: AddonOffer<unknown> | undefined, isReturn: boolean) {
+  protected keepCard(_: number, offer: ReadOnly<AddonOffer<unknown>> | undefined, isReturn: boolean) {
     return !isReturn || !!offer;
   }
   showBaggage(position: number): Promise<void> {
@@ -131,7 +132,7 @@ export class MealAddonModal extends ItemAddonModalBase {
   protected merged() {
     return this.addons.isMergedMeal;
   }
-  protected keepCard(_: number, offer: AddonOffer<unknown> | undefined) {
+  protected keepCard(_: number, offer: ReadOnly<AddonOffer<unknown>> | undefined) {
     return (offer?.infos?.length ?? 0) > 0;
   }
   showMeal(position: number): Promise<void> {

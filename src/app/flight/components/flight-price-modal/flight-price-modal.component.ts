@@ -1,4 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { ModalService } from '../../../core/modal/modal.service';
 import { FlightPrebookAnswer, FlightPriceAnswer } from '../../models';
 import { FlightPriceService } from '../../services/flight-price.service';
@@ -17,8 +18,8 @@ export class FlightPriceModalComponent implements OnInit {
   private readonly modalService = inject(ModalService);
 
   @Input() additionalPrice = 0;
-  price?: FlightPriceAnswer;
-  pricePrebook?: FlightPrebookAnswer;
+  price?: ReadOnly<FlightPriceAnswer>;
+  pricePrebook?: ReadOnly<FlightPrebookAnswer>;
   tax = 0;
   hargatiket = 0;
   totalInsurrance = 0;

@@ -7,7 +7,7 @@ import { AlertService } from '../../../core/ui/alert.service';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { FlightAddonApiService } from '../../flight-addon.api';
 import { FlightApiService } from '../../flight.api';
-import { FlightStore } from '../../flight.store';
+import { FlightState, FlightStore } from '../../flight.store';
 import { AddonBaggageAnswer, AddonSeatAnswer, FlightPax } from '../../models';
 import { FlightAddonPage } from './addon.page';
 
@@ -30,12 +30,12 @@ function setUp(baggage: AddonBaggageAnswer, seats: AddonSeatAnswer | object) {
     ],
   });
   const store = TestBed.inject(FlightStore);
-  store.search = { paxAdult: 1, paxChild: 0, paxInfant: 1 } as FlightStore['search'];
-  store.schDepart = [SEG];
-  store.schReturn = [];
-  store.paxesAdult = [pax('Dewasa')];
-  store.paxesChild = [];
-  store.paxesInfant = [pax('Bayi')];
+  store.write({ search: { paxAdult: 1, paxChild: 0, paxInfant: 1 } as FlightState['search'] });
+  store.write({ schDepart: [SEG] });
+  store.write({ schReturn: [] });
+  store.write({ paxesAdult: [pax('Dewasa')] });
+  store.write({ paxesChild: [] });
+  store.write({ paxesInfant: [pax('Bayi')] });
   TestBed.inject(ShareData).value = { baggage };
   const alerts = TestBed.inject(AlertService);
   const shown = [vi.spyOn(alerts, 'fail').mockResolvedValue(), vi.spyOn(alerts, 'success').mockResolvedValue()];
@@ -58,7 +58,7 @@ describe('FlightAddonPage', () => {
 
   it('gives every passenger, infants too, the free baggage and shows a row per type with offers', async () => {
     const { page, store } = setUp(full, { respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });
-    expect(store.paxesInfant?.[0].addOns?.[0].baggage?.code).toBe('BG0');
+    expect(store.view.paxesInfant?.[0].addOns?.[0].baggage?.code).toBe('BG0');
     expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan']);
     await page.requestSeat();
     expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan', 'Kursi']);
@@ -86,11 +86,11 @@ describe('FlightAddonPage', () => {
   it('a failed seat call leaves no earlier seat map on offer', async () => {
     const { page, store } = setUp(full, { respStatus: 'OK', SeatAddOns: [{ ...SEG, infos: [] }] });
     await page.requestSeat();
-    expect(store.addons.seatAddOns).toHaveLength(1);
+    expect(store.view.addons.seatAddOns).toHaveLength(1);
     const again = TestBed.inject(FlightAddonApiService) as unknown as { seat: ReturnType<typeof vi.fn> };
     again.seat.mockResolvedValue({ respStatus: 'Gagal' });
     await page.requestSeat();
-    expect(store.addons.seatAddOns).toEqual([]);
+    expect(store.view.addons.seatAddOns).toEqual([]);
     expect(page.rows.map((r) => r.text)).toEqual(['Bagasi', 'Alat Olahraga', 'Layanan']);
   });
 
@@ -107,7 +107,7 @@ describe('FlightAddonPage', () => {
       { label: '+ Alat Olahraga', price: 0 },
       { label: '+ Kursi', price: 0 },
     ]);
-    expect(store.paxesInfant?.[0].addOns).toHaveLength(1);
+    expect(store.view.paxesInfant?.[0].addOns).toHaveLength(1);
   });
 
   it('declining the booking sends nothing and frees the button; a double tap books once, and the trip stays booked', async () => {

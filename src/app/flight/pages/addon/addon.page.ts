@@ -15,7 +15,7 @@ interface AddonRow {
   text: string;
 }
 
-const notEmpty = (offers: unknown[]): boolean => offers.some((offer) => !!offer);
+const notEmpty = (offers: readonly unknown[]): boolean => offers.some((offer) => !!offer);
 
 /** Baggage, sport equipment, meals and seats of every passenger, then the booking. */
 @Component({
@@ -42,13 +42,13 @@ export class FlightAddonPage extends FlightBookingPageBase implements OnInit {
   }
 
   /** Only the positions of the current trip count; an earlier trip may have left more. */
-  private current<T>(offers: T[]): T[] {
+  private current<T>(offers: readonly T[]): readonly T[] {
     return offers.slice(0, (this.store.schDepart?.length ?? 0) + (this.store.schReturn?.length ?? 0));
   }
 
   get rows(): AddonRow[] {
     const s = this.store.addons;
-    const rows: [AddonKind, string, unknown[]][] = [
+    const rows: [AddonKind, string, readonly unknown[]][] = [
       ['baggage', 'Bagasi', s.baggageAddOns],
       ['sport', 'Alat Olahraga', s.sportEquipment],
       ['meal', 'Layanan', s.mealsAddOns],

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { FlightContact, FlightPax } from '../../models';
 import { FlightBookingPageBase } from '../pax/flight-booking-page.base';
 
@@ -10,10 +11,10 @@ import { FlightBookingPageBase } from '../pax/flight-booking-page.base';
   standalone: false,
 })
 export class FlightPaxConfirmPage extends FlightBookingPageBase {
-  readonly contact: FlightContact | undefined = this.store.contact;
-  readonly paxesAdult: FlightPax[] = this.store.paxesAdult ?? [];
-  readonly paxesChild: FlightPax[] = this.store.paxesChild ?? [];
-  readonly paxesInfant: FlightPax[] = this.store.paxesInfant ?? [];
+  readonly contact: ReadOnly<FlightContact> | undefined = this.store.contact;
+  readonly paxesAdult: ReadOnly<FlightPax[]> = this.store.paxesAdult ?? [];
+  readonly paxesChild: ReadOnly<FlightPax[]> = this.store.paxesChild ?? [];
+  readonly paxesInfant: ReadOnly<FlightPax[]> = this.store.paxesInfant ?? [];
 
   /** Nothing to book without chosen flights and passengers. */
   get canBook(): boolean {

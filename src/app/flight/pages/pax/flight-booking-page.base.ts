@@ -1,4 +1,6 @@
 import { Directive, inject, Injectable } from '@angular/core';
+import { FlightState } from '../../flight.store';
+import { ReadOnly } from '../../../core/state/read-only';
 import { MoneyResult, MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { DialogText } from '../../../core/ui/dialog-text';
@@ -21,8 +23,8 @@ export abstract class FlightBookingPageBase extends AuthPageBase {
   readonly manager = inject(FlightManager);
   readonly booking = inject(FlightBookingStep);
 
-  get store() {
-    return this.manager.store;
+  get store(): ReadOnly<FlightState> {
+    return this.manager.view;
   }
 
   /** What a booking spends: the trip as priced, which every new price or prebook replaces. */

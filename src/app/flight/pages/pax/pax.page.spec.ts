@@ -15,10 +15,10 @@ const TITLES = [{ Airline: '', Adult: { Title: [{ Name: 'Mr', ID: 'MR' }] }, Chi
 
 function setUp(options: { enableAddon?: boolean; confirm?: boolean } = {}) {
   const store = new FlightStore();
-  store.search = search({ paxAdult: 2, paxChild: 1, paxInfant: 1 });
-  store.schDepart = [{ origin: 'CGK', destination: 'DPS' }];
-  store.schReturn = [];
-  store.enableAddon = options.enableAddon;
+  store.write({ search: search({ paxAdult: 2, paxChild: 1, paxInfant: 1 }) });
+  store.write({ schDepart: [{ origin: 'CGK', destination: 'DPS' }] });
+  store.write({ schReturn: [] });
+  store.write({ enableAddon: options.enableAddon });
   let answer!: (value: { respStatus?: string }) => void;
   const pending = () => new Promise<{ respStatus?: string }>((done) => (answer = done));
   const manager = fakeManager(store, { booking: vi.fn(pending), baggage: vi.fn(pending) });
@@ -81,8 +81,8 @@ describe('FlightPaxPage', () => {
     const second = page.onSubmit();
     await vi.waitFor(() => expect(manager.booking).toHaveBeenCalledTimes(1));
     expect(page.isBusy).toBe(true);
-    expect(store.contact?.lastName).toBe('Santoso');
-    expect(store.paxesAdult).toBe(page.paxesAdult);
+    expect(store.view.contact?.lastName).toBe('Santoso');
+    expect(store.view.paxesAdult).toBe(page.paxesAdult);
     answer({ respStatus: 'OK' });
     await Promise.all([first, second]);
     expect(manager.booking).toHaveBeenCalledTimes(1);
@@ -107,7 +107,7 @@ describe('FlightPaxPage', () => {
     await filled(page);
     await page.onSubmit();
     expect(manager.booking).not.toHaveBeenCalled();
-    expect(store.contact).toBeUndefined();
+    expect(store.view.contact).toBeUndefined();
     expect(page.isBusy).toBe(false);
   });
 
@@ -160,7 +160,7 @@ describe('FlightPaxPage after the booking', () => {
     await vi.waitFor(() => expect(manager.booking).toHaveBeenCalledTimes(2));
     answer({ respStatus: 'OK' });
     await second;
-    expect(store.schDepart).toHaveLength(1);
+    expect(store.view.schDepart).toHaveLength(1);
   });
 
   it('a page built again while the booking is out shows it out and sends nothing', async () => {
@@ -181,7 +181,7 @@ describe('FlightPaxPage after the booking', () => {
 
   it('opened without a trip (a reload) leaves for the search and sends nothing', async () => {
     const { page, store, manager, navigate } = setUp();
-    store.schDepart = undefined;
+    store.write({ schDepart: undefined });
     page.ionViewWillEnter();
     expect(navigate).toHaveBeenCalledWith('/flight/search', { replaceUrl: true });
     expect(manager.booking).not.toHaveBeenCalled();

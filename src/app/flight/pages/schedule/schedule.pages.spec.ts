@@ -1,4 +1,5 @@
 import { FlightJourney, FlightPriceAnswer, FlightScheduleAnswer, FlightScheduleForm } from '../../models';
+import { FlightScheduleFilter } from '../../schedule/schedule-filter.model';
 import { journey, search, segment } from '../../testing/flight-data';
 import { pageHarness, settle } from '../../schedule/testing/page-harness';
 import { FlightDepartPage } from './depart/depart.page';
@@ -171,7 +172,7 @@ describe('one-airline departure page', () => {
   it('the filter sheet filters again only after a result', async () => {
     const { page, sheet } = departPage(true, async () => ok(1));
     sheet.mockResolvedValueOnce(undefined);
-    page.filterService.filter.isTransit = false;
+    (page.filterService.filter as FlightScheduleFilter).isTransit = false;
     await page.openFilter();
     expect(page.filteredJourney).toHaveLength(3);
     sheet.mockResolvedValueOnce(true);

@@ -16,11 +16,11 @@ function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodes
   const sent: FlightSearchCriteria[] = [];
   const manager = fakeManager(store, {
     schedule: vi.fn(async (s: FlightSearchCriteria) => {
-      store.search = s;
+      store.write({ search: s });
       sent.push({ ...s });
       return schedules.shift() ?? ({ userId: 'agen' } as FlightScheduleAnswer);
     }),
-    airlineByRoute: vi.fn(async (s: FlightSearchCriteria) => ((store.search = s), codes)),
+    airlineByRoute: vi.fn(async (s: FlightSearchCriteria) => (store.write({ search: s }), codes)),
   });
   const alerts = {
     fail: vi.fn(async () => undefined),
@@ -39,7 +39,7 @@ function setUp(schedules: FlightScheduleAnswer[] = [], codes: FlightAirlineCodes
   });
   const page = TestBed.runInInjectionContext(() => new FlightSearchPage());
   const earlier = search({ dateDeparture: '2031-01-01' });
-  store.search = earlier;
+  store.write({ search: earlier });
   return { page, manager, alerts, navigate, store, sent, earlier };
 }
 
@@ -65,7 +65,7 @@ describe('FlightSearchPage, one airline', () => {
     const t = setUp(answer ? [answer] : []);
     await t.page.flightSearchSubmit(search({ airline: airline('QG') }));
     await vi.waitFor(() => expect(t.alerts.fail.mock.calls).toEqual([alert]));
-    expect(t.store.search).toEqual(t.earlier);
+    expect(t.store.view.search).toEqual(t.earlier);
     expect(t.navigate).not.toHaveBeenCalled();
   });
 
@@ -88,7 +88,7 @@ describe('FlightSearchPage, one airline', () => {
     await t.page.flightSearchSubmit(search({ airline: airline('JT') }));
     expect(t.manager.schedule).toHaveBeenCalledTimes(1);
     expect(t.alerts.fail).not.toHaveBeenCalled();
-    expect(t.store.search).toEqual(t.earlier);
+    expect(t.store.view.search).toEqual(t.earlier);
   });
 });
 
@@ -116,6 +116,6 @@ describe('FlightSearchPage, all airlines', () => {
     await t.page.flightSearchSubmit(search({ airline: allAirlines() }));
     await vi.waitFor(() => expect(t.alerts.fail.mock.calls).toEqual([alert]));
     expect(t.navigate).not.toHaveBeenCalled();
-    expect(t.store.search).toEqual(t.earlier);
+    expect(t.store.view.search).toEqual(t.earlier);
   });
 });

@@ -1,9 +1,10 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/ui/toast.service';
 import { deepCopy } from '../../../core/utils/utils';
-import { FlightStore } from '../../flight.store';
+import { FlightState } from '../../flight.store';
 import { FlightOption, FlightPax, NationalityEntry, PaxMandatory, PaxTitleGroup, PaxTitleOption } from '../../models';
 import { FlightNationalityModal } from '../nationality/flight-nationality.modal';
 import { mediumDate, PaxErrors, paxErrors, PaxField, paxInvalid, passengerTitleList, passportBounds, shownFields, titleForGender } from '../pax.rules';
@@ -29,7 +30,7 @@ export class FlightPaxModal implements OnInit {
   @Input() passengerTitle?: PaxTitleGroup | null;
   @Input() mandatory?: PaxMandatory | null;
   @Input() nationalities: NationalityEntry[] | null | undefined = [];
-  @Input() store?: FlightStore;
+  @Input() store?: ReadOnly<FlightState>;
 
   pax!: FlightPax;
   submitted = false;
@@ -99,11 +100,11 @@ export class FlightPaxModal implements OnInit {
     return this.group?.Gender ?? [];
   }
 
-  get ssrTypes(): FlightOption[] {
+  get ssrTypes(): ReadOnly<FlightOption[]> {
     return this.store?.SSRType ?? [];
   }
 
-  get docTypes(): FlightOption[] {
+  get docTypes(): ReadOnly<FlightOption[]> {
     return this.store?.docType ?? [];
   }
 

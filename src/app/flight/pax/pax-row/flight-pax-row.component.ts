@@ -1,4 +1,5 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PaxTypeEnum } from '../../../core/enums';
 import { toBooleanAttribute } from '../../../core/utils/utils';
@@ -7,7 +8,7 @@ import { FlightPax, NationalityEntry, PaxMandatory, PaxTitleGroup } from '../../
 import { FlightPaxModal } from '../pax-modal/flight-pax.modal';
 
 /** The read-only lines of a passenger's chosen baggage and seats. */
-export function addonLines(pax: FlightPax): string[] {
+export function addonLines(pax: ReadOnly<FlightPax>): string[] {
   if (pax.type !== PaxTypeEnum.Adult && pax.type !== PaxTypeEnum.Child) return [];
   const addons = pax.addOns ?? [];
   const bags = addons
@@ -21,7 +22,7 @@ export function addonLines(pax: FlightPax): string[] {
   return [...bags, ...seats];
 }
 
-export function paxNameLine(pax: FlightPax): string | undefined {
+export function paxNameLine(pax: ReadOnly<FlightPax>): string | undefined {
   if (!pax.lastName) return undefined;
   return [pax.title?.Name, pax.firstName, pax.lastName].filter((part) => !!part).join(' ');
 }
@@ -37,7 +38,7 @@ export class FlightPaxRowComponent {
   private readonly modalService = inject(ModalService);
   private readonly manager = inject(FlightManager);
 
-  @Input() paxes: FlightPax[] | null | undefined = [];
+  @Input() paxes: ReadOnly<FlightPax[]> | null | undefined = [];
   @Input() length = 0;
   @Input() submitted = false;
   @Input() passengerTitle?: PaxTitleGroup | null;
@@ -56,7 +57,7 @@ export class FlightPaxRowComponent {
       nationalities: this.nationalities,
       passengerTitle: this.passengerTitle,
       mandatory: this.mandatory,
-      store: this.manager.store,
+      store: this.manager.view,
     };
   }
 
@@ -64,7 +65,9 @@ export class FlightPaxRowComponent {
     if (this.readonly || !this.paxes?.[i]) return;
     const saved = await this.modalService.showModal<FlightPax>(FlightPaxModal, this.getModalProps(i), { isDismissConfirm: true });
     if (!saved || !this.paxes) return;
-    this.paxes[i] = saved;
-    this.paxesChange.emit(this.paxes);
+    // rows that open a sheet are the passenger page's own records, not the store's
+    const paxes = this.paxes as FlightPax[];
+    paxes[i] = saved;
+    this.paxesChange.emit(paxes);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { SelectedSchedule } from '../../models';
 
 /** One card per chosen segment of one direction. */
@@ -9,7 +10,7 @@ import { SelectedSchedule } from '../../models';
   standalone: false,
 })
 export class FlightSelectedScheduleComponent {
-  @Input() schedules?: SelectedSchedule[] | null;
+  @Input() schedules?: ReadOnly<SelectedSchedule[]> | null;
 
   get kind(): string {
     return (this.schedules?.length ?? 0) > 1 ? 'Transit' : 'Langsung';

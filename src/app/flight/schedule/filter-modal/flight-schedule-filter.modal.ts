@@ -1,8 +1,9 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
-import { deepCopy, toBooleanAttribute } from '../../../core/utils/utils';
+import { toBooleanAttribute } from '../../../core/utils/utils';
 import { FlightManager } from '../../flight.manager';
 import { FlightScheduleFilterService } from '../flight-schedule-filter.service';
+import { editableFilter } from '../schedule-filter.rules';
 import {
   AirlineFilterEntry,
   DAY_PARTS,
@@ -35,7 +36,7 @@ export class FlightScheduleFilterModal implements OnInit {
   readonly priceMax = PRICE_MAX;
 
   ngOnInit(): void {
-    this.copy = deepCopy(this.filterService.filter);
+    this.copy = editableFilter(this.filterService.filter);
   }
 
   checked(event: Event): boolean {

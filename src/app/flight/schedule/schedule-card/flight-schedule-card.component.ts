@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { noZone, toBooleanAttribute } from '../../../core/utils/utils';
-import { FlightStore } from '../../flight.store';
+import { FlightManager } from '../../flight.manager';
 import { FlightJourney, FlightSegment } from '../../models';
 import { actionText, flightLine, isCardDisabled, isTransit, segmentClass } from '../schedule-card.rules';
 
@@ -12,7 +12,7 @@ import { actionText, flightLine, isCardDisabled, isTransit, segmentClass } from 
   standalone: false,
 })
 export class FlightScheduleCardComponent {
-  private readonly store = inject(FlightStore);
+  private readonly manager = inject(FlightManager);
 
   @Input({ required: true }) journey!: FlightJourney;
   @Input() index = 0;
@@ -26,7 +26,7 @@ export class FlightScheduleCardComponent {
   }
 
   get actionText(): string {
-    return actionText(this.journey, this.store.search?.isOneway ?? true, this.isReturn);
+    return actionText(this.journey, this.manager.view.search?.isOneway ?? true, this.isReturn);
   }
 
   get currency(): string | undefined {
@@ -42,7 +42,7 @@ export class FlightScheduleCardComponent {
   }
 
   className(segment: FlightSegment, position: number): string {
-    return segmentClass(this.journey, segment, position, this.store.search?.flightClass);
+    return segmentClass(this.journey, segment, position, this.manager.view.search?.flightClass);
   }
 
   routeText(segment: FlightSegment): string {

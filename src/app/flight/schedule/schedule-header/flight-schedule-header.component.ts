@@ -1,8 +1,9 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons/options-outline';
 import { formatDate } from '../../../core/format/format-date';
-import { FlightStore } from '../../flight.store';
+import { FlightManager } from '../../flight.manager';
 import { FlightSearchCriteria } from '../../models';
 import { transitPills, transitText } from '../schedule-card.rules';
 
@@ -31,7 +32,7 @@ export class FlightScheduleHeaderComponent {
   @Output() readonly transitClick = new EventEmitter<number>();
 
   filtersort?: number;
-  readonly search?: FlightSearchCriteria = inject(FlightStore).search;
+  readonly search?: ReadOnly<FlightSearchCriteria> = inject(FlightManager).view.search;
 
   constructor() {
     addIcons({ optionsOutline });

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { DEFAULT_IMAGE } from '../../../core/directives/img-default.directive';
-import { FlightStore } from '../../flight.store';
+import { FlightManager } from '../../flight.manager';
 
 const logoOf = (code: string): string => `/assets/img/airline/${code}.png`;
 
@@ -12,7 +12,7 @@ const logoOf = (code: string): string => `/assets/img/airline/${code}.png`;
   standalone: false,
 })
 export class ScheduleAirlineLogoComponent implements OnChanges {
-  private readonly store = inject(FlightStore);
+  private readonly manager = inject(FlightManager);
   @Input() code?: string | null;
 
   shownCode = '';
@@ -21,7 +21,7 @@ export class ScheduleAirlineLogoComponent implements OnChanges {
   private fallbacks: string[] = [];
 
   ngOnChanges(): void {
-    const searched = this.store.search?.airline?.ID ?? '';
+    const searched = this.manager.view.search?.airline?.ID ?? '';
     this.shownCode = (this.code ?? '').trim() || searched;
     const chain = [logoOf(this.shownCode), logoOf(searched), DEFAULT_IMAGE];
     this.fallbacks = chain.filter((src, i) => chain.indexOf(src) === i);

@@ -56,7 +56,7 @@ export function pageHarness(
     ],
   });
   const fake = TestBed.inject(FlightManager) as unknown as Harness['manager'];
-  fake.store.search = search;
+  fake.store.write({ search: search });
   TestBed.inject(ShareData).value = shared;
 
   const alerts: [string | undefined, string | undefined][] = [];

@@ -30,7 +30,7 @@ export class FlightAllDepartPage extends FlightAllSchedulePageBase implements On
 
   ngOnInit(): void {
     this.airlineList = [...(this.shareData.value.airlineList ?? [])];
-    this.isOneway = this.manager.store.search?.isOneway ?? true;
+    this.isOneway = this.manager.view.search?.isOneway ?? true;
     this.manager.defaultScheduleFilter(this.airlineList);
   }
 

@@ -13,7 +13,7 @@ export class FlightDepartPage extends FlightSchedulePageBase implements OnInit {
 
   ngOnInit(): void {
     this.schedule = this.shareData.value.schedule as FlightScheduleAnswer | undefined;
-    this.isOneway = this.manager.store.search?.isOneway ?? true;
+    this.isOneway = this.manager.view.search?.isOneway ?? true;
     this.manager.defaultScheduleFilter();
     this.filter();
   }

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { Router } from '@angular/router';
-import { FlightStore } from '../../../flight.store';
+import { FlightManager } from '../../../flight.manager';
 import { FlightJourney } from '../../../models';
 import { idxClass } from '../../schedule-card.rules';
 
@@ -24,7 +24,7 @@ export function parentPath(url: string): string {
   standalone: false,
 })
 export class FlightScheduleDepartDetailComponent implements OnInit {
-  private readonly store = inject(FlightStore);
+  private readonly manager = inject(FlightManager);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -33,7 +33,7 @@ export class FlightScheduleDepartDetailComponent implements OnInit {
   classNames: string[] = [];
 
   ngOnInit(): void {
-    this.airline = this.journeyInfo?.Airline || this.store.search?.airline?.ID || '';
+    this.airline = this.journeyInfo?.Airline || this.manager.view.search?.airline?.ID || '';
     this.classNames = departClassNames(this.journeyInfo);
   }
 
