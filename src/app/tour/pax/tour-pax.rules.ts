@@ -1,5 +1,6 @@
 import { Validators } from '@angular/forms';
 import { TourVariantEnum } from '../../core/enums/tour-variant.enum';
+import { ReadOnly } from '../../core/state/read-only';
 import { holdsLetter, nameWithLetter } from '../../core/utils/name-rule';
 import { newGuest, TourBookingForm, TourDetail, TourGuest, TourPackage } from '../tour-wire';
 
@@ -28,7 +29,7 @@ export function guestName(guest: TourGuest): string {
 }
 
 /** The regular booking form from the picked tour and package. */
-export function regularForm(detail: TourDetail, pick: TourPackage, today: string): TourBookingForm {
+export function regularForm(detail: ReadOnly<TourDetail>, pick: ReadOnly<TourPackage>, today: string): TourBookingForm {
   const count = pick.MinPax ?? 1;
   return {
     id: detail.ID ?? 0,
@@ -41,7 +42,7 @@ export function regularForm(detail: TourDetail, pick: TourPackage, today: string
 }
 
 /** The series booking form: payment type and rooms from the series detail (its first package's rooms). */
-export function seriesForm(detail: TourDetail, pick: TourPackage, today: string): TourBookingForm {
+export function seriesForm(detail: ReadOnly<TourDetail>, pick: ReadOnly<TourPackage>, today: string): TourBookingForm {
   const count = pick.MinPax ?? 1;
   return {
     id: detail.ID ?? 0,

@@ -6,7 +6,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { holdsLetter, nameWithLetter } from '../../../core/utils/name-rule';
 import { TourRequestApiService, TourRequestForm } from '../../tour-request.api';
 import { TourTypeEnum } from '../../tour-wire';
-import { TOUR_PACKAGE_URL } from '../pax/pax.page';
+import { TOUR_PACKAGE_URL } from '../tour-booking-page.base';
 
 export const REQUEST_SUCCESS = {
   img: '/assets/img/success-check.svg',

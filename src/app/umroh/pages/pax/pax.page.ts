@@ -3,6 +3,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
+import { ReadOnly } from '../../../core/state/read-only';
 import { UmrohModalDataGuestComponent } from '../../pax/umroh-modal-data-guest.component';
 import { UmrohPriceComponent } from '../../pax/umroh-price.component';
 import { UmrohManager } from '../../umroh.manager';
@@ -31,10 +32,10 @@ export class UmrohPaxPage extends AuthPageBase {
   /** From the confirmed tap until the answer: the down payment leaves the balance, once per pick. */
   readonly payment = new MoneyStep();
   /** The pick this page's form was made for. */
-  choice?: UmrohChoice;
+  choice?: ReadOnly<UmrohChoice>;
   form: UmrohBookingForm = newUmrohBookingForm();
-  price?: UmrohPrice;
-  detail?: UmrohDetail;
+  price?: ReadOnly<UmrohPrice>;
+  detail?: ReadOnly<UmrohDetail>;
 
   constructor() {
     super();
@@ -58,7 +59,7 @@ export class UmrohPaxPage extends AuthPageBase {
 
   /** A new pick (this page kept from an earlier one) starts with one guest again; the same pick keeps the names. */
   private takeChoice(): void {
-    const choice = this.manager.store.choice;
+    const choice = this.manager.view.choice;
     if (!choice || choice === this.choice) return;
     this.choice = choice;
     this.price = choice.price;
