@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ReadOnly } from '../../../core/state/read-only';
 import { firstUnnamed, guestName, regularForm, unnamedMessage } from '../../pax/tour-pax.rules';
-import { TourModalDataGuestComponent } from '../../pax/tour-modal-data-guest.component';
+import { GuestSheetComponent } from '../../pax/guest-sheet.component';
 import { TourModalDataOrderComponent } from '../../pax/tour-modal-data-order.component';
 import { TourPriceComponent } from '../../pax/tour-price.component';
 import { TourChoice } from '../../tour.store';
@@ -39,7 +39,7 @@ export class TourPaxPage extends TourBookingPageBase {
 
   async modalGuest(index: number): Promise<void> {
     if (!this.form) return;
-    const guest = await this.modalService.showModal<TourGuest>(TourModalDataGuestComponent, { paxform: this.form.paxes[index] });
+    const guest = await this.modalService.showModal<TourGuest>(GuestSheetComponent, { paxform: this.form.paxes[index] });
     if (guest && index < this.form.paxes.length) this.form.paxes[index] = guest;
   }
 

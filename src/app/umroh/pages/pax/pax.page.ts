@@ -4,12 +4,12 @@ import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { ReadOnly } from '../../../core/state/read-only';
-import { UmrohModalDataGuestComponent } from '../../pax/umroh-modal-data-guest.component';
 import { UmrohPriceComponent } from '../../pax/umroh-price.component';
 import { UmrohManager } from '../../umroh.manager';
-import { firstUnnamed, resizePaxes, TRX_UMROH_URL, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
+import { GuestSheetComponent, TourGuest } from '../../../tour/public-api';
+import { firstUnnamed, fromSheetGuest, resizePaxes, toSheetGuest, TRX_UMROH_URL, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
 import { UmrohChoice } from '../../umroh.store';
-import { newUmrohBookingForm, UmrohBookingForm, UmrohDetail, UmrohGuest, UmrohPrice } from '../../umroh-wire';
+import { newUmrohBookingForm, UmrohBookingForm, UmrohDetail, UmrohPrice } from '../../umroh-wire';
 
 export const DP_CONFIRMATION = {
   title: 'Pembayaran DP akan dilakukan',
@@ -73,8 +73,8 @@ export class UmrohPaxPage extends AuthPageBase {
   }
 
   async modalGuest(index: number): Promise<void> {
-    const guest = await this.modalService.showModal<UmrohGuest>(UmrohModalDataGuestComponent, { confirmPax: this.form.paxes[index] });
-    if (guest && index < this.form.paxes.length) this.form.paxes[index] = guest;
+    const guest = await this.modalService.showModal<TourGuest>(GuestSheetComponent, { paxform: toSheetGuest(this.form.paxes[index]), oneName: true });
+    if (guest && index < this.form.paxes.length) this.form.paxes[index] = fromSheetGuest(guest);
   }
 
   showPrice(): void {
