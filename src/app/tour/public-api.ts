@@ -7,3 +7,4 @@ export type { TourGuest } from './tour-wire';
 export { RequestFormModule } from './request/request.module';
 export { RequestPageBase } from './request/request-page.base';
 export type { FieldNotes, RequestTexts } from './request/request-page.base';
+export type { TripRows } from './request/request-trip.component';

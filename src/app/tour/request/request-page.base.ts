@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
 import { DateService } from '../../core/date/date.service';
 import { Answer } from '../../core/http/controller-api';
 import { ModalService } from '../../core/modal/modal.service';
@@ -34,33 +34,9 @@ export abstract class RequestPageBase<C extends { [K in keyof C]: AbstractContro
   abstract readonly form: FormGroup<C>;
   protected abstract readonly texts: RequestTexts;
   protected abstract readonly notes: { readonly [K in keyof C]?: FieldNotes };
-  /** The departure and return controls. */
-  protected abstract readonly trip: { readonly start: FormControl<string>; readonly end: FormControl<string> };
   protected abstract send(): Promise<Answer>;
 
   submitted = false;
-  minStart = '';
-  minEnd = '';
-
-  /** Both days start on `today`, the earliest either may be. */
-  protected startOn(today: string): void {
-    this.minStart = today;
-    this.minEnd = today;
-    this.trip.start.setValue(today);
-    this.trip.end.setValue(today);
-  }
-
-  /** Every close of the departure sheet puts the return on the departure day. */
-  onStart(date: string | undefined): void {
-    if (date) this.trip.start.setValue(date);
-    const start = this.trip.start.value;
-    this.minEnd = start;
-    this.trip.end.setValue(start);
-  }
-
-  onEnd(date: string | undefined): void {
-    if (date) this.trip.end.setValue(date);
-  }
 
   /** The field's note, shown after the first send attempt while the field is invalid. */
   note(field: keyof C): string | undefined {

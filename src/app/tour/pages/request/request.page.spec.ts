@@ -50,16 +50,11 @@ describe('TourRequestPage', () => {
     if (note) expect(api.request).not.toHaveBeenCalled();
   });
 
-  it('a departure puts the return on its day, even when the sheet is cancelled', () => {
+  it('starts on today twice', () => {
     const { page } = setUp();
-    const today = page.form.controls.dateDepart.value;
-    expect([page.minStart, page.minEnd, page.form.controls.dateReturn.value]).toEqual([today, today, today]);
-    page.onEnd('2030-01-09');
-    page.onStart('2030-01-03');
-    expect([page.form.controls.dateReturn.value, page.minEnd]).toEqual(['2030-01-03', '2030-01-03']);
-    page.onEnd('2030-01-09');
-    page.onStart(undefined);
-    expect([page.form.controls.dateDepart.value, page.form.controls.dateReturn.value]).toEqual(['2030-01-03', '2030-01-03']);
+    const { dateDepart, dateReturn } = page.form.controls;
+    expect([dateDepart.value, dateReturn.value]).toEqual([page.today, page.today]);
+    expect(page.today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it.each([

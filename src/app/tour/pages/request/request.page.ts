@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Answer } from '../../../core/http/controller-api';
 import { nameWithLetter } from '../../../core/utils/name-rule';
 import { FieldNotes, RequestPageBase, RequestTexts } from '../../request/request-page.base';
+import { TripRows } from '../../request/request-trip.component';
 import { TourRequestApiService, TourRequestForm } from '../../tour-request.api';
 import { TourTypeEnum } from '../../tour-wire';
 import { TOUR_PACKAGE_URL } from '../tour-booking-page.base';
@@ -33,13 +34,13 @@ export const REQUEST_NOTES = {
   destination: required('Tujuan Tidak Boleh Kosong'),
 } satisfies Record<string, FieldNotes>;
 
-export function requestForm() {
+export function requestForm(today: string) {
   return new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2), nameWithLetter] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     telepon: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    dateDepart: new FormControl('', { nonNullable: true }),
-    dateReturn: new FormControl('', { nonNullable: true }),
+    dateDepart: new FormControl(today, { nonNullable: true }),
+    dateReturn: new FormControl(today, { nonNullable: true }),
     totalPassenger: new FormControl<number | null>(null, { validators: [Validators.required, Validators.min(1)] }),
     transport: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     origin: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -48,6 +49,11 @@ export function requestForm() {
     type: new FormControl<string>(TourTypeEnum.Domestik, { nonNullable: true }),
   });
 }
+
+const TRIP_ROWS: TripRows = {
+  start: { id: 'tour-request-depart', label: 'Tanggal Berangkat', title: 'Tanggal Berangkat', valueClass: 'depart-value' },
+  end: { id: 'tour-request-return', label: 'Tanggal Kembali', title: 'Tanggal Kembali', valueClass: 'return-value' },
+};
 
 type RequestControls = ReturnType<typeof requestForm>['controls'];
 
@@ -62,16 +68,11 @@ export class TourRequestPage extends RequestPageBase<RequestControls> {
   private readonly api = inject(TourRequestApiService);
 
   readonly types = TourTypeEnum;
-  readonly form = requestForm();
+  readonly today = this.dates.today;
+  readonly form = requestForm(this.today);
+  readonly tripRows = TRIP_ROWS;
   protected readonly texts: RequestTexts = { confirm: 'Request Tour', success: REQUEST_SUCCESS, searchUrl: TOUR_PACKAGE_URL };
   protected readonly notes = REQUEST_NOTES;
-  protected readonly trip = { start: this.form.controls.dateDepart, end: this.form.controls.dateReturn };
-
-  constructor() {
-    super();
-    this.startOn(this.dates.today);
-  }
-
   onType(type: string): void {
     this.form.controls.type.setValue(type);
   }

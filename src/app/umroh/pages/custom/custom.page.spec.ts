@@ -18,31 +18,23 @@ function setUp(chosen = 0) {
 const filled = { name: 'Budi Santoso', phonePrimary: '08123', remark: 'Umroh plus Turki' };
 
 describe('UmrohCustomPage', () => {
-  it.each([
-    ['name', '', 'Nama Harus Diisi'],
-    ['name', '   ', 'Nama Harus Diisi'],
-    ['name', 'A', 'Karakter tidak boleh tunggal'],
-    ['phonePrimary', '', 'Telepon Harus Diisi'],
-    ['paxCount', 0, 'Jumlah Tamu minimal 1'],
-    ['paxCount', null, 'Jumlah Tamu minimal 1'],
-    ['remark', '', 'Deskripsi Harus Diisi'],
-    ['paxCount', 25, undefined],
-  ] as const)('%s %j: after a send attempt the note reads %j', async (field, value, note) => {
+  it('a send attempt with every field wrong shows every note and sends nothing; a short name has its own', async () => {
     const { page, api } = setUp();
-    page.form.patchValue({ ...filled, [field]: value });
-    expect(page.note(field)).toBeUndefined();
+    page.form.patchValue({ name: '   ', phonePrimary: '', paxCount: 0, remark: '' });
+    const notes = () => (['name', 'phonePrimary', 'paxCount', 'remark'] as const).map((field) => page.note(field));
+    expect(notes()).toEqual([undefined, undefined, undefined, undefined]);
     await page.onSubmit();
-    expect(page.note(field)).toBe(note);
-    if (note) expect(api.custom).not.toHaveBeenCalled();
+    expect(notes()).toEqual(['Nama Harus Diisi', 'Telepon Harus Diisi', 'Jumlah Tamu minimal 1', 'Deskripsi Harus Diisi']);
+    page.form.patchValue({ ...filled, name: 'A', paxCount: null });
+    expect(notes()).toEqual(['Karakter tidak boleh tunggal', undefined, 'Jumlah Tamu minimal 1', undefined]);
+    expect(api.custom).not.toHaveBeenCalled();
   });
 
-  it('starts with 25 guests and today twice; a departure puts the return on its day', () => {
+  it('starts with 25 guests and now, with its time of day, twice', () => {
     const { page } = setUp();
-    const now = page.form.controls.dateStart.value;
-    expect([page.form.controls.paxCount.value, page.form.controls.dateEnd.value, page.minStart, page.minEnd]).toEqual([25, now, now, now]);
-    page.onEnd('2030-02-10');
-    page.onStart('2030-02-01');
-    expect([page.form.controls.dateEnd.value, page.minEnd]).toEqual(['2030-02-01', '2030-02-01']);
+    const { paxCount, dateStart, dateEnd } = page.form.controls;
+    expect([paxCount.value, dateStart.value, dateEnd.value]).toEqual([25, page.now, page.now]);
+    expect(page.now).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Answer } from '../../../core/http/controller-api';
 import { nameWithLetter } from '../../../core/utils/name-rule';
-import { FieldNotes, RequestPageBase, RequestTexts } from '../../../tour/public-api';
+import { FieldNotes, RequestPageBase, RequestTexts, TripRows } from '../../../tour/public-api';
 import { UmrohCustomApiService } from '../../umroh-custom.api';
 import { UMROH_PACKET_URL } from '../../umroh.rules';
 import { CUSTOM_DEFAULT_PAX } from '../../umroh-wire';
@@ -36,6 +36,11 @@ export function customForm(now: string) {
   });
 }
 
+const TRIP_ROWS: TripRows = {
+  start: { id: 'umroh-date-start', css: 'custom-start', label: 'Tanggal Berangkat', title: 'Tanggal Berangkat' },
+  end: { id: 'umroh-date-end', css: 'custom-end', label: 'Tanggal Pulang', title: 'Tanggal Kembali' },
+};
+
 type CustomControls = ReturnType<typeof customForm>['controls'];
 
 /** "Request Umroh": a packet made to measure; nothing is booked or charged. */
@@ -48,16 +53,11 @@ type CustomControls = ReturnType<typeof customForm>['controls'];
 export class UmrohCustomPage extends RequestPageBase<CustomControls> {
   private readonly api = inject(UmrohCustomApiService);
 
-  readonly form = customForm(this.dates.todayFull);
+  readonly now = this.dates.todayFull;
+  readonly form = customForm(this.now);
+  readonly tripRows = TRIP_ROWS;
   protected readonly texts: RequestTexts = { confirm: 'Umroh Custom', success: CUSTOM_SUCCESS, searchUrl: UMROH_PACKET_URL };
   protected readonly notes = CUSTOM_NOTES;
-  protected readonly trip = { start: this.form.controls.dateStart, end: this.form.controls.dateEnd };
-
-  constructor() {
-    super();
-    this.startOn(this.form.controls.dateStart.value);
-  }
-
   protected send(): Promise<Answer> {
     return this.api.custom({ ...this.form.getRawValue(), phoneSecondary: '' });
   }
