@@ -10,7 +10,7 @@ import taps from './eslint/taps.mjs';
  * Products whose pages or API classes still take their store, until each is converted to read
  * through its manager's view. Empty it as they land; a folder here is the only way past the rule.
  */
-const STORES_NOT_YET_CONVERTED = ['src/app/bus/', 'src/app/car/', 'src/app/shuttle/', 'src/app/tour/', 'src/app/umroh/'];
+const STORES_NOT_YET_CONVERTED = ['src/app/bus/', 'src/app/car/', 'src/app/shuttle/'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
