@@ -1,11 +1,17 @@
 import { Injectable } from '@angular/core';
+import { StateStore } from '../core/state/state-store';
 import { BusSchedule, BusSearchCriteria } from './models/bus.model';
+
+export interface BusState {
+  search?: BusSearchCriteria;
+  schedule?: BusSchedule;
+  isAllPO: boolean;
+}
 
 /** What the bus pages share during the run; only `BusManager` writes it. */
 @Injectable({ providedIn: 'root' })
-export class BusStore {
-  /** The search page's own form record, so its edits show here at once. */
-  search?: BusSearchCriteria;
-  schedule?: BusSchedule;
-  isAllPO = false;
+export class BusStore extends StateStore<BusState> {
+  constructor() {
+    super(() => ({ isAllPO: false }));
+  }
 }

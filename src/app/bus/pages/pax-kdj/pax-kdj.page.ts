@@ -61,7 +61,7 @@ export class BusKdjPaxPage extends AuthPageBase {
   /** The hand-over, once: without a search (a reload) the search opens. */
   private readTrip(): void {
     this.read = true;
-    if (!this.manager.store.search) {
+    if (!this.manager.view.search) {
       void this.router.navigateByUrl(BUS_SEARCH).catch((error: unknown) => console.error('Bus search failed', error));
       return;
     }
@@ -77,7 +77,7 @@ export class BusKdjPaxPage extends AuthPageBase {
   async showSeat(): Promise<void> {
     const result = await this.modalService.showModal<BusKdjSeat[]>(BusKdjSeatModal, {
       seatList: this.seatList,
-      totalTicket: this.manager.store.search?.totalTicket ?? 0,
+      totalTicket: this.manager.view.search?.totalTicket ?? 0,
       picked: this.picked,
     });
     if (result) this.setSeats(result);

@@ -3,6 +3,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
+import { ReadOnly } from '../../../core/state/read-only';
 import { BusManager } from '../../bus.manager';
 import { BusPaxForm, BusSchedule, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../models/bus.model';
 import { applyPassenger, emailError, nameError, PassengerGroup, passengerForm } from '../../pax/bus-pax.form';
@@ -34,7 +35,7 @@ export class BusPaxPage extends AuthPageBase {
   readonly emailError = emailError;
   readonly booking = new MoneyStep();
   /** The bus this page books: the schedule chosen for it (a new choice or a new search makes another). */
-  trip?: BusSchedule;
+  trip?: ReadOnly<BusSchedule>;
   private read = false;
 
   get passengers(): PassengerGroup[] {
@@ -52,8 +53,8 @@ export class BusPaxPage extends AuthPageBase {
   private readTrip(): void {
     this.read = true;
     const response = this.shareData.value.response as BusSeatAnswer | undefined;
-    const search = this.manager.store.search;
-    const schedule = this.manager.store.schedule;
+    const search = this.manager.view.search;
+    const schedule = this.manager.view.schedule;
     if (!search || !schedule || !Array.isArray(response?.SeatList)) {
       void this.router.navigateByUrl(BUS_SEARCH).catch((error: unknown) => console.error('Bus search failed', error));
       return;
@@ -78,7 +79,7 @@ export class BusPaxPage extends AuthPageBase {
       seatList: this.seatList,
       maxCol: this.response?.maxCol,
       maxRow: this.response?.maxRow,
-      totalTicket: this.manager.store.search?.totalTicket ?? 0,
+      totalTicket: this.manager.view.search?.totalTicket ?? 0,
       picked: this.picked,
     });
     if (result) this.setSeats(result);

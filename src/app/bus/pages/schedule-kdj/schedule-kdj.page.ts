@@ -31,7 +31,7 @@ export class BusKdjSchedulePage extends AuthPageBase {
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusScheduleAnswer | undefined;
-    if (!this.manager.store.search || !response) {
+    if (!this.manager.view.search || !response) {
       void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
       return;
     }

@@ -42,7 +42,7 @@ export class BusSchedulePage extends AuthPageBase {
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusScheduleAnswer | undefined;
-    if (!this.manager.store.search || !Array.isArray(response?.Schedule)) {
+    if (!this.manager.view.search || !Array.isArray(response?.Schedule)) {
       void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
       return;
     }

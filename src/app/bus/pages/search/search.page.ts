@@ -32,8 +32,8 @@ export class BusSearchPage extends AuthPageBase {
 
   readonly MAX_PASSENGER = MAX_PASSENGER;
   readonly minDeparture = this.dates.today;
-  /** The store's search when one ran, so coming back shows it. */
-  form: BusSearchCriteria = this.manager.store.search ?? newBusSearch(this.minDeparture);
+  /** The page's own copy of the kept search when one ran, so coming back shows it. */
+  form: BusSearchCriteria = this.manager.searchForm() ?? newBusSearch(this.minDeparture);
   busList: BusPo[] = [];
   cityList?: BusRouteSet;
   cityOriginList: BusRoute[] = [];
@@ -78,6 +78,7 @@ export class BusSearchPage extends AuthPageBase {
     this.form.poBus = po;
     this.form.origin = '';
     this.form.destination = '';
+    this.manager.edit(this.form);
     await this.getRoute(po.ID);
   }
 
@@ -102,20 +103,25 @@ export class BusSearchPage extends AuthPageBase {
   setOrigin(route: BusRoute): void {
     this.form.origin = originText(route);
     this.form.destination = '';
+    this.manager.edit(this.form);
     this.cityDestinationList = routeDestinations(this.cityList, route);
   }
 
   setDestination(route: BusRoute): void {
     this.form.destination = destinationText(route);
     this.form.route = route;
+    this.manager.edit(this.form);
   }
 
   setDeparture(date: string | undefined): void {
-    if (date) this.form.dateDeparture = date;
+    if (!date) return;
+    this.form.dateDeparture = date;
+    this.manager.edit(this.form);
   }
 
   setTotal(amount: number): void {
     this.form.totalTicket = Math.min(MAX_PASSENGER, Math.max(1, amount));
+    this.manager.edit(this.form);
   }
 
   get isComplete(): boolean {
@@ -128,7 +134,7 @@ export class BusSearchPage extends AuthPageBase {
     const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
     if (!answer) return;
     if (this.checkAuth(answer)) {
-      const next = this.manager.store.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
+      const next = this.manager.view.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
       await this.shareData.navigate(next, { response: answer }).catch((error: unknown) => console.error('Bus schedule failed', error));
     } else {
       await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);

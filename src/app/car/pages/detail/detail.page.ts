@@ -32,7 +32,7 @@ export class CarDetailPage extends AuthPageBase {
     this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
-    this.detail = this.manager.store.car;
+    this.detail = this.manager.view.car;
     if (!this.detail) void this.router.navigateByUrl(CAR_SEARCH).catch(() => undefined);
   }
 

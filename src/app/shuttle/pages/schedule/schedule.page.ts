@@ -30,7 +30,7 @@ export class ShuttleSchedulePage extends AuthPageBase {
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as ShuttleScheduleAnswer | undefined;
-    if (!this.manager.store.search || !response) {
+    if (!this.manager.view.search || !response) {
       void this.router.navigateByUrl(SHUTTLE_SEARCH).catch(() => undefined);
       return;
     }

@@ -31,7 +31,7 @@ export class ShuttleSearchPage extends AuthPageBase {
 
   readonly MAX_PASSENGER = MAX_PASSENGER;
   readonly minDeparture = this.dates.today;
-  form: ShuttleSearchCriteria = this.manager.store.search ?? newShuttleSearch(this.minDeparture);
+  form: ShuttleSearchCriteria = this.manager.searchForm() ?? newShuttleSearch(this.minDeparture);
   shuttleList: ShuttleOperator[] = [];
   routes: ShuttleRoute[] = [];
   originList: ShuttleRoute[] = [];
@@ -66,6 +66,7 @@ export class ShuttleSearchPage extends AuthPageBase {
     this.form.shuttle = operator;
     this.form.origin = '';
     this.form.destination = '';
+    this.manager.edit(this.form);
     await this.getRouteOrigin(operator.ID);
   }
 
@@ -94,14 +95,18 @@ export class ShuttleSearchPage extends AuthPageBase {
       this.form.destination = route.DestinationFull;
       this.form.route = route;
     }
+    this.manager.edit(this.form);
   }
 
   setDeparture(date: string | undefined): void {
-    if (date) this.form.departDate = date;
+    if (!date) return;
+    this.form.departDate = date;
+    this.manager.edit(this.form);
   }
 
   setTotal(amount: number): void {
     this.form.totalTicket = Math.min(MAX_PASSENGER, Math.max(1, amount));
+    this.manager.edit(this.form);
   }
 
   get isComplete(): boolean {
