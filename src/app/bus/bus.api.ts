@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { ReadOnly } from '../core/state/read-only';
-import { BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer, BusStopTime } from './models/bus.model';
+import { BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer, BusStopTime } from './bus-wire';
 
 /** A "yyyy-MM-dd" day is local midnight; the request filters send it as wall-clock time. */
 export function wireDay(text: string | null | undefined): Date | undefined {

@@ -3,7 +3,7 @@ import { Answer } from '../core/http/controller-api';
 import { ReadOnly } from '../core/state/read-only';
 import { BusApiService } from './bus.api';
 import { BusState, BusStore } from './bus.store';
-import { ALL_PO, BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer } from './models/bus.model';
+import { ALL_PO, BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer } from './bus-wire';
 
 /** Each passenger takes the seat picked at its own position; a position without one stays empty. */
 export function assignSeats(form: BusPaxForm): void {

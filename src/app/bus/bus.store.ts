@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { StateStore } from '../core/state/state-store';
-import { BusSchedule, BusSearchCriteria } from './models/bus.model';
+import { BusSchedule, BusSearchCriteria } from './bus-wire';
 
 export interface BusState {
   search?: BusSearchCriteria;

@@ -12,7 +12,7 @@ import {
   CarSearchAnswer,
   CarSearchCriteria,
   CarTypeAnswer,
-} from './models/car.model';
+} from './car-wire';
 
 export function modelToType(auth: AuthValue, locationID: string | undefined) {
   return { ...auth, locationID };

@@ -13,7 +13,7 @@ import {
   CarSearchAnswer,
   CarSearchCriteria,
   CarTypeAnswer,
-} from './models/car.model';
+} from './car-wire';
 
 /** The only writer of `CarStore`; passes every answer back unchanged. */
 @Injectable({ providedIn: 'root' })

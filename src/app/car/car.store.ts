@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { StateStore } from '../core/state/state-store';
-import { CarOffer, CarSearchCriteria } from './models/car.model';
+import { CarOffer, CarSearchCriteria } from './car-wire';
 
 export interface CarState {
   search?: CarSearchCriteria;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
 import { ReadOnly } from '../core/state/read-only';
-import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './models/shuttle.model';
+import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './shuttle-wire';
 
 /** A bare day counts as midnight UTC of that day. */
 export function wireDepartDate(text: string | null | undefined): Date | undefined {

@@ -3,7 +3,7 @@ import { Answer } from '../core/http/controller-api';
 import { ReadOnly } from '../core/state/read-only';
 import { ShuttleApiService } from './shuttle.api';
 import { ShuttleState, ShuttleStore } from './shuttle.store';
-import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './models/shuttle.model';
+import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './shuttle-wire';
 
 /** The only writer of `ShuttleStore`; shows nothing and reads no status. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { StateStore } from '../core/state/state-store';
-import { ShuttleSchedule, ShuttleSearchCriteria } from './models/shuttle.model';
+import { ShuttleSchedule, ShuttleSearchCriteria } from './shuttle-wire';
 
 export interface ShuttleState {
   search?: ShuttleSearchCriteria;

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { BusManager } from '../bus.manager';
-import { BusStopTime } from '../models/bus.model';
+import { BusStopTime } from '../bus-wire';
 import { ReadOnly } from '../../core/state/read-only';
 import { boardingPoint, droppingPoint, pointText } from '../schedule/bus-schedule.rules';
 

@@ -1,5 +1,5 @@
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { BusInventoryItem, newInventoryItem } from '../models/bus.model';
+import { BusInventoryItem, newInventoryItem } from '../bus-wire';
 
 export type PassengerGroup = FormGroup<{
   title: FormControl<BusInventoryItem['title']>;

@@ -1,5 +1,5 @@
 import { ReadOnly } from '../../core/state/read-only';
-import { BusSchedule, BusStopTime } from '../models/bus.model';
+import { BusSchedule, BusStopTime } from '../bus-wire';
 
 /** One card per schedule, in answer order, each starting on its first boarding and dropping point. */
 export function createList(schedules: BusSchedule[] | null | undefined): BusSchedule[] {

@@ -1,5 +1,5 @@
 import { shortList } from '../../core/utils/utils';
-import { BusRouteSet } from '../models/bus.model';
+import { BusRouteSet } from '../bus-wire';
 import { busRoute } from '../testing/bus-data';
 import { filterPicks, originText, placeText, routeDestinations, routeOrigins } from './bus-search.rules';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarAirline } from '../models/car.model';
+import { CarAirline } from '../car-wire';
 import { byName, nameOf } from './car-pick-filter';
 
 /** The airlines of the searched location; the whole list until something is typed. */

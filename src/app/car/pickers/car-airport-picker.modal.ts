@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarAirport } from '../models/car.model';
+import { CarAirport } from '../car-wire';
 import { byName, nameOf } from './car-pick-filter';
 
 /** The airports of the searched location; the short view until something is typed. */

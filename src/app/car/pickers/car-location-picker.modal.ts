@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarLocation } from '../models/car.model';
+import { CarLocation } from '../car-wire';
 import { byName, nameOf } from './car-pick-filter';
 
 /** "Cari Lokasi": the short view until something is typed. */

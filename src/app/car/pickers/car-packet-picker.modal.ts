@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarPacket } from '../models/car.model';
+import { CarPacket } from '../car-wire';
 import { byName, nameOf } from './car-pick-filter';
 
 /** "Cari Paket": the whole list until something is typed. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarTypeEntry } from '../models/car.model';
+import { CarTypeEntry } from '../car-wire';
 import { byName, nameOf } from './car-pick-filter';
 
 /** "Cari Tipe Mobil": the whole list until something is typed. */

@@ -5,7 +5,7 @@ import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusManager } from '../../bus.manager';
-import { BusKdjPaxForm, BusKdjSeat, BusSchedule, newBusKdjPaxForm } from '../../models/bus.model';
+import { BusKdjPaxForm, BusKdjSeat, BusSchedule, newBusKdjPaxForm } from '../../bus-wire';
 import { NameErrors } from '../../../core/widgets/person-fields/name-fields.component';
 import { nameError } from '../../pax/bus-pax.form';
 import { BusKdjSeatModal } from '../../seat/bus-kdj-seat.modal';

@@ -5,7 +5,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { ReadOnly } from '../../../core/state/read-only';
 import { BusManager } from '../../bus.manager';
-import { BusPaxForm, BusSchedule, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../models/bus.model';
+import { BusPaxForm, BusSchedule, BusSeat, BusSeatAnswer, newBusPaxForm } from '../../bus-wire';
 import { applyPassenger, emailError, nameError, PassengerGroup, passengerForm } from '../../pax/bus-pax.form';
 import { BusSeatMapModal } from '../../seat/bus-seat-map.modal';
 

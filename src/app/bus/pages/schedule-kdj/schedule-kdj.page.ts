@@ -3,7 +3,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { noZone } from '../../../core/utils/utils';
 import { BusManager } from '../../bus.manager';
-import { BusSchedule, BusScheduleAnswer } from '../../models/bus.model';
+import { BusSchedule, BusScheduleAnswer } from '../../bus-wire';
 
 export const BUS_SEARCH = '/bus/search';
 export const BUS_PAX_KDJ = '/bus/pax-kdj';

@@ -4,7 +4,7 @@ import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { noZone } from '../../../core/utils/utils';
 import { BusManager } from '../../bus.manager';
-import { BusSchedule, BusScheduleAnswer } from '../../models/bus.model';
+import { BusSchedule, BusScheduleAnswer } from '../../bus-wire';
 import { boardingPoint, createList, droppingPoint, isChosen } from '../../schedule/bus-schedule.rules';
 
 export const BUS_SEARCH = '/bus/search';

@@ -6,7 +6,7 @@ import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BusDataService } from '../../bus-data.service';
 import { BusManager } from '../../bus.manager';
-import { BusPo, BusRoute, BusRouteSet, BusSearchCriteria, newBusSearch } from '../../models/bus.model';
+import { BusPo, BusRoute, BusRouteSet, BusSearchCriteria, newBusSearch } from '../../bus-wire';
 import { destinationText, originText, routeDestinations, routeOrigins } from '../../search/bus-search.rules';
 import { BusPoPickerModal } from '../../search/pickers/bus-po-picker.modal';
 import { BusTerminalPickerModal, TerminalPickerType } from '../../search/pickers/bus-terminal-picker.modal';

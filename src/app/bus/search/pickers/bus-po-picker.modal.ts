@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { BusPo } from '../../models/bus.model';
+import { BusPo } from '../../bus-wire';
 import { filterPicks } from '../bus-search.rules';
 
 /** "Cari PO Bus": the whole list until something is typed. */

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { shortList } from '../../../core/utils/utils';
-import { BusRoute } from '../../models/bus.model';
+import { BusRoute } from '../../bus-wire';
 import { destinationText, filterPicks, originText } from '../bus-search.rules';
 
 export type TerminalPickerType = 'Origin' | 'Destination';

@@ -3,7 +3,7 @@ import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { CarManager } from '../../car.manager';
-import { CarAirline, CarAirport, CarBookingForm, CarOffer, newCarBookingForm, PickUpKind, pickupTimes } from '../../models/car.model';
+import { CarAirline, CarAirport, CarBookingForm, CarOffer, newCarBookingForm, PickUpKind, pickupTimes } from '../../car-wire';
 import { CarPickupLists } from '../../pax/car-airport-form.component';
 import { carFormErrors, CarFormErrors } from '../../pax/car-pax.rules';
 import { PickerService } from '../../pax/picker.service';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
-import { CarOffer, CarSearchAnswer } from '../../models/car.model';
+import { CarOffer, CarSearchAnswer } from '../../car-wire';
 
 export const CAR_SEARCH = '/car/search';
 export const CAR_DETAIL = '/car/detail';

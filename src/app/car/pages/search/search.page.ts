@@ -5,7 +5,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
-import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../models/car.model';
+import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../car-wire';
 import { CarLocationPickerModal } from '../../pickers/car-location-picker.modal';
 import { CarPacketPickerModal } from '../../pickers/car-packet-picker.modal';
 import { CarTypePickerModal } from '../../pickers/car-type-picker.modal';

@@ -5,7 +5,7 @@ import { ScreenRead } from '../../../core/read/screen-read';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ReadOnly } from '../../../core/state/read-only';
 import { ShuttleSeatMapModal } from '../../../bus/public-api';
-import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSchedule, ShuttleSeat, ShuttleSeatAnswer } from '../../models/shuttle.model';
+import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSchedule, ShuttleSeat, ShuttleSeatAnswer } from '../../shuttle-wire';
 import { nameError } from '../../pax/shuttle-name-error';
 import { shuttlePaxForm } from '../../pax/shuttle-pax.form';
 import { rebuildSeats } from '../../seat/shuttle-seats';

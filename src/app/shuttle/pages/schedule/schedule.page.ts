@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { noZone } from '../../../core/utils/utils';
-import { ShuttleSchedule, ShuttleScheduleAnswer } from '../../models/shuttle.model';
+import { ShuttleSchedule, ShuttleScheduleAnswer } from '../../shuttle-wire';
 import { ShuttleManager } from '../../shuttle.manager';
 
 export const SHUTTLE_SEARCH = '/shuttle/search';

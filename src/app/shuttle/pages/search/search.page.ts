@@ -4,7 +4,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleSearchCriteria } from '../../models/shuttle.model';
+import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleSearchCriteria } from '../../shuttle-wire';
 import { shuttleDestinations, shuttleOrigins } from '../../search/shuttle-search.rules';
 import { ShuttleCityPickerModal } from '../../search/pickers/shuttle-city-picker.modal';
 import { ShuttlePickerModal } from '../../search/pickers/shuttle-picker.modal';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { ShuttleRoute } from '../../models/shuttle.model';
+import { ShuttleRoute } from '../../shuttle-wire';
 
 export type ShuttleCityType = 'OriginFull' | 'DestinationFull';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { ShuttleOperator } from '../../models/shuttle.model';
+import { ShuttleOperator } from '../../shuttle-wire';
 
 const byName = (data: readonly ShuttleOperator[] | null | undefined, query: string): ShuttleOperator[] => {
   const wanted = query.trim().toLowerCase();
