@@ -49,7 +49,7 @@ export class BusManager {
     return this.api.booking(this.store.view.search, this.store.view.schedule, form);
   }
 
-  bookingKdj(form: BusKdjPaxForm, schedule: BusSchedule | undefined): Promise<Answer> {
+  bookingKdj(form: BusKdjPaxForm, schedule: ReadOnly<BusSchedule> | undefined): Promise<Answer> {
     this.store.write({ schedule });
     return this.api.bookingKdj(this.store.view.search, this.store.view.schedule, form);
   }

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
+import { ReadOnly } from '../core/state/read-only';
 import { StateStore } from '../core/state/state-store';
 import { BusSchedule, BusSearchCriteria } from './bus-wire';
 
 export interface BusState {
   search?: BusSearchCriteria;
-  schedule?: BusSchedule;
+  schedule?: ReadOnly<BusSchedule>;
   isAllPO: boolean;
 }
 
