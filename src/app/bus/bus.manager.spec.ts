@@ -42,7 +42,8 @@ describe('BusManager', () => {
     reply('Schedule', { respStatus: 'OK', Schedule: [] });
     await pending;
     form.totalTicket = 5;
-    expect(manager.view.search?.totalTicket).toBe(2);
+    form.route.TerminalFrom = 'Bandung - Leuwipanjang';
+    expect([manager.view.search?.totalTicket, manager.view.search?.route.TerminalFrom]).toEqual([2, 'Jakarta - Pulo Gebang']);
 
     manager.edit(form);
     expect(manager.view.search?.totalTicket).toBe(5);

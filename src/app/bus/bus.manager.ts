@@ -10,6 +10,9 @@ export function assignSeats(form: BusPaxForm): void {
   form.inventoryItems.forEach((item, i) => (item.seatName = form.seatNumber[i] ?? ''));
 }
 
+/** A search record of its own, down to its picked entries. */
+const copyOf = (search: ReadOnly<BusSearchCriteria>): BusSearchCriteria => ({ ...search, poBus: { ...search.poBus }, route: { ...search.route } });
+
 /** The only writer of `BusStore`; shows nothing and reads no status. */
 @Injectable({ providedIn: 'root' })
 export class BusManager {
@@ -22,20 +25,20 @@ export class BusManager {
 
   /** The search is kept before it is sent, also when it then fails. */
   schedule(search: BusSearchCriteria): Promise<Answer<BusScheduleAnswer>> {
-    const kept = { ...search };
+    const kept = copyOf(search);
     this.store.write({ search: kept, isAllPO: kept.poBus?.ID === ALL_PO });
     return this.api.schedule(kept);
   }
 
   /** The search page's later edits, kept once a search ran, so a page built again shows them. */
   edit(search: BusSearchCriteria): void {
-    if (this.store.view.search) this.store.write({ search: { ...search } });
+    if (this.store.view.search) this.store.write({ search: copyOf(search) });
   }
 
   /** A form of the kept search for a page to edit; nothing before the first search. */
   searchForm(): BusSearchCriteria | undefined {
     const search = this.store.view.search;
-    return search ? { ...search, poBus: { ...search.poBus }, route: { ...search.route } } : undefined;
+    return search ? copyOf(search) : undefined;
   }
 
   /** The chosen card itself is kept: the booking spends that card. */

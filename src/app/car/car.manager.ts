@@ -15,6 +15,14 @@ import {
   CarTypeAnswer,
 } from './car-wire';
 
+/** A search record of its own, down to its picked entries. */
+const copyOf = (search: ReadOnly<CarSearchCriteria>): CarSearchCriteria => ({
+  ...search,
+  location: { ...search.location },
+  packet: { ...search.packet },
+  carType: { ...search.carType },
+});
+
 /** The only writer of `CarStore`; passes every answer back unchanged. */
 @Injectable({ providedIn: 'root' })
 export class CarManager {
@@ -47,20 +55,20 @@ export class CarManager {
 
   /** The criteria are kept before the request, also when it then fails. */
   search(search: CarSearchCriteria): Promise<Answer<CarSearchAnswer>> {
-    const kept = { ...search };
+    const kept = copyOf(search);
     this.store.write({ search: kept });
     return this.api.search(kept);
   }
 
   /** The search page's later edits, kept once a search ran, so a page built again shows them. */
   edit(search: CarSearchCriteria): void {
-    if (this.store.view.search) this.store.write({ search: { ...search } });
+    if (this.store.view.search) this.store.write({ search: copyOf(search) });
   }
 
   /** A form of the kept search for a page to edit; nothing before the first search. */
   searchForm(): CarSearchCriteria | undefined {
     const search = this.store.view.search;
-    return search ? { ...search, location: { ...search.location }, packet: { ...search.packet }, carType: { ...search.carType } } : undefined;
+    return search ? copyOf(search) : undefined;
   }
 
   pickCar(car: CarOffer): void {
