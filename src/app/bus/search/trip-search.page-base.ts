@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { DateService } from '../../core/date/date.service';
 import { Answer } from '../../core/http/controller-api';
 import { ModalService } from '../../core/modal/modal.service';
+import { PickSide } from '../../core/modal/pick-list/pick-list';
 import { AuthPageBase } from '../../core/page/auth-page-base';
 import { ScreenRead } from '../../core/read/screen-read';
 import { ShareData } from '../../core/routing/share-data.service';
@@ -59,7 +60,7 @@ export abstract class TripSearchPage<R, F extends TripSearchForm<R>, A extends o
   protected abstract origins(): R[];
   /** The routes leaving the departure point of `from`. */
   protected abstract destinations(from: R): R[];
-  protected abstract pointText(route: R, side: 'Origin' | 'Destination'): string;
+  protected abstract pointText(route: R, side: PickSide): string;
   /** Where an accepted answer opens. */
   protected abstract scheduleRoute(): string;
   /** The first entry's loads. */

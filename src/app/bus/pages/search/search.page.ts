@@ -4,7 +4,8 @@ import { BusManager } from '../../bus.manager';
 import { BusPo, BusRoute, BusRouteSet, BusScheduleAnswer, BusSearchCriteria, newBusSearch } from '../../bus-wire';
 import { destinationText, originText, routeDestinations, routeOrigins } from '../../search/bus-search.rules';
 import { BusPoPickerModal } from '../../search/pickers/bus-po-picker.modal';
-import { BusTerminalPickerModal, TerminalPickerType } from '../../search/pickers/bus-terminal-picker.modal';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { BusTerminalPickerModal } from '../../search/pickers/bus-terminal-picker.modal';
 import { TripPickRow } from '../../search/trip-search-card.component';
 import { TripSearchPage } from '../../search/trip-search.page-base';
 
@@ -105,13 +106,13 @@ export class BusSearchPage extends TripSearchPage<BusRoute, BusSearchCriteria, B
     return routeDestinations(this.cityList, from);
   }
 
-  protected pointText(route: BusRoute, side: 'Origin' | 'Destination'): string {
+  protected pointText(route: BusRoute, side: PickSide): string {
     return side === 'Origin' ? originText(route) : destinationText(route);
   }
 
-  async showCity(type: TerminalPickerType): Promise<void> {
+  async showCity(type: PickSide): Promise<void> {
     const data = type === 'Origin' ? this.originList : this.destinationList;
-    const route = await this.modalService.showBreakpoint<BusRoute>(BusTerminalPickerModal, { type, data });
+    const route = await this.modalService.showBreakpoint<BusRoute>(BusTerminalPickerModal, { side: type, data });
     if (!route) return;
     if (type === 'Origin') this.setOrigin(route);
     else this.setDestination(route);

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
 import { TripPickRow, TripSearchPage } from '../../../bus/public-api';
 import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleScheduleAnswer, ShuttleSearchCriteria } from '../../shuttle-wire';
 import { shuttleDestinations, shuttleOrigins } from '../../search/shuttle-search.rules';
@@ -92,14 +93,14 @@ export class ShuttleSearchPage extends TripSearchPage<ShuttleRoute, ShuttleSearc
     return shuttleDestinations(this.routes, from);
   }
 
-  protected pointText(route: ShuttleRoute, side: 'Origin' | 'Destination'): string {
+  protected pointText(route: ShuttleRoute, side: PickSide): string {
     return side === 'Origin' ? route.OriginFull : route.DestinationFull;
   }
 
-  async showCity(which: 'Origin' | 'Destination'): Promise<void> {
+  async showCity(which: PickSide): Promise<void> {
     const origin = which === 'Origin';
     const route = await this.modalService.showBreakpoint<ShuttleRoute>(ShuttleCityPickerModal, {
-      type: origin ? 'OriginFull' : 'DestinationFull',
+      side: which,
       data: origin ? this.originList : this.destinationList,
     });
     if (!route) return;
