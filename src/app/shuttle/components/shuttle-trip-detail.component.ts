@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { ShuttleManager } from '../shuttle.manager';
+import { ShuttleState } from '../shuttle.store';
 
 /** The chosen shuttle trip and its seat price. */
 @Component({
@@ -26,7 +28,7 @@ import { ShuttleManager } from '../shuttle.manager';
 export class ShuttleTripDetailComponent {
   private readonly manager = inject(ShuttleManager);
 
-  get view() {
+  get view(): ReadOnly<ShuttleState> {
     return this.manager.view;
   }
 }
