@@ -1,7 +1,7 @@
 import { shiftDates } from '../core/http/interceptors/date-shift';
 import { modelToBooking, modelToBookingKdj, modelToSchedule, modelToSeat } from './bus.api';
 import { assignSeats } from './bus.manager';
-import { newBusKdjPaxForm, newBusPaxForm } from './models/bus.model';
+import { newBusKdjPaxForm, newBusPaxForm } from './bus-wire';
 import { busSchedule, busSearch } from './testing/bus-data';
 
 const auth = { accToken: 'TOKEN', userId: 'agen@sorvanta.test' };

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { StorageService } from '../core/storage/storage.service';
-import { BusPo, BusRouteSet } from './models/bus.model';
+import { BusPo, BusRouteSet } from './bus-wire';
 import { sameId } from './search/bus-search.rules';
 
 export const KEY_DATA_BUS = 'DataBus';

@@ -1,9 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { parseISO } from 'date-fns';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
-import { BusStore } from './bus.store';
-import { BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer, BusStopTime } from './models/bus.model';
+import { ReadOnly } from '../core/state/read-only';
+import { BusKdjPaxForm, BusPaxForm, BusSchedule, BusScheduleAnswer, BusSearchCriteria, BusSeatAnswer, BusStopTime } from './bus-wire';
 
 /** A "yyyy-MM-dd" day is local midnight; the request filters send it as wall-clock time. */
 export function wireDay(text: string | null | undefined): Date | undefined {
@@ -12,10 +12,10 @@ export function wireDay(text: string | null | undefined): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-const pointAt = (points: BusStopTime[] | undefined, index: number | undefined): BusStopTime | undefined =>
+const pointAt = (points: readonly ReadOnly<BusStopTime>[] | undefined, index: number | undefined): BusStopTime | undefined =>
   typeof index === 'number' && Array.isArray(points) ? points[index] : undefined;
 
-export function modelToSchedule(auth: AuthValue, search: BusSearchCriteria) {
+export function modelToSchedule(auth: AuthValue, search: ReadOnly<BusSearchCriteria>) {
   return {
     ...auth,
     poBus: search.poBus?.ID,
@@ -26,12 +26,12 @@ export function modelToSchedule(auth: AuthValue, search: BusSearchCriteria) {
   };
 }
 
-export function modelToSeat(auth: AuthValue, search: BusSearchCriteria | undefined, transactionID: string | undefined) {
+export function modelToSeat(auth: AuthValue, search: ReadOnly<BusSearchCriteria> | undefined, transactionID: string | undefined) {
   return { ...auth, poBus: search?.poBus?.ID, transactionID };
 }
 
 /** The trip block both bookings share; a schedule without a chosen point leaves the point out. */
-function tripOf(search: BusSearchCriteria | undefined, schedule: BusSchedule | undefined) {
+function tripOf(search: ReadOnly<BusSearchCriteria> | undefined, schedule: ReadOnly<BusSchedule> | undefined) {
   return {
     origin: search?.route?.TerminalFrom,
     destination: search?.route?.TerminalTo,
@@ -55,7 +55,12 @@ function tripOf(search: BusSearchCriteria | undefined, schedule: BusSchedule | u
   };
 }
 
-export function modelToBooking(auth: AuthValue, search: BusSearchCriteria | undefined, schedule: BusSchedule | undefined, form: BusPaxForm) {
+export function modelToBooking(
+  auth: AuthValue,
+  search: ReadOnly<BusSearchCriteria> | undefined,
+  schedule: ReadOnly<BusSchedule> | undefined,
+  form: BusPaxForm,
+) {
   return {
     ...auth,
     ...tripOf(search, schedule),
@@ -70,7 +75,12 @@ export function modelToBooking(auth: AuthValue, search: BusSearchCriteria | unde
   };
 }
 
-export function modelToBookingKdj(auth: AuthValue, search: BusSearchCriteria | undefined, schedule: BusSchedule | undefined, form: BusKdjPaxForm) {
+export function modelToBookingKdj(
+  auth: AuthValue,
+  search: ReadOnly<BusSearchCriteria> | undefined,
+  schedule: ReadOnly<BusSchedule> | undefined,
+  form: BusKdjPaxForm,
+) {
   return {
     ...auth,
     ...tripOf(search, schedule),
@@ -89,21 +99,19 @@ export function modelToBookingKdj(auth: AuthValue, search: BusSearchCriteria | u
 @Injectable({ providedIn: 'root' })
 export class BusApiService extends ControllerApi {
   protected readonly controller = 'Bus';
-  private readonly store = inject(BusStore);
-
-  schedule(search: BusSearchCriteria): Promise<Answer<BusScheduleAnswer>> {
+  schedule(search: ReadOnly<BusSearchCriteria>): Promise<Answer<BusScheduleAnswer>> {
     return this.post('Schedule', modelToSchedule(this.auth, search));
   }
 
-  seat(transactionID: string | undefined): Promise<Answer<BusSeatAnswer>> {
-    return this.post('Seat', modelToSeat(this.auth, this.store.search, transactionID));
+  seat(search: ReadOnly<BusSearchCriteria> | undefined, transactionID: string | undefined): Promise<Answer<BusSeatAnswer>> {
+    return this.post('Seat', modelToSeat(this.auth, search, transactionID));
   }
 
-  booking(form: BusPaxForm): Promise<Answer> {
-    return this.postMoney('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
+  booking(search: ReadOnly<BusSearchCriteria> | undefined, schedule: ReadOnly<BusSchedule> | undefined, form: BusPaxForm): Promise<Answer> {
+    return this.postMoney('Booking', modelToBooking(this.auth, search, schedule, form));
   }
 
-  bookingKdj(form: BusKdjPaxForm): Promise<Answer> {
-    return this.postMoney('Booking', modelToBookingKdj(this.auth, this.store.search, this.store.schedule, form));
+  bookingKdj(search: ReadOnly<BusSearchCriteria> | undefined, schedule: ReadOnly<BusSchedule> | undefined, form: BusKdjPaxForm): Promise<Answer> {
+    return this.postMoney('Booking', modelToBookingKdj(this.auth, search, schedule, form));
   }
 }

@@ -1,11 +1,18 @@
 import { Injectable } from '@angular/core';
-import { BusSchedule, BusSearchCriteria } from './models/bus.model';
+import { ReadOnly } from '../core/state/read-only';
+import { StateStore } from '../core/state/state-store';
+import { BusSchedule, BusSearchCriteria } from './bus-wire';
+
+export interface BusState {
+  search?: BusSearchCriteria;
+  schedule?: ReadOnly<BusSchedule>;
+  isAllPO: boolean;
+}
 
 /** What the bus pages share during the run; only `BusManager` writes it. */
 @Injectable({ providedIn: 'root' })
-export class BusStore {
-  /** The search page's own form record, so its edits show here at once. */
-  search?: BusSearchCriteria;
-  schedule?: BusSchedule;
-  isAllPO = false;
+export class BusStore extends StateStore<BusState> {
+  constructor() {
+    super(() => ({ isAllPO: false }));
+  }
 }

@@ -1,5 +1,5 @@
 import { modelToBooking, modelToSearch } from './car-rental.api';
-import { CarOffer, newCarBookingForm, newCarSearch, pickupTimes } from './models/car.model';
+import { CarOffer, newCarBookingForm, newCarSearch, pickupTimes } from './car-wire';
 import { carFormErrors } from './pax/car-pax.rules';
 
 const auth = { accToken: 'TOKEN', userId: 'agen@sorvanta.test' };

@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
-import { CarStore } from './car.store';
+import { ReadOnly } from '../core/state/read-only';
 import {
   CarAirlineAnswer,
   CarAirportAnswer,
@@ -12,17 +12,17 @@ import {
   CarSearchAnswer,
   CarSearchCriteria,
   CarTypeAnswer,
-} from './models/car.model';
+} from './car-wire';
 
 export function modelToType(auth: AuthValue, locationID: string | undefined) {
   return { ...auth, locationID };
 }
 
-export const modelToAirport = (auth: AuthValue, search: CarSearchCriteria | undefined) => ({ ...auth, locationID: search?.location?.idField });
+export const modelToAirport = (auth: AuthValue, search: ReadOnly<CarSearchCriteria> | undefined) => ({ ...auth, locationID: search?.location?.idField });
 export const modelToAirline = modelToAirport;
 
 /** The entries go out by their ids: the location's and the packet's `idField`, the type's product id. */
-export function modelToSearch(auth: AuthValue, search: CarSearchCriteria) {
+export function modelToSearch(auth: AuthValue, search: ReadOnly<CarSearchCriteria>) {
   return {
     ...auth,
     location: search.location?.idField,
@@ -34,7 +34,7 @@ export function modelToSearch(auth: AuthValue, search: CarSearchCriteria) {
   };
 }
 
-export function modelToBooking(auth: AuthValue, form: CarBookingForm, search: CarSearchCriteria | undefined, car: CarOffer | undefined) {
+export function modelToBooking(auth: AuthValue, form: CarBookingForm, search: ReadOnly<CarSearchCriteria> | undefined, car: ReadOnly<CarOffer> | undefined) {
   return {
     ...auth,
     customerName: form.customerName,
@@ -78,7 +78,6 @@ export function modelToBooking(auth: AuthValue, form: CarBookingForm, search: Ca
 @Injectable({ providedIn: 'root' })
 export class CarRentalApiService extends ControllerApi {
   protected readonly controller = 'CarRental';
-  private readonly store = inject(CarStore);
 
   location(): Promise<Answer<CarLocationAnswer>> {
     return this.post('LocationList', { ...this.auth });
@@ -92,20 +91,20 @@ export class CarRentalApiService extends ControllerApi {
     return this.post('CarTypeList', modelToType(this.auth, locationID));
   }
 
-  airport(): Promise<Answer<CarAirportAnswer>> {
-    return this.post('AirportList', modelToAirport(this.auth, this.store.search));
+  airport(search: ReadOnly<CarSearchCriteria> | undefined): Promise<Answer<CarAirportAnswer>> {
+    return this.post('AirportList', modelToAirport(this.auth, search));
   }
 
-  airline(): Promise<Answer<CarAirlineAnswer>> {
-    return this.post('AirlineList', modelToAirline(this.auth, this.store.search));
+  airline(search: ReadOnly<CarSearchCriteria> | undefined): Promise<Answer<CarAirlineAnswer>> {
+    return this.post('AirlineList', modelToAirline(this.auth, search));
   }
 
-  search(search: CarSearchCriteria): Promise<Answer<CarSearchAnswer>> {
+  search(search: ReadOnly<CarSearchCriteria>): Promise<Answer<CarSearchAnswer>> {
     return this.post('Search', modelToSearch(this.auth, search));
   }
 
   /** Charged at once: guarded, so the payment lock stops it. */
-  booking(form: CarBookingForm): Promise<Answer> {
-    return this.postGuarded('Booking', modelToBooking(this.auth, form, this.store.search, this.store.car));
+  booking(form: CarBookingForm, search: ReadOnly<CarSearchCriteria> | undefined, car: ReadOnly<CarOffer> | undefined): Promise<Answer> {
+    return this.postGuarded('Booking', modelToBooking(this.auth, form, search, car));
   }
 }

@@ -1,9 +1,16 @@
 import { Injectable } from '@angular/core';
-import { CarOffer, CarSearchCriteria } from './models/car.model';
+import { StateStore } from '../core/state/state-store';
+import { CarOffer, CarSearchCriteria } from './car-wire';
+
+export interface CarState {
+  search?: CarSearchCriteria;
+  car?: CarOffer;
+}
 
 /** What the car pages share during the run; only `CarManager` writes it. */
 @Injectable({ providedIn: 'root' })
-export class CarStore {
-  search?: CarSearchCriteria;
-  car?: CarOffer;
+export class CarStore extends StateStore<CarState> {
+  constructor() {
+    super(() => ({}));
+  }
 }

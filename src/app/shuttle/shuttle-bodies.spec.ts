@@ -1,5 +1,5 @@
 import { shiftDates } from '../core/http/interceptors/date-shift';
-import { newShuttlePaxForm, newShuttleSearch, ShuttleSchedule, ShuttleSeat } from './models/shuttle.model';
+import { newShuttlePaxForm, newShuttleSearch, ShuttleSchedule, ShuttleSeat } from './shuttle-wire';
 import { rebuildSeats } from './seat/shuttle-seats';
 import { modelToBooking, modelToSchedule, modelToSeat } from './shuttle.api';
 

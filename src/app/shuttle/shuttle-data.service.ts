@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { StorageService } from '../core/storage/storage.service';
-import { ShuttleOperator, ShuttleRoute, ShuttleRouteSet } from './models/shuttle.model';
+import { ShuttleOperator, ShuttleRoute, ShuttleRouteSet } from './shuttle-wire';
 
 export const KEY_DATA_SHUTTLE = 'DataShuttle';
 export const KEY_DATA_SHUTTLE_ROUTE = 'DataShuttleRoute';

@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
-import { ShuttleStore } from './shuttle.store';
-import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './models/shuttle.model';
+import { ReadOnly } from '../core/state/read-only';
+import { ShuttlePaxForm, ShuttleSchedule, ShuttleScheduleAnswer, ShuttleSearchCriteria, ShuttleSeatAnswer } from './shuttle-wire';
 
 /** A bare day counts as midnight UTC of that day. */
 export function wireDepartDate(text: string | null | undefined): Date | undefined {
@@ -11,7 +11,7 @@ export function wireDepartDate(text: string | null | undefined): Date | undefine
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-export function modelToSchedule(auth: AuthValue, search: ShuttleSearchCriteria) {
+export function modelToSchedule(auth: AuthValue, search: ReadOnly<ShuttleSearchCriteria>) {
   return {
     ...auth,
     shuttleCode: search.shuttle?.ID,
@@ -21,7 +21,7 @@ export function modelToSchedule(auth: AuthValue, search: ShuttleSearchCriteria) 
   };
 }
 
-export function modelToSeat(auth: AuthValue, search: ShuttleSearchCriteria | undefined, schedule: ShuttleSchedule | undefined) {
+export function modelToSeat(auth: AuthValue, search: ReadOnly<ShuttleSearchCriteria> | undefined, schedule: ReadOnly<ShuttleSchedule> | undefined) {
   return {
     ...auth,
     shuttleCode: search?.shuttle?.ID,
@@ -31,7 +31,12 @@ export function modelToSeat(auth: AuthValue, search: ShuttleSearchCriteria | und
   };
 }
 
-export function modelToBooking(auth: AuthValue, search: ShuttleSearchCriteria | undefined, schedule: ShuttleSchedule | undefined, form: ShuttlePaxForm) {
+export function modelToBooking(
+  auth: AuthValue,
+  search: ReadOnly<ShuttleSearchCriteria> | undefined,
+  schedule: ReadOnly<ShuttleSchedule> | undefined,
+  form: ShuttlePaxForm,
+) {
   return {
     ...auth,
     shuttleCode: search?.shuttle?.ID,
@@ -53,17 +58,16 @@ export function modelToBooking(auth: AuthValue, search: ShuttleSearchCriteria | 
 @Injectable({ providedIn: 'root' })
 export class ShuttleApiService extends ControllerApi {
   protected readonly controller = 'Shuttle';
-  private readonly store = inject(ShuttleStore);
 
-  schedule(search: ShuttleSearchCriteria): Promise<Answer<ShuttleScheduleAnswer>> {
+  schedule(search: ReadOnly<ShuttleSearchCriteria>): Promise<Answer<ShuttleScheduleAnswer>> {
     return this.post('Schedule', modelToSchedule(this.auth, search));
   }
 
-  seat(): Promise<Answer<ShuttleSeatAnswer>> {
-    return this.post('Seat', modelToSeat(this.auth, this.store.search, this.store.schedule));
+  seat(search: ReadOnly<ShuttleSearchCriteria> | undefined, schedule: ReadOnly<ShuttleSchedule> | undefined): Promise<Answer<ShuttleSeatAnswer>> {
+    return this.post('Seat', modelToSeat(this.auth, search, schedule));
   }
 
-  booking(form: ShuttlePaxForm): Promise<Answer> {
-    return this.postMoney('Booking', modelToBooking(this.auth, this.store.search, this.store.schedule, form));
+  booking(search: ReadOnly<ShuttleSearchCriteria> | undefined, schedule: ReadOnly<ShuttleSchedule> | undefined, form: ShuttlePaxForm): Promise<Answer> {
+    return this.postMoney('Booking', modelToBooking(this.auth, search, schedule, form));
   }
 }

@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
-import { ShuttleSchedule, ShuttleSearchCriteria } from './models/shuttle.model';
+import { StateStore } from '../core/state/state-store';
+import { ShuttleSchedule, ShuttleSearchCriteria } from './shuttle-wire';
+
+export interface ShuttleState {
+  search?: ShuttleSearchCriteria;
+  schedule?: ShuttleSchedule;
+}
 
 /** What the shuttle pages share during the run; only `ShuttleManager` writes it. */
 @Injectable({ providedIn: 'root' })
-export class ShuttleStore {
-  /** The search page's own form record. */
-  search?: ShuttleSearchCriteria;
-  schedule?: ShuttleSchedule;
+export class ShuttleStore extends StateStore<ShuttleState> {
+  constructor() {
+    super(() => ({}));
+  }
 }

@@ -5,7 +5,7 @@ import { BusManager } from '../bus.manager';
 @Component({
   selector: 'app-detail',
   template: `<div class="bus-trip">
-    <div class="bus-trip__line bus-trip__date">{{ manager.store.search?.dateDeparture | displayDate: 'mediumDate' }}</div>
+    <div class="bus-trip__line bus-trip__date">{{ manager.view.search?.dateDeparture | displayDate: 'mediumDate' }}</div>
   </div>`,
   styleUrl: './bus-components.scss',
   standalone: false,

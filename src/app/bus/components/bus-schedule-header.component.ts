@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { BusStore } from '../bus.store';
+import { BusManager } from '../bus.manager';
 import { placeText } from '../search/bus-search.rules';
 
 /** Origin, destination, day and head count of the current bus search. */
@@ -23,10 +23,10 @@ import { placeText } from '../search/bus-search.rules';
   standalone: false,
 })
 export class BusScheduleHeaderComponent {
-  private readonly store = inject(BusStore);
+  private readonly manager = inject(BusManager);
 
   get search() {
-    return this.store.search;
+    return this.manager.view.search;
   }
 
   get terminalFrom(): string {

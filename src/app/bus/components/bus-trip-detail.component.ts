@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { BusStore } from '../bus.store';
-import { BusStopTime } from '../models/bus.model';
+import { BusManager } from '../bus.manager';
+import { BusStopTime } from '../bus-wire';
+import { ReadOnly } from '../../core/state/read-only';
 import { boardingPoint, droppingPoint, pointText } from '../schedule/bus-schedule.rules';
 
 /** The chosen All PO trip with the points picked on its card. */
@@ -27,17 +28,17 @@ import { boardingPoint, droppingPoint, pointText } from '../schedule/bus-schedul
   standalone: false,
 })
 export class BusTripDetailComponent implements OnInit {
-  private readonly store = inject(BusStore);
-  boarding?: BusStopTime;
-  dropping?: BusStopTime;
+  private readonly manager = inject(BusManager);
+  boarding?: ReadOnly<BusStopTime>;
+  dropping?: ReadOnly<BusStopTime>;
   readonly text = pointText;
 
   get schedule() {
-    return this.store.schedule;
+    return this.manager.view.schedule;
   }
 
   get search() {
-    return this.store.search;
+    return this.manager.view.search;
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { BusRouteSet } from '../models/bus.model';
+import { BusRouteSet } from '../bus-wire';
 import { busRoute } from '../testing/bus-data';
 import { originText, placeText, routeDestinations, routeOrigins } from './bus-search.rules';
 

@@ -1,4 +1,4 @@
-import { BusRoute, BusRouteSet } from '../models/bus.model';
+import { BusRoute, BusRouteSet } from '../bus-wire';
 
 /** The terminal, then ", " and the province when there is one. */
 export function placeText(terminal: string | null | undefined, province: string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { BusKdjSeat } from '../models/bus.model';
+import { BusKdjSeat } from '../bus-wire';
 import { kdjGrid, SeatRow } from './seat-grid';
 import { SeatSheetBase } from './seat-sheet.base';
 

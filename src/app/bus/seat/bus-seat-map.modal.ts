@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { BusSeat } from '../models/bus.model';
+import { BusSeat } from '../bus-wire';
 import { allPoGrid, SeatRow } from './seat-grid';
 import { SeatSheetBase } from './seat-sheet.base';
 

@@ -1,4 +1,4 @@
-import { BusKdjSeat, BusSeat } from '../models/bus.model';
+import { BusKdjSeat, BusSeat } from '../bus-wire';
 
 /** One screen row of a seat grid; an empty cell has no seat. */
 export type SeatRow<T> = (T | undefined)[];

@@ -1,4 +1,4 @@
-import { BusKdjSeat, BusSeat } from '../models/bus.model';
+import { BusKdjSeat, BusSeat } from '../bus-wire';
 import { allPoGrid, kdjGrid, shuttleGrid } from './seat-grid';
 import { SeatPick, seatLocked } from './seat-pick';
 

@@ -1,4 +1,4 @@
-import { BusRoute, BusSchedule, BusSearchCriteria } from '../models/bus.model';
+import { BusRoute, BusSchedule, BusSearchCriteria } from '../bus-wire';
 
 export function busRoute(overrides: Partial<BusRoute> = {}): BusRoute {
   return {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { CarOffer } from '../models/car.model';
+import { CarOffer } from '../car-wire';
 
 /** The picture and the offer lines of one car, as the list and the detail show them. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
-import { CarAirline, CarAirport, CarBookingForm } from '../models/car.model';
+import { CarAirline, CarAirport, CarBookingForm } from '../car-wire';
 import { CarAirlinePickerModal } from '../pickers/car-airline-picker.modal';
 import { CarAirportPickerModal } from '../pickers/car-airport-picker.modal';
 import { CarFormErrors } from './car-pax.rules';

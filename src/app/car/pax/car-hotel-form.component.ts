@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { CarBookingForm } from '../models/car.model';
+import { CarBookingForm } from '../car-wire';
 import { CarFormErrors } from './car-pax.rules';
 
 /** Pickup at a hotel. */

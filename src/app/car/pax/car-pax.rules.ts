@@ -1,4 +1,4 @@
-import { CarBookingForm } from '../models/car.model';
+import { CarBookingForm } from '../car-wire';
 
 export type CarFormErrors = Partial<Record<keyof CarBookingForm, string>>;
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarAirline } from '../models/car.model';
+import { CarAirline } from '../car-wire';
 import { nameOf } from './car-pick-filter';
 
 /** The airlines of the searched location; the whole list until something is typed. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarAirport } from '../models/car.model';
+import { CarAirport } from '../car-wire';
 import { nameOf } from './car-pick-filter';
 
 /** The airports of the searched location; the short view until something is typed. */

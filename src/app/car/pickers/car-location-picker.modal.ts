@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarLocation } from '../models/car.model';
+import { CarLocation } from '../car-wire';
 import { nameOf } from './car-pick-filter';
 
 /** "Cari Lokasi": the short view until something is typed. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarPacket } from '../models/car.model';
+import { CarPacket } from '../car-wire';
 import { nameOf } from './car-pick-filter';
 
 /** "Cari Paket": the whole list until something is typed. */

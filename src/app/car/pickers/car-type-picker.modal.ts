@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
-import { CarTypeEntry } from '../models/car.model';
+import { CarTypeEntry } from '../car-wire';
 import { nameOf } from './car-pick-filter';
 
 /** "Cari Tipe Mobil": the whole list until something is typed. */

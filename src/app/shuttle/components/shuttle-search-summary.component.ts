@@ -23,6 +23,6 @@ export class ShuttleSearchSummaryComponent {
   private readonly manager = inject(ShuttleManager);
 
   get search() {
-    return this.manager.store.search;
+    return this.manager.view.search;
   }
 }

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { ShuttleManager } from '../shuttle.manager';
+import { ShuttleState } from '../shuttle.store';
 
 /** The chosen shuttle trip and its seat price. */
 @Component({
@@ -8,14 +10,14 @@ import { ShuttleManager } from '../shuttle.manager';
     <div class="shuttle-summary shuttle-trip">
       <div class="shuttle-summary__row">
         <div>
-          <strong>{{ store.search?.shuttle?.Name }}</strong>
-          <div>{{ store.search?.route?.OriginAddress }}</div>
+          <strong>{{ view.search?.shuttle?.Name }}</strong>
+          <div>{{ view.search?.route?.OriginAddress }}</div>
         </div>
-        <span>{{ store.search?.route?.TerminalNameFrom }}</span>
-        <span>{{ store.search?.route?.TerminalNameTo }}</span>
+        <span>{{ view.search?.route?.TerminalNameFrom }}</span>
+        <span>{{ view.search?.route?.TerminalNameTo }}</span>
         <div>
-          <div>{{ store.search?.departDate | displayDate: 'mediumDate' }}</div>
-          <strong class="shuttle-trip__price">{{ store.schedule?.ticketPricePerItemField | currencyIDR }}</strong>
+          <div>{{ view.search?.departDate | displayDate: 'mediumDate' }}</div>
+          <strong class="shuttle-trip__price">{{ view.schedule?.ticketPricePerItemField | currencyIDR }}</strong>
         </div>
       </div>
     </div>
@@ -24,5 +26,9 @@ import { ShuttleManager } from '../shuttle.manager';
   standalone: false,
 })
 export class ShuttleTripDetailComponent {
-  readonly store = inject(ShuttleManager).store;
+  private readonly manager = inject(ShuttleManager);
+
+  get view(): ReadOnly<ShuttleState> {
+    return this.manager.view;
+  }
 }

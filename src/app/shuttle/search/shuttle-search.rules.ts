@@ -1,4 +1,4 @@
-import { ShuttleRoute } from '../models/shuttle.model';
+import { ShuttleRoute } from '../shuttle-wire';
 
 const fromKey = (route: ShuttleRoute): string => `${route.TerminalNameFrom}\u0000${route.TerminalCityNameFrom}`;
 

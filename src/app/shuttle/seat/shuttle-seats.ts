@@ -1,4 +1,4 @@
-import { ShuttleSeat } from '../models/shuttle.model';
+import { ShuttleSeat } from '../shuttle-wire';
 
 export interface ShuttleSeating {
   seatList: ShuttleSeat[];

@@ -11,6 +11,7 @@ import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { PersonFieldsModule } from '../../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { BusKdjDateDetailModule } from '../../components/bus-kdj-date-detail.module';
+import { BusPaxModule } from '../../pax/bus-pax.module';
 import { BusSeatModule } from '../../seat/bus-seat.module';
 import { BusKdjPaxPage } from './pax-kdj.page';
 
@@ -27,6 +28,7 @@ const routes: Routes = [{ path: '', component: BusKdjPaxPage }];
     PersonFieldsModule,
     BusKdjDateDetailModule,
     BusSeatModule,
+    BusPaxModule,
     IonContent,
     IonInput,
     IonRadio,

@@ -10,6 +10,7 @@ import { DirectivesModule } from '../../../core/directives/directives.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
 import { BusTripDetailModule } from '../../components/bus-trip-detail.module';
+import { BusPaxModule } from '../../pax/bus-pax.module';
 import { BusSeatModule } from '../../seat/bus-seat.module';
 import { BusPaxPage } from './pax.page';
 
@@ -25,6 +26,7 @@ const routes: Routes = [{ path: '', component: BusPaxPage }];
     WidgetsModule,
     BusTripDetailModule,
     BusSeatModule,
+    BusPaxModule,
     IonContent,
     IonInput,
     IonRadio,

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { ShareData } from '../../../core/routing/share-data.service';
-import { noZone } from '../../../core/utils/utils';
 import { BusManager } from '../../bus.manager';
-import { BusSchedule, BusScheduleAnswer } from '../../models/bus.model';
+import { BusSchedule, BusScheduleAnswer } from '../../bus-wire';
+import { TickedSchedulePage } from '../../schedule/ticked-schedule.page-base';
 
 export const BUS_SEARCH = '/bus/search';
 export const BUS_PAX_KDJ = '/bus/pax-kdj';
@@ -15,42 +13,22 @@ export const BUS_PAX_KDJ = '/bus/pax-kdj';
   styleUrl: './schedule-kdj.page.scss',
   standalone: false,
 })
-export class BusKdjSchedulePage extends AuthPageBase {
-  private readonly shareData = inject(ShareData);
+export class BusKdjSchedulePage extends TickedSchedulePage<BusSchedule, BusScheduleAnswer> {
   readonly manager = inject(BusManager);
+  protected readonly searchRoute = BUS_SEARCH;
 
-  response?: BusScheduleAnswer;
-  /** The ticked schedule, copied so the list's records stay as received. */
-  form?: BusSchedule;
-  picked?: number;
-  readonly noZone = noZone;
-  private read = false;
-
-  protected override onEnter(): void {
-    this.releaseOnEnter();
-    if (this.read) return;
-    this.read = true;
-    const response = this.shareData.value.response as BusScheduleAnswer | undefined;
-    if (!this.manager.store.search || !response) {
-      void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
-      return;
-    }
-    this.response = response;
+  protected hasSearch(): boolean {
+    return !!this.manager.view.search;
   }
 
-  get schedules(): BusSchedule[] {
-    return Array.isArray(this.response?.Schedule) ? this.response.Schedule : [];
-  }
-
-  pickSchedule(index: unknown): void {
-    this.picked = Number(index);
-    const chosen = this.schedules[this.picked];
-    this.form = chosen ? { ...chosen } : undefined;
+  /** A copy, so the list's records stay as received. */
+  protected override keep(record: BusSchedule): BusSchedule {
+    return { ...record };
   }
 
   async OnSubmit(): Promise<void> {
     this.busy();
-    await this.shareData.navigate(BUS_PAX_KDJ, { schedule: this.form }).catch(() => undefined);
+    await this.shareData.navigate(BUS_PAX_KDJ, { schedule: this.chosen }).catch(() => undefined);
     this.release();
   }
 }

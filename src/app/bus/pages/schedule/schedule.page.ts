@@ -4,7 +4,7 @@ import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { noZone } from '../../../core/utils/utils';
 import { BusManager } from '../../bus.manager';
-import { BusSchedule, BusScheduleAnswer } from '../../models/bus.model';
+import { BusSchedule, BusScheduleAnswer } from '../../bus-wire';
 import { boardingPoint, createList, droppingPoint, isChosen } from '../../schedule/bus-schedule.rules';
 
 export const BUS_SEARCH = '/bus/search';
@@ -42,7 +42,7 @@ export class BusSchedulePage extends AuthPageBase {
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as BusScheduleAnswer | undefined;
-    if (!this.manager.store.search || !Array.isArray(response?.Schedule)) {
+    if (!this.manager.view.search || !Array.isArray(response?.Schedule)) {
       void this.router.navigateByUrl(BUS_SEARCH).catch(() => undefined);
       return;
     }

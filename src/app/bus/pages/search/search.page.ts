@@ -1,65 +1,75 @@
 import { Component, inject } from '@angular/core';
-import { DateService } from '../../../core/date/date.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { ScreenRead } from '../../../core/read/screen-read';
-import { ShareData } from '../../../core/routing/share-data.service';
 import { BusDataService } from '../../bus-data.service';
 import { BusManager } from '../../bus.manager';
-import { BusPo, BusRoute, BusRouteSet, BusSearchCriteria, newBusSearch } from '../../models/bus.model';
+import { BusPo, BusRoute, BusRouteSet, BusScheduleAnswer, BusSearchCriteria, newBusSearch } from '../../bus-wire';
 import { destinationText, originText, routeDestinations, routeOrigins } from '../../search/bus-search.rules';
 import { BusPoPickerModal } from '../../search/pickers/bus-po-picker.modal';
 import { PickSide } from '../../../core/modal/pick-list/pick-list';
 import { BusTerminalPickerModal } from '../../search/pickers/bus-terminal-picker.modal';
+import { TripPickRow } from '../../search/trip-search-card.component';
+import { TripSearchPage } from '../../search/trip-search.page-base';
 
-export const MAX_PASSENGER = 9;
 export const BUS_SCHEDULE = '/bus/schedule';
 export const BUS_SCHEDULE_KDJ = '/bus/schedule-kdj';
-export const NO_SCHEDULE_MESSAGE = 'Jadwal Tidak Ditemukan';
 
 /** "Bus": operator, terminals, day and head count; the operator decides which flow follows. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  styleUrl: './search.page.scss',
   standalone: false,
 })
-export class BusSearchPage extends AuthPageBase {
+export class BusSearchPage extends TripSearchPage<BusRoute, BusSearchCriteria, BusScheduleAnswer> {
   private readonly data = inject(BusDataService);
-  private readonly manager = inject(BusManager);
-  private readonly modalService = inject(ModalService);
-  private readonly shareData = inject(ShareData);
-  private readonly dates = inject(DateService);
+  protected readonly manager = inject(BusManager);
+  protected readonly product = 'Bus';
 
-  readonly MAX_PASSENGER = MAX_PASSENGER;
-  readonly minDeparture = this.dates.today;
-  /** The store's search when one ran, so coming back shows it. */
-  form: BusSearchCriteria = this.manager.store.search ?? newBusSearch(this.minDeparture);
+  /** The page's own copy of the kept search when one ran, so coming back shows it. */
+  form: BusSearchCriteria = this.manager.searchForm() ?? newBusSearch(this.minDeparture);
   busList: BusPo[] = [];
   cityList?: BusRouteSet;
-  cityOriginList: BusRoute[] = [];
-  cityDestinationList: BusRoute[] = [];
-  submitted = false;
-  /** The search: one that got no answer says "Jadwal Tidak Ditemukan", unless the agent has left meanwhile. */
-  readonly scheduleRead = new ScreenRead();
-  private started = false;
+  readonly look = { column: 'bus-search', dayId: 'bus-date-depart', sendText: 'Cari Bus' };
+  readonly rows: readonly TripPickRow[] = [
+    {
+      row: 'row-po',
+      label: 'PO Bus',
+      placeholder: 'Pilih Bus',
+      value: () => this.form.poBus.Name,
+      missing: () => !this.form.poBus.ID,
+      error: 'PO Bus Harus Dipilih',
+      pick: () => this.showBus(),
+    },
+    {
+      row: 'row-origin',
+      label: 'Terminal Asal',
+      placeholder: 'Terminal Asal',
+      value: () => this.form.origin,
+      error: 'Terminal Asal Harus Dipilih',
+      pick: () => this.showCity('Origin'),
+    },
+    {
+      row: 'row-destination',
+      label: 'Terminal Tujuan',
+      placeholder: 'Terminal Tujuan',
+      value: () => this.form.destination,
+      error: 'Terminal Tujuan Harus Dipilih',
+      pick: () => this.showCity('Destination'),
+    },
+  ];
 
-  protected override onEnter(): void {
-    this.releaseOnEnter();
-    void this.loadBus();
-    if (!this.started) {
-      this.started = true;
-      void this.restoreLists();
-      // the schedule list shows sooner when its code is already here
-      void import('../schedule/schedule.module').catch(() => undefined);
-    }
+  get day(): string {
+    return this.form.dateDeparture;
   }
 
-  /** A page built again over an earlier search gets that search's pick lists back. */
-  private async restoreLists(): Promise<void> {
-    if (!this.form.poBus.ID) return;
-    await this.getRoute(this.form.poBus.ID);
-    if (this.form.origin) this.cityDestinationList = routeDestinations(this.cityList, this.form.route);
+  /** The operators are read on every entry. */
+  protected override enterAgain(): void {
+    void this.loadBus();
+  }
+
+  protected async start(): Promise<void> {
+    const lists = this.restoreLists();
+    // the schedule list shows sooner when its code is already here
+    void import('../schedule/schedule.module').catch(() => undefined);
+    await lists;
   }
 
   private async loadBus(): Promise<void> {
@@ -77,62 +87,46 @@ export class BusSearchPage extends AuthPageBase {
 
   async setBus(po: BusPo): Promise<void> {
     this.form.poBus = po;
-    this.form.origin = '';
-    this.form.destination = '';
-    await this.getRoute(po.ID);
+    await this.operatorPicked(po.ID);
   }
 
-  private async getRoute(id: string): Promise<void> {
+  protected async readRoutes(id: string): Promise<void> {
     try {
       this.cityList = await this.data.getRouteByID(id);
     } catch {
       this.cityList = undefined;
     }
-    this.cityOriginList = routeOrigins(this.cityList);
-    this.cityDestinationList = [];
+  }
+
+  protected origins(): BusRoute[] {
+    return routeOrigins(this.cityList);
+  }
+
+  protected destinations(from: BusRoute): BusRoute[] {
+    return routeDestinations(this.cityList, from);
+  }
+
+  protected pointText(route: BusRoute, side: PickSide): string {
+    return side === 'Origin' ? originText(route) : destinationText(route);
   }
 
   async showCity(type: PickSide): Promise<void> {
-    const data = type === 'Origin' ? this.cityOriginList : this.cityDestinationList;
+    const data = type === 'Origin' ? this.originList : this.destinationList;
     const route = await this.modalService.showBreakpoint<BusRoute>(BusTerminalPickerModal, { side: type, data });
     if (!route) return;
     if (type === 'Origin') this.setOrigin(route);
     else this.setDestination(route);
   }
 
-  setOrigin(route: BusRoute): void {
-    this.form.origin = originText(route);
-    this.form.destination = '';
-    this.cityDestinationList = routeDestinations(this.cityList, route);
+  protected operatorId(): string {
+    return this.form.poBus.ID;
   }
 
-  setDestination(route: BusRoute): void {
-    this.form.destination = destinationText(route);
-    this.form.route = route;
+  protected writeDay(day: string): void {
+    this.form.dateDeparture = day;
   }
 
-  setDeparture(date: string | undefined): void {
-    if (date) this.form.dateDeparture = date;
-  }
-
-  setTotal(amount: number): void {
-    this.form.totalTicket = Math.min(MAX_PASSENGER, Math.max(1, amount));
-  }
-
-  get isComplete(): boolean {
-    return !!this.form.poBus.ID && !!this.form.origin && !!this.form.destination;
-  }
-
-  async onSubmit(): Promise<void> {
-    this.submitted = true;
-    if (!this.isComplete) return;
-    const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
-    if (!answer) return;
-    if (this.checkAuth(answer)) {
-      const next = this.manager.store.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
-      await this.shareData.navigate(next, { response: answer }).catch((error: unknown) => console.error('Bus schedule failed', error));
-    } else {
-      await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
-    }
+  protected scheduleRoute(): string {
+    return this.manager.view.isAllPO ? BUS_SCHEDULE : BUS_SCHEDULE_KDJ;
   }
 }

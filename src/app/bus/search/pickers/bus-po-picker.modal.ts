@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { BusPo } from '../../models/bus.model';
+import { BusPo } from '../../bus-wire';
 
 /** "Cari PO Bus": the whole list until something is typed. */
 @Component({

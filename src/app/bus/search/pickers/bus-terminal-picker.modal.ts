@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { BusRoute } from '../../models/bus.model';
+import { BusRoute } from '../../bus-wire';
 import { destinationText, originText } from '../bus-search.rules';
 
 /** Terminals of the chosen operator; the search reads terminal names, never provinces. */

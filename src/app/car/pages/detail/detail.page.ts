@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { CarManager } from '../../car.manager';
-import { CarOffer } from '../../models/car.model';
+import { CarOffer } from '../../car-wire';
 
 export const CAR_SEARCH = '/car/search';
 export const CAR_PAX = '/car/pax';
@@ -32,7 +32,7 @@ export class CarDetailPage extends AuthPageBase {
     this.releaseOnEnter();
     if (this.read) return;
     this.read = true;
-    this.detail = this.manager.store.car;
+    this.detail = this.manager.view.car;
     if (!this.detail) void this.router.navigateByUrl(CAR_SEARCH).catch(() => undefined);
   }
 

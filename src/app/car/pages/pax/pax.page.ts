@@ -3,7 +3,7 @@ import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { CarManager } from '../../car.manager';
-import { CarAirline, CarAirport, CarBookingForm, CarOffer, newCarBookingForm, PickUpKind, pickupTimes } from '../../models/car.model';
+import { CarAirline, CarAirport, CarBookingForm, CarOffer, newCarBookingForm, PickUpKind, pickupTimes } from '../../car-wire';
 import { CarPickupLists } from '../../pax/car-airport-form.component';
 import { carFormErrors, CarFormErrors } from '../../pax/car-pax.rules';
 import { PickerService } from '../../pax/picker.service';
@@ -38,7 +38,7 @@ export class CarPaxPage extends AuthPageBase {
   ];
 
   get car() {
-    return this.trip ?? this.manager.store.car;
+    return this.trip ?? this.manager.view.car;
   }
 
   get errors(): CarFormErrors {
@@ -47,8 +47,8 @@ export class CarPaxPage extends AuthPageBase {
 
   /** An enter step of its own, the overlay left to its loads: the airport and airline lists are asked for on every entry. */
   protected override onEnter(): void {
-    this.trip ??= this.manager.store.car;
-    if (!this.trip || !this.manager.store.search) {
+    this.trip ??= this.manager.view.car;
+    if (!this.trip || !this.manager.view.search) {
       void this.router.navigateByUrl(CAR_SEARCH).catch((error: unknown) => console.error('Car search failed', error));
       return;
     }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
-import { CarOffer, CarSearchAnswer } from '../../models/car.model';
+import { CarOffer, CarSearchAnswer } from '../../car-wire';
 
 export const CAR_SEARCH = '/car/search';
 export const CAR_DETAIL = '/car/detail';
@@ -24,7 +24,7 @@ export class CarListPage extends AuthPageBase {
     if (this.read) return;
     this.read = true;
     const response = this.shareData.value.response as CarSearchAnswer | undefined;
-    if (!this.manager.store.search || !response) {
+    if (!this.manager.view.search || !response) {
       void this.router.navigateByUrl(CAR_SEARCH).catch(() => undefined);
       return;
     }
@@ -36,7 +36,7 @@ export class CarListPage extends AuthPageBase {
   }
 
   get title(): string {
-    const search = this.manager.store.search;
+    const search = this.manager.view.search;
     return `${this.cars.length} Unit ${search?.carType.merkField ?? ''} di ${search?.location.nameField ?? ''}`;
   }
 

@@ -5,7 +5,7 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { CarManager } from '../../car.manager';
-import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../models/car.model';
+import { CarLocation, CarPacket, CarSearchCriteria, CarTypeEntry, newCarSearch } from '../../car-wire';
 import { CarLocationPickerModal } from '../../pickers/car-location-picker.modal';
 import { CarPacketPickerModal } from '../../pickers/car-packet-picker.modal';
 import { CarTypePickerModal } from '../../pickers/car-type-picker.modal';
@@ -31,7 +31,7 @@ export class CarSearchPage extends AuthPageBase {
   readonly MAX_DAYS = MAX_DAYS;
   readonly MAX_UNIT = MAX_UNIT;
   readonly minDeparture = this.date.today;
-  form: CarSearchCriteria = this.manager.store.search ?? newCarSearch(this.minDeparture);
+  form: CarSearchCriteria = this.manager.searchForm() ?? newCarSearch(this.minDeparture);
   locations: CarLocation[] = [];
   packetTypes: CarPacket[] = [];
   carTypes: CarTypeEntry[] = [];
@@ -77,24 +77,41 @@ export class CarSearchPage extends AuthPageBase {
     const location = await this.modal.showBreakpoint<CarLocation>(CarLocationPickerModal, { data: this.locations });
     if (!location) return;
     this.form.location = location;
+    this.manager.edit(this.form);
     await this.loadCarTypes(location);
   }
 
   async showPacket(): Promise<void> {
     if (!(await this.readAgain(this.packetRead, () => this.loadPackets()))) return;
     const packet = await this.modal.showBreakpoint<CarPacket>(CarPacketPickerModal, { data: this.packetTypes });
-    if (packet) this.form.packet = packet;
+    if (!packet) return;
+    this.form.packet = packet;
+    this.manager.edit(this.form);
   }
 
   async showCarType(): Promise<void> {
     const location = this.form.location;
     if (!(await this.readAgain(this.carTypeRead, () => this.loadCarTypes(location)))) return;
     const carType = await this.modal.showBreakpoint<CarTypeEntry>(CarTypePickerModal, { data: this.carTypes });
-    if (carType) this.form.carType = carType;
+    if (!carType) return;
+    this.form.carType = carType;
+    this.manager.edit(this.form);
   }
 
   setDate(date: string | undefined): void {
-    if (date) this.form.dateRent = date;
+    if (!date) return;
+    this.form.dateRent = date;
+    this.manager.edit(this.form);
+  }
+
+  setDays(count: number): void {
+    this.form.dayCount = count;
+    this.manager.edit(this.form);
+  }
+
+  setUnits(count: number): void {
+    this.form.unitCount = count;
+    this.manager.edit(this.form);
   }
 
   get isComplete(): boolean {

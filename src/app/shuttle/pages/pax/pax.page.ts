@@ -3,8 +3,9 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MoneyStep } from '../../../core/money/money-step';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { ReadOnly } from '../../../core/state/read-only';
 import { ShuttleSeatMapModal } from '../../../bus/public-api';
-import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSchedule, ShuttleSeat, ShuttleSeatAnswer } from '../../models/shuttle.model';
+import { newShuttlePaxForm, ShuttlePaxForm, ShuttleSchedule, ShuttleSeat, ShuttleSeatAnswer } from '../../shuttle-wire';
 import { nameError } from '../../pax/shuttle-name-error';
 import { shuttlePaxForm } from '../../pax/shuttle-pax.form';
 import { rebuildSeats } from '../../seat/shuttle-seats';
@@ -28,19 +29,19 @@ export class ShuttlePaxPage extends AuthPageBase {
   seatList: ShuttleSeat[] = [];
   picked: ShuttleSeat[] = [];
   readonly form: ShuttlePaxForm = newShuttlePaxForm();
-  readonly paxForm = shuttlePaxForm(this.manager.store.search?.totalTicket ?? 0);
+  readonly paxForm = shuttlePaxForm(this.manager.view.search?.totalTicket ?? 0);
   submitted = false;
   readonly nameError = nameError;
   /** The seat map's read: one that got no answer offers "Coba Lagi". */
   readonly seats = new ScreenRead();
   readonly booking = new MoneyStep();
   /** The departure this page books, as chosen (a new choice or a new search makes another). */
-  trip?: ShuttleSchedule;
+  trip?: ReadOnly<ShuttleSchedule>;
 
   /** An enter step of its own, the overlay left to its loads: every entry asks for the seat map again. */
   protected override onEnter(): void {
-    this.trip ??= this.manager.store.schedule;
-    if (!this.manager.store.search || !this.trip) {
+    this.trip ??= this.manager.view.schedule;
+    if (!this.manager.view.search || !this.trip) {
       void this.router.navigateByUrl(SHUTTLE_SEARCH).catch((error: unknown) => console.error('Shuttle search failed', error));
       return;
     }
@@ -73,7 +74,7 @@ export class ShuttlePaxPage extends AuthPageBase {
       seatList: this.seatList,
       columnCount: this.seatAnswer.Seat.columnCountField,
       rowCount: this.seatAnswer.Seat.rowCountField,
-      totalTicket: this.manager.store.search?.totalTicket ?? 0,
+      totalTicket: this.manager.view.search?.totalTicket ?? 0,
       picked: this.picked,
     });
     if (result) this.setSeats(result);

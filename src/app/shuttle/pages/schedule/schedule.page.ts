@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { ShareData } from '../../../core/routing/share-data.service';
-import { noZone } from '../../../core/utils/utils';
-import { ShuttleSchedule, ShuttleScheduleAnswer } from '../../models/shuttle.model';
+import { TickedSchedulePage } from '../../../bus/public-api';
+import { ShuttleSchedule, ShuttleScheduleAnswer } from '../../shuttle-wire';
 import { ShuttleManager } from '../../shuttle.manager';
 
 export const SHUTTLE_SEARCH = '/shuttle/search';
@@ -15,42 +13,19 @@ export const SHUTTLE_PAX = '/shuttle/pax';
   styleUrl: './schedule.page.scss',
   standalone: false,
 })
-export class ShuttleSchedulePage extends AuthPageBase {
-  private readonly shareData = inject(ShareData);
+export class ShuttleSchedulePage extends TickedSchedulePage<ShuttleSchedule, ShuttleScheduleAnswer> {
   readonly manager = inject(ShuttleManager);
+  protected readonly searchRoute = SHUTTLE_SEARCH;
 
-  response?: ShuttleScheduleAnswer;
-  schedule?: ShuttleSchedule;
-  picked?: number;
-  readonly noZone = noZone;
-  private read = false;
-
-  protected override onEnter(): void {
-    this.releaseOnEnter();
-    if (this.read) return;
-    this.read = true;
-    const response = this.shareData.value.response as ShuttleScheduleAnswer | undefined;
-    if (!this.manager.store.search || !response) {
-      void this.router.navigateByUrl(SHUTTLE_SEARCH).catch(() => undefined);
-      return;
-    }
-    this.response = response;
-  }
-
-  get schedules(): ShuttleSchedule[] {
-    return Array.isArray(this.response?.Schedule) ? this.response.Schedule : [];
-  }
-
-  pick(index: unknown): void {
-    this.picked = Number(index);
-    this.schedule = this.schedules[this.picked];
+  protected hasSearch(): boolean {
+    return !!this.manager.view.search;
   }
 
   async onSubmit(): Promise<void> {
     // the seat map and the trip line need a chosen departure
-    if (!this.schedule || this.isBusy) return;
+    if (!this.chosen || this.isBusy) return;
     this.busy();
-    this.manager.pickSchedule(this.schedule);
+    this.manager.pickSchedule(this.chosen);
     await this.router.navigateByUrl(SHUTTLE_PAX).catch(() => undefined);
     this.release();
   }

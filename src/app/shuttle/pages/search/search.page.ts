@@ -1,122 +1,122 @@
 import { Component, inject } from '@angular/core';
-import { DateService } from '../../../core/date/date.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
-import { ScreenRead } from '../../../core/read/screen-read';
-import { ShareData } from '../../../core/routing/share-data.service';
-import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleSearchCriteria } from '../../models/shuttle.model';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { TripPickRow, TripSearchPage } from '../../../bus/public-api';
+import { newShuttleSearch, ShuttleOperator, ShuttleRoute, ShuttleScheduleAnswer, ShuttleSearchCriteria } from '../../shuttle-wire';
 import { shuttleDestinations, shuttleOrigins } from '../../search/shuttle-search.rules';
 import { ShuttleCityPickerModal } from '../../search/pickers/shuttle-city-picker.modal';
 import { ShuttlePickerModal } from '../../search/pickers/shuttle-picker.modal';
 import { ShuttleDataService } from '../../shuttle-data.service';
 import { ShuttleManager } from '../../shuttle.manager';
 
-export const MAX_PASSENGER = 9;
 export const SHUTTLE_SCHEDULE = '/shuttle/schedule';
-export const NO_SCHEDULE_MESSAGE = 'Jadwal Tidak Ditemukan';
 
 /** "Travel": operator, points, day and head count, all from the device's master data. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  styleUrl: './search.page.scss',
   standalone: false,
 })
-export class ShuttleSearchPage extends AuthPageBase {
+export class ShuttleSearchPage extends TripSearchPage<ShuttleRoute, ShuttleSearchCriteria, ShuttleScheduleAnswer> {
   private readonly shuttleData = inject(ShuttleDataService);
-  private readonly manager = inject(ShuttleManager);
-  private readonly modalService = inject(ModalService);
-  private readonly shareData = inject(ShareData);
-  private readonly dates = inject(DateService);
+  protected readonly manager = inject(ShuttleManager);
+  protected readonly product = 'Shuttle';
 
-  readonly MAX_PASSENGER = MAX_PASSENGER;
-  readonly minDeparture = this.dates.today;
-  form: ShuttleSearchCriteria = this.manager.store.search ?? newShuttleSearch(this.minDeparture);
+  /** The page's own copy of the kept search when one ran, so coming back shows it. */
+  form: ShuttleSearchCriteria = this.manager.searchForm() ?? newShuttleSearch(this.minDeparture);
   shuttleList: ShuttleOperator[] = [];
   routes: ShuttleRoute[] = [];
-  originList: ShuttleRoute[] = [];
-  destinationList: ShuttleRoute[] = [];
-  submitted = false;
-  /** The search: one that got no answer says "Jadwal Tidak Ditemukan", unless the agent has left meanwhile. */
-  readonly scheduleRead = new ScreenRead();
-  private started = false;
+  readonly look = { column: 'shuttle-search', dayId: 'shuttle-date-depart', dayIcon: 'calendar-outline', sendText: 'Cari Shuttle' };
+  readonly rows: readonly TripPickRow[] = [
+    {
+      row: 'row-shuttle',
+      label: 'Shuttle',
+      placeholder: 'Pilih Shuttle',
+      icon: 'bus-outline',
+      value: () => this.form.shuttle.Name,
+      missing: () => !this.form.shuttle.ID,
+      error: 'Shuttle Harus Dipilih',
+      pick: () => this.showShuttle(),
+    },
+    {
+      row: 'row-origin',
+      label: 'Asal',
+      placeholder: 'Pilih Asal',
+      icon: 'location-outline',
+      value: () => this.form.origin,
+      error: 'Asal Harus Dipilih',
+      pick: () => this.showCity('Origin'),
+    },
+    {
+      row: 'row-destination',
+      label: 'Tujuan',
+      placeholder: 'Pilih Tujuan',
+      icon: 'location-outline',
+      value: () => this.form.destination,
+      error: 'Tujuan Harus Dipilih',
+      pick: () => this.showCity('Destination'),
+    },
+  ];
 
-  protected override onEnter(): void {
-    this.releaseOnEnter();
-    if (this.started) return;
-    this.started = true;
-    void this.start();
+  get day(): string {
+    return this.form.departDate;
   }
 
-  private async start(): Promise<void> {
+  protected async start(): Promise<void> {
     try {
       this.shuttleList = (await this.shuttleData.shuttle()) ?? [];
     } catch {
       this.shuttleList = [];
     }
-    if (this.form.shuttle.ID) {
-      await this.getRouteOrigin(this.form.shuttle.ID);
-      if (this.form.origin) this.destinationList = shuttleDestinations(this.routes, this.form.route);
-    }
+    await this.restoreLists();
   }
 
   async showShuttle(): Promise<void> {
     const operator = await this.modalService.showBreakpoint<ShuttleOperator>(ShuttlePickerModal, { data: this.shuttleList });
     if (!operator) return;
     this.form.shuttle = operator;
-    this.form.origin = '';
-    this.form.destination = '';
-    await this.getRouteOrigin(operator.ID);
+    await this.operatorPicked(operator.ID);
   }
 
-  private async getRouteOrigin(id: string): Promise<void> {
+  protected async readRoutes(id: string): Promise<void> {
     try {
       this.routes = (await this.shuttleData.getRouteByID(id)) ?? [];
     } catch {
       this.routes = [];
     }
-    this.originList = shuttleOrigins(this.routes);
-    this.destinationList = [];
   }
 
-  async showCity(which: 'Origin' | 'Destination'): Promise<void> {
+  protected origins(): ShuttleRoute[] {
+    return shuttleOrigins(this.routes);
+  }
+
+  protected destinations(from: ShuttleRoute): ShuttleRoute[] {
+    return shuttleDestinations(this.routes, from);
+  }
+
+  protected pointText(route: ShuttleRoute, side: PickSide): string {
+    return side === 'Origin' ? route.OriginFull : route.DestinationFull;
+  }
+
+  async showCity(which: PickSide): Promise<void> {
     const origin = which === 'Origin';
     const route = await this.modalService.showBreakpoint<ShuttleRoute>(ShuttleCityPickerModal, {
       side: which,
       data: origin ? this.originList : this.destinationList,
     });
     if (!route) return;
-    if (origin) {
-      this.form.origin = route.OriginFull;
-      this.form.destination = '';
-      this.destinationList = shuttleDestinations(this.routes, route);
-    } else {
-      this.form.destination = route.DestinationFull;
-      this.form.route = route;
-    }
+    if (origin) this.setOrigin(route);
+    else this.setDestination(route);
   }
 
-  setDeparture(date: string | undefined): void {
-    if (date) this.form.departDate = date;
+  protected operatorId(): string {
+    return this.form.shuttle.ID;
   }
 
-  setTotal(amount: number): void {
-    this.form.totalTicket = Math.min(MAX_PASSENGER, Math.max(1, amount));
+  protected writeDay(day: string): void {
+    this.form.departDate = day;
   }
 
-  get isComplete(): boolean {
-    return !!this.form.shuttle.ID && !!this.form.origin && !!this.form.destination;
-  }
-
-  async onSubmit(): Promise<void> {
-    this.submitted = true;
-    if (!this.isComplete) return;
-    const answer = await this.scheduleRead.run(() => this.manager.schedule(this.form), { overlay: true, failureText: NO_SCHEDULE_MESSAGE });
-    if (!answer) return;
-    if (this.checkAuth(answer)) {
-      await this.shareData.navigate(SHUTTLE_SCHEDULE, { response: answer }).catch((error: unknown) => console.error('Shuttle schedule failed', error));
-    } else {
-      await this.alertService.fail(answer.respStatus ?? NO_SCHEDULE_MESSAGE);
-    }
+  protected scheduleRoute(): string {
+    return SHUTTLE_SCHEDULE;
   }
 }

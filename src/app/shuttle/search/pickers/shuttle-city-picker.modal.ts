@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { ShuttleRoute } from '../../models/shuttle.model';
+import { ShuttleRoute } from '../../shuttle-wire';
 
 /** Departure or arrival points of the chosen operator, by their full names. */
 @Component({

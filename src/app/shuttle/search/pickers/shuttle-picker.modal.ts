@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { ShuttleOperator } from '../../models/shuttle.model';
+import { ShuttleOperator } from '../../shuttle-wire';
 
 /** "Cari Travel": the whole list until something is typed. */
 @Component({
