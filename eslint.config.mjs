@@ -6,12 +6,6 @@ import boundaries from './eslint/boundaries.mjs';
 import stores from './eslint/stores.mjs';
 import taps from './eslint/taps.mjs';
 
-/**
- * Products whose pages or API classes still take their store, until each is converted to read
- * through its manager's view. Empty it as they land; a folder here is the only way past the rule.
- */
-const STORES_NOT_YET_CONVERTED = ['src/app/bus/', 'src/app/car/', 'src/app/shuttle/'];
-
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'src/environments/environment.prod.ts', 'android/', 'ios/', 'tools/'] },
   {
@@ -23,7 +17,7 @@ export default tseslint.config(
       // core imports no feature; a feature reaches another only through its public-api.ts
       'boundaries/feature-imports': 'error',
       // a store is taken by its manager alone; the rest reads the manager's view
-      'stores/store-writers': ['error', { exempt: STORES_NOT_YET_CONVERTED }],
+      'stores/store-writers': 'error',
       'boundaries/http-service': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       // flags the safe initial value of a variable that a try/catch assigns again

@@ -14,21 +14,11 @@ const storeWriters = {
     messages: {
       notManager: '{{name}} is written only by its manager: read it through the manager’s `view` (or pass what an API class needs as parameters).',
     },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          // folders whose products still inject their store elsewhere, until they are converted
-          exempt: { type: 'array', items: { type: 'string' } },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
     const file = toPosix(path.relative(context.cwd, context.filename));
-    const exempt = context.options[0]?.exempt ?? [];
-    if (WRITERS.some((pattern) => pattern.test(file)) || exempt.some((folder) => file.startsWith(folder))) return {};
+    if (WRITERS.some((pattern) => pattern.test(file))) return {};
     return {
       CallExpression(node) {
         if (node.callee.type !== 'Identifier' || node.callee.name !== 'inject') return;

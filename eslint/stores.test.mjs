@@ -7,7 +7,7 @@ RuleTester.it = it;
 RuleTester.itOnly = it.only;
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
-const at = (filename, code, options) => ({ filename: `${process.cwd()}/${filename}`, code, ...(options ? { options } : {}) });
+const at = (filename, code) => ({ filename: `${process.cwd()}/${filename}`, code });
 const TAKE = 'const store = inject(HotelStore);';
 
 tester.run('store-writers', stores.rules['store-writers'], {
@@ -20,12 +20,11 @@ tester.run('store-writers', stores.rules['store-writers'], {
     at('src/app/hotel/pages/pax/pax.page.ts', 'const manager = inject(HotelManager);'),
     at('src/app/hotel/pages/pax/pax.page.ts', 'const storage = inject(StorageService);'),
     at('src/app/hotel/pages/pax/pax.page.ts', 'const store = TestBed.inject(HotelStore);'),
-    at('src/app/bus/bus.api.ts', 'const store = inject(BusStore);', [{ exempt: ['src/app/bus/'] }]),
   ],
   invalid: [
     { ...at('src/app/hotel/pages/pax/pax.page.ts', TAKE), errors: [{ messageId: 'notManager', data: { name: 'HotelStore' } }] },
     { ...at('src/app/hotel/hotel.api.ts', TAKE), errors: [{ messageId: 'notManager' }] },
     { ...at('src/app/flight/schedule/card.component.ts', 'class A { search = inject(FlightStore).search; }'), errors: [{ messageId: 'notManager' }] },
-    { ...at('src/app/busway/bus.api.ts', 'inject(BusStore);', [{ exempt: ['src/app/bus/'] }]), errors: [{ messageId: 'notManager' }] },
+    { ...at('src/app/bus/bus.api.ts', 'inject(BusStore);'), errors: [{ messageId: 'notManager' }] },
   ],
 });
