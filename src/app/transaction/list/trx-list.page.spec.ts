@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
-import { TrxTicketPage } from '../pages/ticket/ticket.page';
+import { TrxTicketPage } from '../flight/ticket.page';
 import { TrxTicketService } from './services/trx-ticket.api';
 import { TrxTicketListAnswer, TrxTicketListRequest } from './trx-wire';
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TrxCarService } from '../../list/services/trx-ground.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { CarBookingDetail, pickupLines } from '../car-trx.types';
-import { CarTrxPriceDetailComponent } from '../price-detail.component';
+import { CarBookingDetail, pickupLines } from '../car-trx-wire';
+import { CarTrxPriceDetailComponent } from './car-price-detail.component';
 
 /** "Ringkasan Pesanan" of one car order; a car order has no issue step. */
 @Component({

@@ -4,7 +4,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { ApiResponse } from '../../../core/http/api-response';
 import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { FlightIssuedService } from '../flight-trx.api';
-import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
+import { FlightBookingDetail, FlightTrxForm } from '../flight-trx-wire';
 import { FlightTrxDetailPage } from './detail.page';
 import { overlayElement } from '../../../../testing';
 

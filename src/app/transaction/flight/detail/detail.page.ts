@@ -4,9 +4,9 @@ import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
 import { TrxTicketService } from '../../list/services/trx-ticket.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { FlightIssuedService } from '../flight-trx.api';
-import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
-import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
-import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
+import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx-wire';
+import { FlightTrxPriceDetailComponent } from './price/price-detail.component';
+import { FlightTicketSheetComponent } from './price/ticket-sheet.component';
 
 export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
 

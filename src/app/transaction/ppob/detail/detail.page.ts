@@ -10,7 +10,7 @@ import { openPrintPreview } from '../../receipt/open-print-preview';
 import { PpobPaidBills } from '../ppob-paid-bills';
 import { PpobPrintPreviewComponent } from '../print/ppob-print-preview.component';
 import { rowPayment } from '../ppob-trx-payment';
-import { PpobTrxRow } from '../ppob-trx.types';
+import { PpobTrxRow } from '../ppob-trx-wire';
 
 export const PAYMENT_SUCCESS = 'Pembayaran Tagihan Berhasil';
 const PPOB_LIST = '/transaction/ppob';

@@ -6,7 +6,7 @@ import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { TrxTopupService } from '../../list/services/trx-other.api';
 import { openPrintPreview } from '../../receipt/open-print-preview';
 import { TopupPrintPreviewComponent } from '../print/topup-print-preview.component';
-import { TopupTrxDetail } from '../topup-trx.types';
+import { TopupTrxDetail } from '../topup-trx-wire';
 
 /** "Ringkasan Pesanan" of one top-up; paid when ordered, so there is only the receipt to print. */
 @Component({

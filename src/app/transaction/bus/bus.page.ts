@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxBusService } from '../list/services/trx-bus.api';
+import { TrxStatusListPage } from '../list/trx-list.page';
+import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-bus');
+
+@Component({
+  selector: 'app-bus',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxBusPage extends TrxStatusListPage<TrxBookingListRow> {
+  private readonly api = inject(TrxBusService);
+  readonly title = 'Transaksi Tiket Bis';
+  protected readonly answerField = 'bookingInfos';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxBookingListRow): TrxRow {
+    return bookingRow(ICON, '/transaction/bus', row);
+  }
+}

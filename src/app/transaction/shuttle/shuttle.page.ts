@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxShuttleService } from '../list/services/trx-ground.api';
+import { TrxStatusListPage } from '../list/trx-list.page';
+import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-travel');
+
+@Component({
+  selector: 'app-shuttle',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxShuttlePage extends TrxStatusListPage<TrxBookingListRow> {
+  private readonly api = inject(TrxShuttleService);
+  readonly title = 'Transaksi Travel';
+  protected readonly answerField = 'BookingList';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxBookingListRow): TrxRow {
+    return bookingRow(ICON, '/transaction/shuttle', row);
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxTopupService } from '../list/services/trx-other.api';
+import { TrxProductListPage } from '../list/trx-list.page';
+import { productIcon, text, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxTopupListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-pulsa');
+
+@Component({
+  selector: 'app-topup',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxTopupPage extends TrxProductListPage<TrxTopupListRow> {
+  private readonly api = inject(TrxTopupService);
+  readonly title = 'Transaksi Topup';
+  protected readonly answerField = 'TopupList';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxTopupListRow): TrxRow {
+    return {
+      icon: ICON,
+      title: text(row.CodeVoucher),
+      subtitle: text(row.Msisdn),
+      status: text(row.Status),
+      date: text(row.DateTransaction),
+      link: ['/transaction/topup', 'detail', text(row.TupReffTrxID)],
+    };
+  }
+}

@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
+import { TrxTourService, tourVariant } from '../../list/services/trx-other.api';
+import { TourTrxPriceDetailComponent } from './tour-price-detail.component';
+import { TourIssuedService } from '../tour-issued.api';
+import { tourPayRule } from '../tour-pay.rules';
+import { TourBookingDetail, TourTrxForm } from '../tour-trx-wire';
+
+export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
+
+/** "Ringkasan Pesanan" of one tour booking; pays the down payment or the whole from the balance. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  standalone: false,
+})
+export class TourTrxDetailPage extends TrxDetailPageBase {
+  private readonly apiService = inject(TrxTourService);
+  private readonly issuedService = inject(TourIssuedService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form: TourTrxForm;
+  detail?: TourBookingDetail;
+
+  constructor() {
+    super();
+    const params = this.route.snapshot.paramMap;
+    this.form = { id: params.get('id') ?? '', variant: tourVariant(params.get('variant') ?? '') ?? '' };
+  }
+
+  /** An enter step of its own: the booking again on every entry; its balance comes with it. */
+  protected override onEnter(): void {
+    void this.requestData();
+  }
+
+  async requestData(): Promise<void> {
+    if (this.form.variant === '') return;
+    await this.refreshDetail(
+      () => this.apiService.detail<TourBookingDetail>(this.form),
+      (answer) => {
+        this.detail = answer;
+        this.updateButton();
+      },
+    );
+  }
+
+  updateButton(): void {
+    this.resetButton();
+    this.setStatus(this.detail?.TicketStatus);
+    const rule = tourPayRule(this.detail?.TourVariant, this.detail?.IsDP, this.status);
+    if (rule === 'issued') this.checkIssuedButton(this.detail?.AgentBalance, this.detail?.SalesPrice);
+    if (rule === 'dp') this.checkPaymentDPButton(this.detail?.AgentBalance, this.detail?.SalesPrice);
+  }
+
+  showPrice(): Promise<void> {
+    return this.priceModal(TourTrxPriceDetailComponent, this.detail);
+  }
+
+  /** "Issued" and "Bayar DP" send the same request. */
+  onIssued(): Promise<void> {
+    return this.issue({
+      confirm: { header: 'Bayar', message: 'Lanjutkan Proses Pembayaran?' },
+      send: () => this.issuedService.issued(this.form),
+      success: { header: 'Sukses', message: ISSUED_MESSAGE },
+      action: 'issued',
+      reload: () => this.requestData(),
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxTourService } from '../list/services/trx-other.api';
+import { TrxProductListPage } from '../list/trx-list.page';
+import { productIcon, text, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxTourListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-tur-promo');
+
+@Component({
+  selector: 'app-tour',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxTourPage extends TrxProductListPage<TrxTourListRow> {
+  private readonly api = inject(TrxTourService);
+  readonly title = 'Transaksi Tour';
+  protected readonly answerField = 'bookingInfos';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxTourListRow): TrxRow {
+    return {
+      icon: ICON,
+      title: text(row.TourName),
+      subtitle: text(row.RequestCode),
+      status: text(row.BookingStatus),
+      date: text(row.BookingDate),
+      link: ['/transaction/tour', 'detail', text(row.RequestCode), text(row.Variant)],
+    };
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxTrainService } from '../list/services/trx-ground.api';
+import { TrxStatusListPage } from '../list/trx-list.page';
+import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-kereta');
+
+@Component({
+  selector: 'app-train',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxTrainPage extends TrxStatusListPage<TrxBookingListRow> {
+  private readonly api = inject(TrxTrainService);
+  readonly title = 'Transaksi Kereta Api';
+  protected readonly answerField = 'BookingList';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxBookingListRow): TrxRow {
+    return bookingRow(ICON, '/transaction/train', row, 'Status');
+  }
+}

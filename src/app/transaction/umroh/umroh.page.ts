@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { TrxUmrohService } from '../list/services/trx-other.api';
+import { TrxProductListPage } from '../list/trx-list.page';
+import { productIcon, text, TrxRow } from '../list/trx-row';
+import { TrxListCriteria, TrxUmrohListRow } from '../list/trx-wire';
+
+const ICON = productIcon('icon-produk-umrah');
+
+@Component({
+  selector: 'app-umroh',
+  templateUrl: '../list/trx-list.page.html',
+  standalone: false,
+})
+export class TrxUmrohPage extends TrxProductListPage<TrxUmrohListRow> {
+  private readonly api = inject(TrxUmrohService);
+  readonly title = 'Transaksi Umroh';
+  protected readonly answerField = 'bookingInfos';
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
+
+  protected toRow(row: TrxUmrohListRow): TrxRow {
+    return {
+      icon: ICON,
+      title: `${text(row.UmrohName)} ${text(row.PacketName)}`,
+      subtitle: text(row.BookingCode),
+      status: text(row.BookingStatus),
+      date: text(row.BookingDate),
+      link: ['/transaction/umroh', 'detail', text(row.ID)],
+    };
+  }
+}
