@@ -2,6 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { ControllerApi } from '../core/http/controller-api';
 import { HotelStore } from './hotel.store';
 import {
+  HotelBookingAnswer,
+  HotelCheckAnswer,
+  HotelCommissionAnswer,
+  HotelDetailAnswer,
+  HotelImagesAnswer,
+  HotelQueryAnswer,
+  HotelSearchAnswer,
   modelToBooking,
   modelToCheckBooking,
   modelToComission,
@@ -11,20 +18,7 @@ import {
   modelToSearch,
   modelToSearchFilter,
 } from './hotel-wire';
-import {
-  HotelBookingAnswer,
-  HotelBookingForm,
-  HotelCheckAnswer,
-  HotelCommissionAnswer,
-  HotelCommissionForm,
-  HotelDetailAnswer,
-  HotelDetailKey,
-  HotelImagesAnswer,
-  HotelQueryAnswer,
-  HotelRoomInfo,
-  HotelSearchAnswer,
-  HotelSearchCriteria,
-} from './models';
+import { HotelBookingForm, HotelCommissionForm, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
 
 /** The booking road of the `Hotel` controller; only the booking moves money. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { HotelCommissionForm, HotelDetail, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
+import { HotelCommissionForm, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
+import { HotelDetail } from './hotel-wire';
 
 /**
  * The booking in progress, shared by every hotel page for the run. A plain record: only

@@ -11,7 +11,8 @@ import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-
 import { HotelModalRoomListComponent } from '../../detail/hotel-modal-room-list.component';
 import { HotelManager } from '../../hotel.manager';
 import { HOTEL_SEARCH_URL } from '../../hotel-road';
-import { HotelDetail, HotelDetailKey, HotelRoom, HotelSupplierEnum, supplierByName } from '../../models';
+import { HotelDetailKey, HotelSupplierEnum, supplierByName } from '../../models';
+import { HotelDetail, HotelRoom } from '../../hotel-wire';
 
 export const SEARCH_EXPIRED = 'Search Hotel Expired';
 /** The facility block shows this long after the detail, with the icons loaded by then. */
