@@ -20,7 +20,7 @@ export function truncateText(text: string | null | undefined): string {
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class HotelTrxDetailPage extends TrxDetailPageBase {
+export class HotelTrxDetailPage extends TrxDetailPageBase<HotelBookingDetail> {
   private readonly apiService = inject(TrxHotelService);
   private readonly acceptService = inject(HotelAcceptService);
   private readonly route = inject(ActivatedRoute);
@@ -29,7 +29,6 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
     reservationNo: this.route.snapshot.paramMap.get('id') ?? '',
     id: Number(this.route.snapshot.paramMap.get('id')),
   };
-  detail?: HotelBookingDetail;
   readonly truncateText = truncateText;
   /** From creation until the entry's balance read is done (the booking is read after it). */
   private readingBalance = true;
@@ -59,17 +58,15 @@ export class HotelTrxDetailPage extends TrxDetailPageBase {
     return this.enter();
   }
 
-  async requestData(): Promise<void> {
-    await this.refreshDetail(
-      () => this.apiService.detail<HotelBookingDetail>(this.form),
-      (answer) => {
-        this.detail = { ...answer, PK: this.form.id };
-        this.updateButton();
-      },
-    );
+  protected override loadDetail() {
+    return this.apiService.detail<HotelBookingDetail>(this.form);
   }
 
-  updateButton(): void {
+  protected override showDetail(answer: HotelBookingDetail): void {
+    super.showDetail({ ...answer, PK: this.form.id });
+  }
+
+  override updateButton(): void {
     this.resetButton();
     this.setStatus(this.detail?.Status);
     if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.TotalPrice);

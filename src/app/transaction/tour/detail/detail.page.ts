@@ -16,13 +16,12 @@ export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class TourTrxDetailPage extends TrxDetailPageBase {
+export class TourTrxDetailPage extends TrxDetailPageBase<TourBookingDetail> {
   private readonly apiService = inject(TrxTourService);
   private readonly issuedService = inject(TourIssuedService);
   private readonly route = inject(ActivatedRoute);
 
   readonly form: TourTrxForm;
-  detail?: TourBookingDetail;
 
   constructor() {
     super();
@@ -30,23 +29,17 @@ export class TourTrxDetailPage extends TrxDetailPageBase {
     this.form = { id: params.get('id') ?? '', variant: tourVariant(params.get('variant') ?? '') ?? '' };
   }
 
-  /** An enter step of its own: the booking again on every entry; its balance comes with it. */
-  protected override onEnter(): void {
-    void this.requestData();
+  /** A route variant the app does not know names no booking to read. */
+  protected override canLoadDetail(): boolean {
+    return this.form.variant !== '';
   }
 
-  async requestData(): Promise<void> {
-    if (this.form.variant === '') return;
-    await this.refreshDetail(
-      () => this.apiService.detail<TourBookingDetail>(this.form),
-      (answer) => {
-        this.detail = answer;
-        this.updateButton();
-      },
-    );
+  // the booking carries the balance itself: no balance read on entry
+  protected override loadDetail() {
+    return this.apiService.detail<TourBookingDetail>(this.form);
   }
 
-  updateButton(): void {
+  override updateButton(): void {
     this.resetButton();
     this.setStatus(this.detail?.TicketStatus);
     const rule = tourPayRule(this.detail?.TourVariant, this.detail?.IsDP, this.status);

@@ -13,32 +13,25 @@ import { UmrohTrxDetail, UmrohTrxForm } from '../umroh-trx-wire';
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class UmrohTrxDetailPage extends TrxDetailPageBase {
+export class UmrohTrxDetailPage extends TrxDetailPageBase<UmrohTrxDetail> {
   private readonly apiService = inject(TrxUmrohService);
   private readonly apiIssuedService = inject(UmrohIssuedService);
   private readonly route = inject(ActivatedRoute);
 
   readonly form: UmrohTrxForm = { id: Number(this.route.snapshot.paramMap.get('id')) };
-  detail?: UmrohTrxDetail;
 
   // The answer carries the balance itself: no balance read on entry.
   protected override onEnter(): void {
     this.release();
-    void this.requestData().catch((error) => console.error('Detail failed', error));
+    super.onEnter();
   }
 
-  async requestData(): Promise<void> {
-    await this.refreshDetail(
-      () => this.apiService.detail<UmrohTrxDetail>(this.form),
-      (answer) => {
-        this.detail = answer;
-        this.updateButton();
-      },
-    );
+  protected override loadDetail() {
+    return this.apiService.detail<UmrohTrxDetail>(this.form);
   }
 
   /** Only a processed down payment can be settled; payable bookings show no pay button. */
-  updateButton(): void {
+  override updateButton(): void {
     this.resetButton();
     this.setStatus(this.detail?.TicketStatus);
     if (this.isDPProcessed) this.checkIssuedButton(this.detail?.AgentBalance, this.detail?.SalesPrice);

@@ -24,20 +24,11 @@ export interface GroupBookingDetail extends ApiResponse {
   templateUrl: './detail.page.html',
   standalone: false,
 })
-export class TicketGroupTrxDetailPage extends TrxDetailPageBase {
+export class TicketGroupTrxDetailPage extends TrxDetailPageBase<GroupBookingDetail> {
   private readonly apiService = inject(FlightGroupApiService);
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  detail?: GroupBookingDetail;
 
-  /** An enter step of its own, without the base's release: every entry reloads the request. */
-  protected override onEnter(): void {
-    void this.requestData().catch((error) => console.error('Detail failed', error));
-  }
-
-  async requestData(): Promise<void> {
-    await this.refreshDetail(
-      () => this.apiService.transactionDetail<GroupBookingDetail>(this.id),
-      (answer) => (this.detail = answer),
-    );
+  protected override loadDetail() {
+    return this.apiService.transactionDetail<GroupBookingDetail>(this.id);
   }
 }
