@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxBusService } from '../list/services/trx-bus.api';
+import { TrxBusService } from './bus-trx-list.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';

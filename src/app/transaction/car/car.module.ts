@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxCarService } from '../list/services/trx-ground.api';
+import { TrxCarService } from './car-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxCarPage } from './car.page';
 

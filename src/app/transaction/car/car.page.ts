@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxCarService } from '../list/services/trx-ground.api';
+import { TrxCarService } from './car-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxCarListRow } from '../list/trx-wire';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxTicketService } from '../list/services/trx-ticket.api';
+import { TrxTicketService } from './flight-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { TrxFilterOptions } from '../list/trx-list-page.base';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';

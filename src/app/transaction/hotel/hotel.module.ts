@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxHotelService } from '../list/services/trx-other.api';
+import { TrxHotelService } from './hotel-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxHotelPage } from './hotel.page';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxHotelService } from '../list/services/trx-other.api';
+import { TrxHotelService } from './hotel-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxHotelListRow } from '../list/trx-wire';

@@ -4,7 +4,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
 import { TrxTicketPage } from '../flight/ticket.page';
-import { TrxTicketService } from './services/trx-ticket.api';
+import { TrxTicketService } from '../flight/flight-trx-list.api';
 import { TrxTicketListAnswer, TrxTicketListRequest } from './trx-wire';
 
 describe('a transaction list page (flight tickets)', () => {

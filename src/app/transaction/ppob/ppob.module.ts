@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PpobPaymentApiService } from '../../voucher/public-api';
-import { TrxPpobService } from '../list/services/trx-other.api';
+import { TrxPpobService } from './ppob-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { PpobPaidBills } from './ppob-paid-bills';
 import { TrxPpobPage } from './ppob.page';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
 import { ShareData } from '../../core/routing/share-data.service';
-import { TrxPpobService } from '../list/services/trx-other.api';
+import { TrxPpobService } from './ppob-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxPpobListRow } from '../list/trx-wire';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxShipService } from '../list/services/trx-ground.api';
+import { TrxShipService } from './ship-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxShipPage } from './ship.page';
 

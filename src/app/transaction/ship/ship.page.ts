@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxShipService } from '../list/services/trx-ground.api';
+import { TrxShipService } from './ship-trx-list.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxShipListRow } from '../list/trx-wire';

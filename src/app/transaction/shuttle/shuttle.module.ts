@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxShuttleService } from '../list/services/trx-ground.api';
+import { TrxShuttleService } from './shuttle-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxShuttlePage } from './shuttle.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTopupService } from '../list/services/trx-other.api';
+import { TrxTopupService } from './topup-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTopupPage } from './topup.page';
 

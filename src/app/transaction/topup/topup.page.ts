@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxTopupService } from '../list/services/trx-other.api';
+import { TrxTopupService } from './topup-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxTopupListRow } from '../list/trx-wire';

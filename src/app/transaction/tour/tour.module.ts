@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTourService } from '../list/services/trx-other.api';
+import { TrxTourService } from './tour-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTourPage } from './tour.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import { TrxUmrohService } from '../list/services/trx-other.api';
+import { TrxUmrohService } from './umroh-trx-list.api';
 import { UmrohTrxDetailPage } from './detail/detail.page';
 import { modelToEmail, modelToInvoice, modelToIssued, UmrohIssuedService } from './umroh-trx.api';
 import { umrohEmailButtons, umrohPriceRows } from './umroh-trx.rules';

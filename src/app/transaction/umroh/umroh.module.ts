@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxUmrohService } from '../list/services/trx-other.api';
+import { TrxUmrohService } from './umroh-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxUmrohPage } from './umroh.page';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxCarService } from '../../list/services/trx-ground.api';
+import { TrxCarService } from '../car-trx-list.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { CarBookingDetail, pickupLines } from '../car-trx-wire';
 import { CarTrxPriceDetailComponent } from './car-price-detail.component';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
-import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { TrxTicketService } from '../flight-trx-list.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { FlightIssuedService } from '../flight-trx.api';
 import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx-wire';

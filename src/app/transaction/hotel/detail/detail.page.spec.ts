@@ -5,7 +5,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { deferred, setUpPage } from '../../../../testing';
 import { HotelAcceptService } from '../hotel-accept.api';
 import { HotelBookingDetail } from '../hotel-trx-wire';
-import { TrxHotelService } from '../../list/services/trx-other.api';
+import { TrxHotelService } from '../hotel-trx-list.api';
 import { HotelTrxDetailPage } from './detail.page';
 
 function setUp() {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { HotelAcceptService } from '../hotel-accept.api';
 import { HotelBookingDetail, HotelTrxForm } from '../hotel-trx-wire';
-import { TrxHotelService } from '../../list/services/trx-other.api';
+import { TrxHotelService } from '../hotel-trx-list.api';
 
 export const ACCEPTED_MESSAGE = 'Hotel Sudah Dipesan';
 export const NAME_LENGTH = 24;

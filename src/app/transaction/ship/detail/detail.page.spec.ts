@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { deferred, settle, setUpPage } from '../../../../testing';
 import { CommonService } from '../../../core/common/common.service';
 import { Answer } from '../../../core/http/controller-api';
-import { TrxShipService } from '../../list/services/trx-ground.api';
+import { TrxShipService } from '../ship-trx-list.api';
 import { ShipTrxDetailPage } from './detail.page';
 import { ShipIssuedService } from '../ship-trx.api';
 import { ShipTrxDetail } from '../ship-trx-wire';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
-import { TrxShipService } from '../../list/services/trx-ground.api';
+import { TrxShipService } from '../ship-trx-list.api';
 import { ShipTrxPriceDetailComponent } from './ship-price-detail.component';
 import { ShipIssuedService } from '../ship-trx.api';
 import { ShipTrxDetail, ShipTrxForm } from '../ship-trx-wire';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
-import { TrxShuttleService } from '../../list/services/trx-ground.api';
+import { TrxShuttleService } from '../shuttle-trx-list.api';
 import { ShuttleIssuedService } from '../shuttle-issued.api';
 import { ShuttleBookingDetail, ShuttleTrxForm } from '../shuttle-trx-wire';
 import { ShuttleTrxPriceDetailComponent } from './shuttle-price-detail.component';

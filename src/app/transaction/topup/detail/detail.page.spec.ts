@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { setUpPage } from '../../../../testing';
 import { BluetoothPrinterService } from '../../../core/device/printer/bluetooth-printer.service';
 import { PlatformService } from '../../../core/device/platform.service';
-import { TrxTopupService } from '../../list/services/trx-other.api';
+import { TrxTopupService } from '../topup-trx-list.api';
 import { TopupTrxDetail } from '../topup-trx-wire';
 import { TopupTrxDetailPage } from './detail.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BluetoothPrinterService } from '../../../core/device/printer/bluetooth-printer.service';
 import { PlatformService } from '../../../core/device/platform.service';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { TrxTopupService } from '../../list/services/trx-other.api';
+import { TrxTopupService } from '../topup-trx-list.api';
 import { openPrintPreview } from '../../receipt/open-print-preview';
 import { TopupPrintPreviewComponent } from '../print/topup-print-preview.component';
 import { TopupTrxDetail } from '../topup-trx-wire';

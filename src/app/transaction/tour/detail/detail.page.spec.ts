@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { setUpPage } from '../../../../testing';
-import { TrxTourService } from '../../list/services/trx-other.api';
+import { TrxTourService } from '../tour-trx-list.api';
 import { TourIssuedService } from '../tour-issued.api';
 import { TourBookingDetail } from '../tour-trx-wire';
 import { TourTrxDetailPage } from './detail.page';

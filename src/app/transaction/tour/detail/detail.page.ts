@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { TrxTourService, tourVariant } from '../../list/services/trx-other.api';
+import { TrxTourService, tourVariant } from '../tour-trx-list.api';
 import { TourTrxPriceDetailComponent } from './tour-price-detail.component';
 import { TourIssuedService } from '../tour-issued.api';
 import { tourPayRule } from '../tour-pay.rules';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenRead } from '../../../core/read/screen-read';
-import { TrxTrainService } from '../../list/services/trx-ground.api';
+import { TrxTrainService } from '../train-trx-list.api';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
 import { SEAT_OUTCOME_UNKNOWN, TrainSeatPage, TrainSeatResult } from '../seat/train-seat.page';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';

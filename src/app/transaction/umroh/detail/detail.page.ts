@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxUmrohService } from '../../list/services/trx-other.api';
+import { TrxUmrohService } from '../umroh-trx-list.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { UmrohTrxPriceDetailComponent } from './umroh-price-detail.component';
 import { UmrohIssuedService } from '../umroh-trx.api';

@@ -1,8 +1,13 @@
-import { shiftDates } from '../../../core/http/interceptors/date-shift';
-import { modelToBusDetail, modelToBusList } from './trx-bus.api';
-import { modelToCarList, modelToShipDetail, modelToShipList, modelToShuttleDetail, modelToTrainDetail, modelToTrainList } from './trx-ground.api';
-import { modelToHotelList, modelToTourDetail, modelToTourList, modelToUmrohList, tourVariant } from './trx-other.api';
-import { modelToTrxDetail, modelToTrxList } from './trx-ticket.api';
+import { shiftDates } from '../../core/http/interceptors/date-shift';
+import { modelToBusDetail, modelToBusList } from '../bus/bus-trx-list.api';
+import { modelToCarList } from '../car/car-trx-list.api';
+import { modelToShipDetail, modelToShipList } from '../ship/ship-trx-list.api';
+import { modelToShuttleDetail } from '../shuttle/shuttle-trx-list.api';
+import { modelToTrainDetail, modelToTrainList } from '../train/train-trx-list.api';
+import { modelToHotelList } from '../hotel/hotel-trx-list.api';
+import { modelToTourDetail, modelToTourList, tourVariant } from '../tour/tour-trx-list.api';
+import { modelToUmrohList } from '../umroh/umroh-trx-list.api';
+import { modelToTrxDetail, modelToTrxList } from '../flight/flight-trx-list.api';
 
 const auth = { accToken: 'tok', userId: 'agen@sorvanta.test' };
 const period = { dateStart: '2026-03-01', dateEnd: '2026-03-02' };

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../../core/http/api-response';
-import { Answer, ControllerApi } from '../../../core/http/controller-api';
-import { AuthValue } from '../../../core/session/auth.service';
-import { TrxDetailKeys, TrxListCriteria, wirePeriod } from '../trx-wire';
+import { ApiResponse } from '../../core/http/api-response';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
+import { TrxDetailKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
 export function modelToBusList(auth: AuthValue, criteria: TrxListCriteria) {
   return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate };

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../../core/http/api-response';
-import { Answer, ControllerApi } from '../../../core/http/controller-api';
-import { AuthValue } from '../../../core/session/auth.service';
-import { TrxDetailKeys, TrxTicketListAnswer, TrxTicketListRequest, wireDateTime } from '../trx-wire';
+import { ApiResponse } from '../../core/http/api-response';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
+import { TrxDetailKeys, TrxTicketListAnswer, TrxTicketListRequest, wireDateTime } from '../list/trx-wire';
 
 export function modelToTrxList(auth: AuthValue, request: TrxTicketListRequest) {
   return {

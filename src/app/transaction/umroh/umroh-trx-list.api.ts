@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../core/http/api-response';
+import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { AuthValue } from '../../core/session/auth.service';
+import { TrxListCriteria, wirePeriod } from '../list/trx-wire';
+
+export const UmrohBookingStatusEnum = {
+  All: 0,
+  Hold: 1,
+  Processed: 2,
+  Ticketed: 3,
+  Canceled: 4,
+  DPProcessed: 5,
+  PaymentProcessed: 6,
+  DirectIssuedProcessed: 7,
+  Void: 8,
+  RequestVoid: 9,
+  RefundVoid: 10,
+  OnRequest: 11,
+  Booked: 12,
+  Issued: 13,
+  NotConfirm: 14,
+  EMDProcessed: 15,
+  TimeLimitExpired: 16,
+} as const;
+
+/** No status: the agency has no code for the one the list would ask for. */
+export function modelToUmrohList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...wirePeriod(criteria) };
+}
+
+export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {
+  return { ...auth, id: keys.id };
+}
+
+@Injectable()
+export class TrxUmrohService extends ControllerApi {
+  protected readonly controller = 'Umroh';
+  list(criteria: TrxListCriteria): Promise<Answer> {
+    return this.post('BookingList', modelToUmrohList(this.auth, criteria));
+  }
+  detail<T extends object = ApiResponse>(keys: { id: number }): Promise<Answer<T>> {
+    return this.post<T>('BookingDetail', modelToUmrohDetail(this.auth, keys));
+  }
+}
