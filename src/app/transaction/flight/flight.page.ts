@@ -13,7 +13,7 @@ const ICON = productIcon('icon-produk-tiket-pesawat');
   templateUrl: '../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxTicketPage extends TrxProductListPage<TrxBookingListRow> {
+export class TrxFlightPage extends TrxProductListPage<TrxBookingListRow> {
   private readonly api = inject(TrxTicketService);
   readonly title = 'Transaksi Tiket Pesawat';
   protected readonly answerField = 'bookingInfos';

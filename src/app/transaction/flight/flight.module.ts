@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TrxListModule } from '../list/trx-list.module';
-import { TrxTicketPage } from './ticket.page';
+import { TrxFlightPage } from './flight.page';
 
 const routes: Routes = [
-  { path: '', component: TrxTicketPage },
+  { path: '', component: TrxFlightPage },
   { path: 'detail/:code/:date', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
 ];
 
 @NgModule({
-  declarations: [TrxTicketPage],
+  declarations: [TrxFlightPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
 })
-export class TicketPageModule {}
+export class FlightPageModule {}

@@ -17,7 +17,7 @@ export function groupPaxLine(airlineName: string, totalPax: unknown): string {
   templateUrl: '../../list/trx-list.page.html',
   standalone: false,
 })
-export class TrxTicketGroupPage extends TrxProductListPage<TrxGroupListRow> {
+export class TrxFlightGroupPage extends TrxProductListPage<TrxGroupListRow> {
   private readonly apiService = inject(FlightGroupApiService);
   private readonly flightData = inject(FlightDataService);
   readonly title = 'Transaksi Tiket Grup';
