@@ -3,7 +3,7 @@ import { modelToBusDetail, modelToBusList } from '../bus/bus-trx-list.api';
 import { modelToCarList } from '../car/car-trx-list.api';
 import { modelToShipDetail, modelToShipList } from '../ship/ship-trx-list.api';
 import { modelToShuttleDetail } from '../shuttle/shuttle-trx-list.api';
-import { modelToTrainDetail, modelToTrainList } from '../train/train-trx-list.api';
+import { modelToTrainDetail, modelToTrainList } from '../train/train-trx.api';
 import { modelToHotelList } from '../hotel/hotel-trx-list.api';
 import { modelToTourDetail, modelToTourList, tourVariant } from '../tour/tour-trx-list.api';
 import { modelToUmrohList } from '../umroh/umroh-trx-list.api';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { ApiResponse } from '../../core/http/api-response';
 import { AuthValue } from '../../core/session/auth.service';
-import { wireDateTime } from '../list/trx-wire';
+import { TrxCodeDateKeys, TrxListCriteria, wireDateTime, wirePeriod } from '../list/trx-wire';
 import { TrainConfirmSeatAnswer, TrainEmailForm, TrainSeatAnswer, TrainSeatForm, TrainTrxForm } from './train-trx-wire';
 
 export function modelToIssued(auth: AuthValue, form: TrainTrxForm) {
@@ -28,6 +28,26 @@ export function modelToConfirm(auth: AuthValue, form: TrainSeatForm) {
     dateBooking: wireDateTime(form.date),
     seats: form.seats.map((seat) => ({ seatNumber: seat.seatNumber, wagonCode: seat.wagonCode, wagonNo: seat.wagonNo })),
   };
+}
+
+export function modelToTrainList(auth: AuthValue, criteria: TrxListCriteria) {
+  return { ...auth, ...wirePeriod(criteria), filterDate: criteria.filterDate, isEnableKAI: true };
+}
+
+export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
+  return { ...auth, codeBooking: keys.code, dateBooking: wireDateTime(keys.date) };
+}
+
+/** The agent's train bookings: the list and one booking. */
+@Injectable()
+export class TrxTrainService extends ControllerApi {
+  protected readonly controller = 'Train';
+  list(criteria: TrxListCriteria): Promise<Answer> {
+    return this.post('BookingList', modelToTrainList(this.auth, criteria));
+  }
+  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
+    return this.post<T>('BookingDetail', modelToTrainDetail(this.auth, keys));
+  }
 }
 
 /** Issues a train booking from the balance; with the payment lock nothing is sent. */

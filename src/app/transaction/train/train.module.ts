@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTrainService } from './train-trx-list.api';
+import { TrxTrainService } from './train-trx.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTrainPage } from './train.page';
 

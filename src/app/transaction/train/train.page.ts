@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
-import { TrxTrainService } from './train-trx-list.api';
+import { TrxTrainService } from './train-trx.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';

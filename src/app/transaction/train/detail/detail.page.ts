@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ScreenRead } from '../../../core/read/screen-read';
-import { TrxTrainService } from '../train-trx-list.api';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
 import { SEAT_OUTCOME_UNKNOWN, TrainSeatPage, TrainSeatResult } from '../seat/train-seat.page';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { canChangeSeat, isInfant, vaccineColour } from '../train-trx.rules';
-import { TrainIssuedService, TrainSeatService } from '../train-trx.api';
+import { TrainIssuedService, TrainSeatService, TrxTrainService } from '../train-trx.api';
 import { TrainSeatAnswer, TrainTrxDetail, TrainTrxForm, TrainTrxPassenger } from '../train-trx-wire';
 
 export const SEAT_REFUSED = 'Tidak Dapat Memilih Kursi';
