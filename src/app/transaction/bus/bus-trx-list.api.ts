@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxDetailKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -15,14 +14,8 @@ export function modelToBusDetail(auth: AuthValue, keys: TrxDetailKeys) {
 
 /** The agent's bus bookings. */
 @Injectable({ providedIn: 'root' })
-export class TrxBusService extends ControllerApi {
+export class TrxBusService extends TrxBookingApi<TrxDetailKeys> {
   protected readonly controller = 'Bus';
-
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToBusList(this.auth, criteria));
-  }
-
-  detail<T extends object = ApiResponse>(keys: TrxDetailKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToBusDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToBusList;
+  protected readonly detailBody = modelToBusDetail;
 }

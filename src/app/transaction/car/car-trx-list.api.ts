@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxCarDetailKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -15,12 +14,8 @@ export function modelToCarDetail(auth: AuthValue, keys: TrxCarDetailKeys) {
 }
 
 @Injectable()
-export class TrxCarService extends ControllerApi {
+export class TrxCarService extends TrxBookingApi<TrxCarDetailKeys> {
   protected readonly controller = 'CarRental';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToCarList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxCarDetailKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToCarDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToCarList;
+  protected readonly detailBody = modelToCarDetail;
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxHotelDetailKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -16,12 +15,8 @@ export function modelToHotelDetail(auth: AuthValue, keys: TrxHotelDetailKeys) {
 }
 
 @Injectable()
-export class TrxHotelService extends ControllerApi {
+export class TrxHotelService extends TrxBookingApi<TrxHotelDetailKeys> {
   protected readonly controller = 'Hotel';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToHotelList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxHotelDetailKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToHotelDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToHotelList;
+  protected readonly detailBody = modelToHotelDetail;
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxCodeDateKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -14,12 +13,8 @@ export function modelToShipDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 }
 
 @Injectable()
-export class TrxShipService extends ControllerApi {
+export class TrxShipService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Ship';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToShipList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToShipDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToShipList;
+  protected readonly detailBody = modelToShipDetail;
 }

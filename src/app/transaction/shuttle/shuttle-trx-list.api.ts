@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxCodeDateKeys, TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -13,12 +12,8 @@ export function modelToShuttleDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 }
 
 @Injectable()
-export class TrxShuttleService extends ControllerApi {
+export class TrxShuttleService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Shuttle';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToShuttleList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToShuttleDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToShuttleList;
+  protected readonly detailBody = modelToShuttleDetail;
 }

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { TourVariantEnum } from '../../core/enums/tour-variant.enum';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxListCriteria, TrxTourDetailKeys, wirePeriod } from '../list/trx-wire';
 
@@ -23,12 +22,8 @@ export function tourVariant(key: string): string | number | undefined {
 }
 
 @Injectable()
-export class TrxTourService extends ControllerApi {
+export class TrxTourService extends TrxBookingApi<TrxTourDetailKeys> {
   protected readonly controller = 'Tour';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToTourList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxTourDetailKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToTourDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToTourList;
+  protected readonly detailBody = modelToTourDetail;
 }

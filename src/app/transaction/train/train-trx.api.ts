@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { ApiResponse } from '../../core/http/api-response';
 import { AuthValue } from '../../core/session/auth.service';
@@ -40,14 +41,10 @@ export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 
 /** The agent's train bookings: the list and one booking. */
 @Injectable()
-export class TrxTrainService extends ControllerApi {
+export class TrxTrainService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Train';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToTrainList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: TrxCodeDateKeys): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToTrainDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToTrainList;
+  protected readonly detailBody = modelToTrainDetail;
 }
 
 /** Issues a train booking from the balance; with the payment lock nothing is sent. */

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
-import { Answer, ControllerApi } from '../../core/http/controller-api';
+import { TrxBookingApi } from '../list/trx-booking.api';
 import { AuthValue } from '../../core/session/auth.service';
 import { TrxListCriteria, wirePeriod } from '../list/trx-wire';
 
@@ -34,12 +33,8 @@ export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {
 }
 
 @Injectable()
-export class TrxUmrohService extends ControllerApi {
+export class TrxUmrohService extends TrxBookingApi<{ id: number }> {
   protected readonly controller = 'Umroh';
-  list(criteria: TrxListCriteria): Promise<Answer> {
-    return this.post('BookingList', modelToUmrohList(this.auth, criteria));
-  }
-  detail<T extends object = ApiResponse>(keys: { id: number }): Promise<Answer<T>> {
-    return this.post<T>('BookingDetail', modelToUmrohDetail(this.auth, keys));
-  }
+  protected readonly listBody = modelToUmrohList;
+  protected readonly detailBody = modelToUmrohDetail;
 }
