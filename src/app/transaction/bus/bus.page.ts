@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxBusService } from './bus-trx-list.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+import { TrxBookingListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-bus');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-bus');
   standalone: false,
 })
 export class TrxBusPage extends TrxStatusListPage<TrxBookingListRow> {
-  private readonly api = inject(TrxBusService);
+  protected readonly api = inject(TrxBusService);
   readonly title = 'Transaksi Tiket Bis';
   protected readonly answerField = 'bookingInfos';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/bus', row);

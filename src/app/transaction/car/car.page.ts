@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxCarService } from './car-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxCarListRow } from '../list/trx-wire';
+import { TrxCarListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-travel');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-travel');
   standalone: false,
 })
 export class TrxCarPage extends TrxProductListPage<TrxCarListRow> {
-  private readonly api = inject(TrxCarService);
+  protected readonly api = inject(TrxCarService);
   readonly title = 'Transaksi Mobil';
   protected readonly answerField = 'BookingInfos';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxCarListRow): TrxRow {
     return {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http/api-response';
 import { TrxTicketService } from './flight-trx-list.api';
-import { TrxProductListPage } from '../list/trx-list.page';
+import { TrxListReads, TrxProductListPage } from '../list/trx-list.page';
 import { TrxFilterOptions } from '../list/trx-list-page.base';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
 import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
@@ -14,20 +14,22 @@ const ICON = productIcon('icon-produk-tiket-pesawat');
   standalone: false,
 })
 export class TrxFlightPage extends TrxProductListPage<TrxBookingListRow> {
-  private readonly api = inject(TrxTicketService);
+  private readonly tickets = inject(TrxTicketService);
   readonly title = 'Transaksi Tiket Pesawat';
   protected readonly answerField = 'bookingInfos';
   override readonly options: TrxFilterOptions = { useBookingCode: true, usePassengerName: true, useStatus: true };
 
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list({
-      dateStart: criteria.dateStart,
-      dateEnd: criteria.dateEnd,
-      bookingCode: this.filter.bookingCode,
-      passengerName: this.filter.passengerName,
-      filterStatus: this.filter.filterStatus,
-    });
-  }
+  /** The flight list also asks by booking code, passenger name and status. */
+  protected readonly api: TrxListReads = {
+    list: (criteria: TrxListCriteria): Promise<ApiResponse> =>
+      this.tickets.list({
+        dateStart: criteria.dateStart,
+        dateEnd: criteria.dateEnd,
+        bookingCode: this.filter.bookingCode,
+        passengerName: this.filter.passengerName,
+        filterStatus: this.filter.filterStatus,
+      }),
+  };
 
   protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/ticket', row);

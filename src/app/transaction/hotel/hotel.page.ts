@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxHotelService } from './hotel-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxHotelListRow } from '../list/trx-wire';
+import { TrxHotelListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-hotel');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-hotel');
   standalone: false,
 })
 export class TrxHotelPage extends TrxProductListPage<TrxHotelListRow> {
-  private readonly api = inject(TrxHotelService);
+  protected readonly api = inject(TrxHotelService);
   readonly title = 'Transaksi Tiket Hotel';
   protected readonly answerField = 'HotelBookingList';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxHotelListRow): TrxRow {
     return {

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { ShareData } from '../../core/routing/share-data.service';
 import { TrxPpobService } from './ppob-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxPpobListRow } from '../list/trx-wire';
+import { TrxPpobListRow } from '../list/trx-wire';
 import { PpobPaidBills } from './ppob-paid-bills';
 
 const ICON = productIcon('icon-produk-tagihan');
@@ -15,7 +14,7 @@ const ICON = productIcon('icon-produk-tagihan');
   standalone: false,
 })
 export class TrxPpobPage extends TrxProductListPage<TrxPpobListRow> {
-  private readonly api = inject(TrxPpobService);
+  protected readonly api = inject(TrxPpobService);
   private readonly shareData = inject(ShareData);
   private readonly paidBills = inject(PpobPaidBills);
   readonly title = 'Transaksi PPOB';
@@ -25,10 +24,6 @@ export class TrxPpobPage extends TrxProductListPage<TrxPpobListRow> {
   protected override onEnter(): void {
     if (this.paidBills.takeStale() && this.trxList !== undefined) void this.requestData().catch((error) => console.error('List failed', error));
     else super.onEnter();
-  }
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
   }
 
   protected toRow(row: TrxPpobListRow): TrxRow {

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxShipService } from './ship-trx-list.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxShipListRow } from '../list/trx-wire';
+import { TrxShipListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-pelni-1');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-pelni-1');
   standalone: false,
 })
 export class TrxShipPage extends TrxStatusListPage<TrxShipListRow> {
-  private readonly api = inject(TrxShipService);
+  protected readonly api = inject(TrxShipService);
   readonly title = 'Transaksi Kapal Laut';
   protected readonly answerField = 'BookingInfos';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxShipListRow): TrxRow {
     return {

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxShuttleService } from './shuttle-trx-list.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+import { TrxBookingListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-travel');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-travel');
   standalone: false,
 })
 export class TrxShuttlePage extends TrxStatusListPage<TrxBookingListRow> {
-  private readonly api = inject(TrxShuttleService);
+  protected readonly api = inject(TrxShuttleService);
   readonly title = 'Transaksi Travel';
   protected readonly answerField = 'BookingList';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/shuttle', row);

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxTopupService } from './topup-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxTopupListRow } from '../list/trx-wire';
+import { TrxTopupListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-pulsa');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-pulsa');
   standalone: false,
 })
 export class TrxTopupPage extends TrxProductListPage<TrxTopupListRow> {
-  private readonly api = inject(TrxTopupService);
+  protected readonly api = inject(TrxTopupService);
   readonly title = 'Transaksi Topup';
   protected readonly answerField = 'TopupList';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxTopupListRow): TrxRow {
     return {

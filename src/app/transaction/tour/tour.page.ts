@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxTourService } from './tour-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxTourListRow } from '../list/trx-wire';
+import { TrxTourListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-tur-promo');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-tur-promo');
   standalone: false,
 })
 export class TrxTourPage extends TrxProductListPage<TrxTourListRow> {
-  private readonly api = inject(TrxTourService);
+  protected readonly api = inject(TrxTourService);
   readonly title = 'Transaksi Tour';
   protected readonly answerField = 'bookingInfos';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxTourListRow): TrxRow {
     return {

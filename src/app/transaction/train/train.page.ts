@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxTrainService } from './train-trx.api';
 import { TrxStatusListPage } from '../list/trx-list.page';
 import { bookingRow, productIcon, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxBookingListRow } from '../list/trx-wire';
+import { TrxBookingListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-kereta');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-kereta');
   standalone: false,
 })
 export class TrxTrainPage extends TrxStatusListPage<TrxBookingListRow> {
-  private readonly api = inject(TrxTrainService);
+  protected readonly api = inject(TrxTrainService);
   readonly title = 'Transaksi Kereta Api';
   protected readonly answerField = 'BookingList';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxBookingListRow): TrxRow {
     return bookingRow(ICON, '/transaction/train', row, 'Status');

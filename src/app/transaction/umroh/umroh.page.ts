@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ApiResponse } from '../../core/http/api-response';
 import { TrxUmrohService } from './umroh-trx-list.api';
 import { TrxProductListPage } from '../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../list/trx-row';
-import { TrxListCriteria, TrxUmrohListRow } from '../list/trx-wire';
+import { TrxUmrohListRow } from '../list/trx-wire';
 
 const ICON = productIcon('icon-produk-umrah');
 
@@ -13,13 +12,9 @@ const ICON = productIcon('icon-produk-umrah');
   standalone: false,
 })
 export class TrxUmrohPage extends TrxProductListPage<TrxUmrohListRow> {
-  private readonly api = inject(TrxUmrohService);
+  protected readonly api = inject(TrxUmrohService);
   readonly title = 'Transaksi Umroh';
   protected readonly answerField = 'bookingInfos';
-
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.api.list(criteria);
-  }
 
   protected toRow(row: TrxUmrohListRow): TrxRow {
     return {

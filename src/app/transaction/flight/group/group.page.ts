@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-response';
 import { FlightDataService, FlightGroupApiService } from '../../../flight/public-api';
-import { TrxProductListPage } from '../../list/trx-list.page';
+import { TrxListReads, TrxProductListPage } from '../../list/trx-list.page';
 import { productIcon, text, TrxRow } from '../../list/trx-row';
 import { TrxListCriteria, TrxGroupListRow } from '../../list/trx-wire';
 
@@ -23,9 +23,10 @@ export class TrxFlightGroupPage extends TrxProductListPage<TrxGroupListRow> {
   readonly title = 'Transaksi Tiket Grup';
   protected readonly answerField = 'List';
 
-  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
-    return this.apiService.transactionList({ dateStart: criteria.dateStart, dateEnd: criteria.dateEnd });
-  }
+  /** Group requests are listed by their days only. */
+  protected readonly api: TrxListReads = {
+    list: (criteria: TrxListCriteria): Promise<ApiResponse> => this.apiService.transactionList({ dateStart: criteria.dateStart, dateEnd: criteria.dateEnd }),
+  };
 
   protected toRow(row: TrxGroupListRow): TrxRow {
     return {
