@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownPage } from '../support/ionic';
 import { lockPayments } from '../support/payment-lock';
-import { bookingSubmit, fillContact, fillGuest, toBooking } from './hotel.steps';
+import { bookingSubmit, fillContact, fillGuest, submitBooking, toBooking } from './hotel.steps';
 import { answerConfirmation, expectTapRefused } from '../support/taps';
 
 const confirmSheet = (page: import('@playwright/test').Page) => page.locator('ion-modal:not(.overlay-hidden) app-confirmation-modal');
@@ -44,14 +44,14 @@ test.describe('hotel booking', () => {
     await fillGuest(page, 0, 'Budi', 'Santoso');
     await fillGuest(page, 2, 'Ani', 'Wijaya');
     await fillGuest(page, 3, 'Dewi', 'Lestari');
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await expect(alert(page).locator('.alert-message')).toHaveText('Mohon Lengkapi Data Tamu');
     await alert(page).locator('button').first().click();
     await expect(shownPage(page).locator('.guest-note')).toHaveText(['Silakan lengkapi data terlebih dahulu']);
 
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
     await standIn.override({ action: 'Hotel/Booking', mode: 'delay', delayMs: 600, once: true });
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await expect(confirmSheet(page)).toContainText('Proses issued akan dilakukan');
     await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expectTapRefused(bookingSubmit(page));
@@ -70,7 +70,7 @@ test.describe('hotel booking', () => {
     await fillContact(page, 'Rina Kusuma', '081234567890');
     await fillGuest(page, 0, 'Budi', 'Santoso');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-title')).toHaveText('Transaksi dalam proses');
     await expect(page).toHaveURL(/\/transaction\/hotel(\?|$)/);
@@ -83,7 +83,7 @@ test.describe('hotel booking', () => {
     await fillContact(page, 'Rina Kusuma', '081234567890');
     await fillGuest(page, 0, 'Rina', 'Dobel');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-message')).toHaveText('Anda Sudah Pernah Melakukan Reservasi ini');
     expect(await standIn.requests('Hotel/Booking')).toEqual([]);
@@ -95,7 +95,7 @@ test.describe('hotel booking', () => {
     await fillContact(page, 'Rina Kusuma', '081234567890');
     await fillGuest(page, 0, 'Budi', 'Santoso');
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await answerConfirmation(confirmSheet(page).locator('ion-button', { hasText: 'Issued Hotel' }));
     await expect(alert(page).locator('.alert-title')).toHaveText('Gagal reservasi');
     await expect(alert(page).locator('.alert-message')).toHaveText('Payment Locked');

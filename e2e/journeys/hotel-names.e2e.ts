@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { fillIonInput, modal, shownPage } from '../support/ionic';
 import { sentCount } from '../support/money';
 import { answerConfirmation, tapUntil, tapUntilSheet } from '../support/taps';
-import { bookingSubmit, fillContact, fillGuest } from './hotel.steps';
+import { bookingSubmit, fillContact, fillGuest, submitBooking } from './hotel.steps';
 import { closeAlertSaying, confirmSheet, toBookingByTaps } from './hotel-taps.steps';
 
 const BLANKS = '  ';
@@ -37,7 +37,7 @@ test.describe('hotel contact and guest names', () => {
     await fillGuest(page, 1, 'Eko', 'Prasetyo');
 
     // the booking refuses the blanks left in the records: nothing is asked, checked or booked
-    await bookingSubmit(page).click();
+    await submitBooking(page);
     await closeAlertSaying(page, 'Mohon Lengkapi Data Tamu');
     await expect(shownPage(page).locator('.guest-note')).toHaveText(['Silakan lengkapi data terlebih dahulu']);
     await expect(shownPage(page).locator('.guest-box').first().locator('ion-badge')).toHaveText('Pilih');

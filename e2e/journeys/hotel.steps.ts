@@ -3,6 +3,7 @@ import { AppHelpers, expect } from '../support/fixtures';
 import { fillIonInput, modal, shownPage } from '../support/ionic';
 import { goInApp, signIn } from '../support/session';
 import type { StandInProcess } from '../support/stand-in';
+import { tapUntil } from '../support/taps';
 
 export const hotelForm = (page: Page) => shownPage(page).locator('app-hotel-search').first();
 
@@ -108,3 +109,11 @@ export async function fillGuest(page: Page, index: number, first: string, last: 
 }
 
 export const bookingSubmit = (page: Page) => shownPage(page).locator('app-addon-footer ion-button', { hasText: 'Lanjutkan' });
+
+/**
+ * Taps "Lanjutkan" until it asks or answers. The guest sheet's save button lay on the same spot,
+ * and the rest of the tap that closed the sheet is dropped while its burst lasts.
+ */
+export async function submitBooking(page: Page): Promise<void> {
+  await tapUntil(() => bookingSubmit(page), page.locator('ion-modal:not(.overlay-hidden) app-confirmation-modal, ion-alert:not(.overlay-hidden)'));
+}

@@ -1077,7 +1077,8 @@ const GROUPS: Group[] = [
         mayStay: true,
       },
       {
-        sheet: 'TourModalDataGuestComponent',
+        sheet: 'GuestSheetComponent',
+        label: 'the tour guest sheet',
         opener: inPage('app-pax-guest'),
         first: (s) => s.locator('ion-chip.title-pill'),
         confirm: (s) => s.locator('app-button.guest-save ion-button'),
@@ -1152,7 +1153,8 @@ const GROUPS: Group[] = [
     },
     checks: [
       {
-        sheet: 'UmrohModalDataGuestComponent',
+        sheet: 'GuestSheetComponent',
+        label: 'the umroh guest sheet (one name)',
         opener: inPage('app-pax-guest'),
         first: (s) => s.locator('ion-chip.title-pill'),
         confirm: (s) => s.locator('app-button.guest-save ion-button'),

@@ -35,7 +35,7 @@ export function modelToRequest(auth: AuthValue, form: TourRequestForm) {
 }
 
 /** A custom tour request: the agency answers outside the app; nothing is charged. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TourRequestApiService extends ControllerApi {
   protected readonly controller = 'Tour';
 

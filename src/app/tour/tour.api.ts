@@ -14,7 +14,7 @@ import {
 } from './tour-wire';
 
 /** The booking road of the `Tour` controller. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TourApiService extends ControllerApi {
   protected readonly controller = 'Tour';
 

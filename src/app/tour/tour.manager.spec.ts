@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { CacheService } from '../core/cache/cache.service';
 import { TourApiService } from './tour.api';
 import { TourManager } from './tour.manager';
-import { TourStore } from './tour.store';
 import { TourDetail } from './tour-wire';
 
 class FakeTourApi {
@@ -22,7 +21,7 @@ describe('TourManager detail cache', () => {
   beforeEach(() => {
     sessionStorage.clear();
     api = new FakeTourApi();
-    TestBed.configureTestingModule({ providers: [TourManager, TourStore, { provide: TourApiService, useValue: api }] });
+    TestBed.configureTestingModule({ providers: [{ provide: TourApiService, useValue: api }] });
     manager = TestBed.inject(TourManager);
     cache = TestBed.inject(CacheService);
   });
@@ -51,9 +50,13 @@ describe('TourManager detail cache', () => {
     expect(api.sent).toBe(2);
   });
 
-  it('a pick writes both store fields together', () => {
+  it('a pick writes both store fields and one new choice record; a pick without a package leaves no choice', () => {
     manager.setPackage({ ID: 1 }, { ID: 11 });
-    expect(manager.store.detail?.ID).toBe(1);
-    expect(manager.store.package?.ID).toBe(11);
+    const first = manager.view.choice;
+    expect([manager.view.detail?.ID, manager.view.package?.ID, first?.detail.ID, first?.package.ID]).toEqual([1, 11, 1, 11]);
+    manager.setPackage({ ID: 1 }, { ID: 11 });
+    expect(manager.view.choice).not.toBe(first);
+    manager.setPackage({ ID: 2 }, undefined);
+    expect([manager.view.detail?.ID, manager.view.choice]).toEqual([2, undefined]);
   });
 });

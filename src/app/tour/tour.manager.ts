@@ -1,19 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { CACHE_HOURS, CacheService } from '../core/cache/cache.service';
 import { Answer } from '../core/http/controller-api';
+import { ReadOnly } from '../core/state/read-only';
 import { isOK } from '../core/status/status-text';
 import { TourApiService } from './tour.api';
-import { TourStore } from './tour.store';
+import { TourState, TourStore } from './tour.store';
 import { TourBookingForm, TourBookingSummary, TourDetail, TourDetailCriteria, TourListCriteria, TourPackage, TourPackageListAnswer } from './tour-wire';
 
 export const CACHE_TOUR_DETAIL = 'tourdetail';
 
 /** The tour pages' way to the API and the only writer of `TourStore`; details are kept 3 hours. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TourManager {
   private readonly api = inject(TourApiService);
   private readonly cache = inject(CacheService);
-  readonly store = inject(TourStore);
+  private readonly store = inject(TourStore);
+
+  /** The last pick, for the pages to read. */
+  get view(): ReadOnly<TourState> {
+    return this.store.view;
+  }
 
   package(criteria: TourListCriteria): Promise<Answer<TourPackageListAnswer>> {
     return this.api.package(criteria);
@@ -34,9 +40,7 @@ export class TourManager {
   }
 
   setPackage(detail: TourDetail | undefined, pick: TourPackage | undefined): void {
-    this.store.detail = detail;
-    this.store.package = pick;
-    this.store.choice = detail && pick ? { detail, package: pick } : undefined;
+    this.store.write({ detail, package: pick, choice: detail && pick ? { detail, package: pick } : undefined });
   }
 
   booking(form: TourBookingForm): Promise<Answer> {

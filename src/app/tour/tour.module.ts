@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TourApiService } from './tour.api';
-import { TourManager } from './tour.manager';
-import { TourRequestApiService } from './tour-request.api';
-import { TourStore } from './tour.store';
 
 const routes: Routes = [
   { path: '', redirectTo: 'package', pathMatch: 'full' },
@@ -15,9 +11,8 @@ const routes: Routes = [
   { path: 'confirm', loadChildren: () => import('./pages/confirm/confirm.module').then((m) => m.ConfirmPageModule) },
 ];
 
-/** The tour road; one store, manager and API services for the run. */
+/** The tour road. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [TourStore, TourApiService, TourManager, TourRequestApiService],
 })
 export class TourModule {}

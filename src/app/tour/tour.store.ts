@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { StateStore } from '../core/state/state-store';
 import { TourDetail, TourPackage } from './tour-wire';
 
 /**
@@ -10,17 +11,17 @@ export interface TourChoice {
   readonly package: TourPackage;
 }
 
-/** The tour and package picked last, for the booking pages; only `TourManager` writes it. */
-@Injectable()
-export class TourStore {
+export interface TourState {
   detail?: TourDetail;
   package?: TourPackage;
   /** The last pick as one record; nothing until both were picked. */
   choice?: TourChoice;
+}
 
-  reset(): void {
-    this.detail = undefined;
-    this.package = undefined;
-    this.choice = undefined;
+/** The tour and package picked last, for the booking pages; only `TourManager` writes it. */
+@Injectable({ providedIn: 'root' })
+export class TourStore extends StateStore<TourState> {
+  constructor() {
+    super(() => ({}));
   }
 }

@@ -26,7 +26,7 @@ export function modelToCustom(auth: AuthValue, form: UmrohCustomForm) {
   };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UmrohCustomApiService extends ControllerApi {
   protected readonly controller = 'Umroh';
 

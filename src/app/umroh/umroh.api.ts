@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
+import { ReadOnly } from '../core/state/read-only';
 import {
   UmrohBookingForm,
   UmrohBookingSummary,
@@ -26,7 +27,12 @@ export function modelToImage(auth: AuthValue, hotelId: number) {
 }
 
 /** The down payment and the settlement carry the same body; the count is the length of `pax`. */
-export function modelToBooking(auth: AuthValue, form: UmrohBookingForm, detail: UmrohDetail | undefined, price: UmrohPrice | undefined) {
+export function modelToBooking(
+  auth: AuthValue,
+  form: ReadOnly<UmrohBookingForm>,
+  detail: ReadOnly<UmrohDetail> | undefined,
+  price: ReadOnly<UmrohPrice> | undefined,
+) {
   return {
     ...auth,
     paketID: detail?.PacketID,
@@ -36,7 +42,7 @@ export function modelToBooking(auth: AuthValue, form: UmrohBookingForm, detail: 
 }
 
 /** The Umroh controller's packet and booking actions. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UmrohApiService extends ControllerApi {
   protected readonly controller = 'Umroh';
 
@@ -57,12 +63,16 @@ export class UmrohApiService extends ControllerApi {
   }
 
   /** The down payment leaves the balance: nothing is sent while payments are locked. */
-  confirm(form: UmrohBookingForm, detail: UmrohDetail | undefined, price: UmrohPrice | undefined): Promise<Answer<UmrohBookingSummary>> {
+  confirm(
+    form: ReadOnly<UmrohBookingForm>,
+    detail: ReadOnly<UmrohDetail> | undefined,
+    price: ReadOnly<UmrohPrice> | undefined,
+  ): Promise<Answer<UmrohBookingSummary>> {
     return this.postGuarded('ConfirmBooking', modelToBooking(this.auth, form, detail, price));
   }
 
   /** The settlement leaves the balance: nothing is sent while payments are locked. */
-  booking(form: UmrohBookingForm, detail: UmrohDetail | undefined, price: UmrohPrice | undefined): Promise<Answer> {
+  booking(form: ReadOnly<UmrohBookingForm>, detail: ReadOnly<UmrohDetail> | undefined, price: ReadOnly<UmrohPrice> | undefined): Promise<Answer> {
     return this.postGuarded('Booking', modelToBooking(this.auth, form, detail, price));
   }
 }

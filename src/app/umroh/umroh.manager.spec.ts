@@ -2,9 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../core/http/http.service';
 import { AuthService } from '../core/session/auth.service';
 import { ENVIRONMENT } from '../core/settings/environment.token';
-import { UmrohApiService } from './umroh.api';
 import { UmrohManager } from './umroh.manager';
-import { UmrohStore } from './umroh.store';
 
 function setUp() {
   const http = {
@@ -13,9 +11,6 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      UmrohApiService,
-      UmrohManager,
-      UmrohStore,
       { provide: HttpService, useValue: http },
       { provide: AuthService, useValue: { value: { accToken: 'T', userId: 'u' } } },
       { provide: ENVIRONMENT, useValue: { apiEndpoint: 'https://agency.test/API/' } },
@@ -25,17 +20,19 @@ function setUp() {
 }
 
 describe('UmrohManager', () => {
-  it('keeps the picked packet and price, and the confirmed form itself, for the settlement', async () => {
+  it('keeps the picked packet and price, and a copy of the confirmed participants, for the settlement', async () => {
     const { http, manager } = setUp();
     const detail = { PacketID: 301 };
     const price = { PK: 12 };
     manager.setPrice(detail, price);
     const form = { paxes: [{ Title: 'Mr', Name: 'Ahmad' }], paxCount: 1 };
     await manager.confirm(form);
-    expect(manager.store.booking).toBe(form);
+    expect(manager.view.booking).toEqual(form);
+    // the page's own form, edited after the down payment, is not what was confirmed
     form.paxes[0].Name = 'Ahmad Fauzi';
+    form.paxes.push({ Title: 'Mrs', Name: 'Siti' });
     await manager.booking();
-    const body = { accToken: 'T', userId: 'u', paketID: 301, packageID: 12, pax: [{ Title: 'Mr', Name: 'Ahmad Fauzi' }] };
+    const body = { accToken: 'T', userId: 'u', paketID: 301, packageID: 12, pax: [{ Title: 'Mr', Name: 'Ahmad' }] };
     expect(http.postGuarded.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       'https://agency.test/API/Umroh/ConfirmBooking',
       'https://agency.test/API/Umroh/Booking',

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Answer } from '../core/http/controller-api';
+import { ReadOnly } from '../core/state/read-only';
 import { UmrohApiService } from './umroh.api';
-import { UmrohStore } from './umroh.store';
+import { UmrohState, UmrohStore } from './umroh.store';
 import {
   UmrohBookingForm,
   UmrohBookingSummary,
@@ -14,10 +15,14 @@ import {
 } from './umroh-wire';
 
 /** The only writer of `UmrohStore`; passes every answer back unchanged. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UmrohManager {
   private readonly api = inject(UmrohApiService);
-  readonly store = inject(UmrohStore);
+  private readonly store = inject(UmrohStore);
+
+  get view(): ReadOnly<UmrohState> {
+    return this.store.view;
+  }
 
   default(): Promise<Answer<UmrohDefaultAnswer>> {
     return this.api.default();
@@ -36,18 +41,20 @@ export class UmrohManager {
   }
 
   setPrice(detail: UmrohDetail, price: UmrohPrice): void {
-    this.store.detail = detail;
-    this.store.price = price;
-    this.store.choice = { detail, price };
+    this.store.write({ detail, price, choice: { detail, price } });
   }
 
-  confirm(form: UmrohBookingForm): Promise<Answer<UmrohBookingSummary>> {
-    this.store.booking = form;
-    return this.api.confirm(form, this.store.detail, this.store.price);
+  /** Keeps a copy of the participants: later edits on the page change neither the store nor the settlement. */
+  confirm(form: ReadOnly<UmrohBookingForm>): Promise<Answer<UmrohBookingSummary>> {
+    const booking: UmrohBookingForm = { paxCount: form.paxCount, paxes: form.paxes.map((guest) => ({ ...guest })) };
+    this.store.write({ booking });
+    const { detail, price } = this.store.view;
+    return this.api.confirm(booking, detail, price);
   }
 
   /** The settlement of the last confirmed participants, packet and price. */
   booking(): Promise<Answer> {
-    return this.api.booking(this.store.booking ?? { paxes: [], paxCount: 0 }, this.store.detail, this.store.price);
+    const { booking, detail, price } = this.store.view;
+    return this.api.booking(booking ?? { paxes: [], paxCount: 0 }, detail, price);
   }
 }

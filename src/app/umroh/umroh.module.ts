@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { UmrohCustomApiService } from './umroh-custom.api';
-import { UmrohApiService } from './umroh.api';
-import { UmrohManager } from './umroh.manager';
-import { UmrohStore } from './umroh.store';
 
 const routes: Routes = [
   { path: '', redirectTo: 'packet', pathMatch: 'full' },
@@ -14,9 +10,8 @@ const routes: Routes = [
   { path: 'confirm', loadChildren: () => import('./pages/confirm/confirm.module').then((m) => m.ConfirmPageModule) },
 ];
 
-/** The umroh pages; one store for the run, shared by every page below this route. */
+/** The umroh road. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [UmrohApiService, UmrohCustomApiService, UmrohManager, UmrohStore],
 })
 export class UmrohModule {}

@@ -1,4 +1,5 @@
 import { holdsLetter } from '../core/utils/name-rule';
+import type { TourGuest } from '../tour/public-api';
 import { newUmrohGuest, UmrohGuest } from './umroh-wire';
 
 export const UMROH_PACKET_URL = '/umroh/packet';
@@ -17,6 +18,11 @@ export function stars(rating: number | null | undefined): number[] {
 
 /** The agency may book a hotel of the same class. */
 export const hotelLine = (name: string | null | undefined): string => `${name ?? ''}/Setaraf`;
+
+/** The shared guest sheet asks for the single name in its `FirstName`. */
+export const toSheetGuest = (guest: UmrohGuest): TourGuest => ({ Title: guest.Title, FirstName: guest.Name, LastName: '' });
+
+export const fromSheetGuest = (guest: TourGuest): UmrohGuest => ({ Title: guest.Title, Name: guest.FirstName });
 
 /** Grows with unnamed guests or drops from the end; the names entered stay. */
 export function resizePaxes(paxes: UmrohGuest[], count: number): void {

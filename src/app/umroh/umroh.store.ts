@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { StateStore } from '../core/state/state-store';
 import { UmrohBookingForm, UmrohDetail, UmrohPrice } from './umroh-wire';
 
 /**
@@ -10,13 +11,19 @@ export interface UmrohChoice {
   readonly price: UmrohPrice;
 }
 
-/** What the umroh pages share during the run; only `UmrohManager` writes it. */
-@Injectable()
-export class UmrohStore {
+export interface UmrohState {
   detail?: UmrohDetail;
   price?: UmrohPrice;
   /** The last pick as one record. */
   choice?: UmrohChoice;
-  /** The participants page's own form, not a copy. */
+  /** The participants as confirmed with the down payment: the settlement sends them again. */
   booking?: UmrohBookingForm;
+}
+
+/** What the umroh pages share during the run; only `UmrohManager` writes it. */
+@Injectable({ providedIn: 'root' })
+export class UmrohStore extends StateStore<UmrohState> {
+  constructor() {
+    super(() => ({}));
+  }
 }

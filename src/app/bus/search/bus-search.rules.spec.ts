@@ -1,7 +1,6 @@
-import { shortList } from '../../core/utils/utils';
 import { BusRouteSet } from '../models/bus.model';
 import { busRoute } from '../testing/bus-data';
-import { filterPicks, originText, placeText, routeDestinations, routeOrigins } from './bus-search.rules';
+import { originText, placeText, routeDestinations, routeOrigins } from './bus-search.rules';
 
 const set: BusRouteSet = {
   POBus: 'All PO',
@@ -24,12 +23,5 @@ describe('bus search rules', () => {
 
   it('a place without a province has no comma', () => {
     expect(placeText('Solo', '')).toBe('Solo');
-  });
-
-  it('the picker searches terminal names in any case, never provinces', () => {
-    const nameOf = (r: (typeof set.Route)[number]) => r.TerminalFrom;
-    expect(filterPicks(set.Route, 'BAND', nameOf, shortList).length).toBe(3);
-    expect(filterPicks(set.Route, 'jawa', nameOf, shortList)).toEqual([]);
-    expect(filterPicks(set.Route, '', nameOf, (all) => all.slice(0, 1)).length).toBe(1);
   });
 });

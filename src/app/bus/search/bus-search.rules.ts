@@ -27,15 +27,3 @@ export function routeDestinations(set: BusRouteSet | undefined, origin: BusRoute
 }
 
 export const sameId = (a: unknown, b: unknown): boolean => typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** Entries whose searched name holds the text, any case; an empty text shows `whenEmpty`. */
-export function filterPicks<T>(
-  list: readonly T[] | null | undefined,
-  query: string,
-  nameOf: (entry: T) => string,
-  whenEmpty: (list: readonly T[]) => T[],
-): T[] {
-  const wanted = query.trim().toLowerCase();
-  if (wanted === '') return whenEmpty(list ?? []);
-  return (list ?? []).filter((entry) => (nameOf(entry) ?? '').toLowerCase().includes(wanted));
-}

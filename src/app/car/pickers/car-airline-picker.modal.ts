@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
 import { CarAirline } from '../models/car.model';
-import { byName, nameOf } from './car-pick-filter';
+import { nameOf } from './car-pick-filter';
 
 /** The airlines of the searched location; the whole list until something is typed. */
 @Component({
@@ -13,5 +14,5 @@ import { byName, nameOf } from './car-pick-filter';
 export class CarAirlinePickerModal extends PickListModal<CarAirline> {
   override title = 'Cari Airline';
   override textOf = nameOf;
-  override match = byName<CarAirline>(false);
+  override match = matchByText<CarAirline>(nameOf, { whenEmpty: wholeList, trimmed: true });
 }

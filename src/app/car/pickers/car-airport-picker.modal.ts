@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { matchByText } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
 import { CarAirport } from '../models/car.model';
-import { byName, nameOf } from './car-pick-filter';
+import { nameOf } from './car-pick-filter';
 
 /** The airports of the searched location; the short view until something is typed. */
 @Component({
@@ -13,5 +14,5 @@ import { byName, nameOf } from './car-pick-filter';
 export class CarAirportPickerModal extends PickListModal<CarAirport> {
   override title = 'Cari Airport';
   override textOf = nameOf;
-  override match = byName<CarAirport>(true);
+  override match = matchByText<CarAirport>(nameOf, { trimmed: true });
 }

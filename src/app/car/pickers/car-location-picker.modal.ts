@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { matchByText } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
 import { CarLocation } from '../models/car.model';
-import { byName, nameOf } from './car-pick-filter';
+import { nameOf } from './car-pick-filter';
 
 /** "Cari Lokasi": the short view until something is typed. */
 @Component({
@@ -14,5 +15,5 @@ export class CarLocationPickerModal extends PickListModal<CarLocation> {
   override title = 'Cari Lokasi';
   override placeholder = 'Cari lokasi';
   override textOf = nameOf;
-  override match = byName<CarLocation>(true);
+  override match = matchByText<CarLocation>(nameOf, { trimmed: true });
 }

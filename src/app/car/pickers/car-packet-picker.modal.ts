@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
 import { CarPacket } from '../models/car.model';
-import { byName, nameOf } from './car-pick-filter';
+import { nameOf } from './car-pick-filter';
 
 /** "Cari Paket": the whole list until something is typed. */
 @Component({
@@ -14,5 +15,5 @@ export class CarPacketPickerModal extends PickListModal<CarPacket> {
   override title = 'Cari Paket';
   override placeholder = 'Cari nama paket';
   override textOf = nameOf;
-  override match = byName<CarPacket>(false);
+  override match = matchByText<CarPacket>(nameOf, { whenEmpty: wholeList, trimmed: true });
 }

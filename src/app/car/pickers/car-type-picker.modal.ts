@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../core/modal/pick-list/pick-list.modal';
 import { CarTypeEntry } from '../models/car.model';
-import { byName, nameOf } from './car-pick-filter';
+import { nameOf } from './car-pick-filter';
 
 /** "Cari Tipe Mobil": the whole list until something is typed. */
 @Component({
@@ -14,5 +15,5 @@ export class CarTypePickerModal extends PickListModal<CarTypeEntry> {
   override title = 'Cari Tipe Mobil';
   override placeholder = 'Cari tipe mobil';
   override textOf = nameOf;
-  override match = byName<CarTypeEntry>(false);
+  override match = matchByText<CarTypeEntry>(nameOf, { whenEmpty: wholeList, trimmed: true });
 }

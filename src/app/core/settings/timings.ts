@@ -21,6 +21,12 @@ export const SEARCH_DEBOUNCE_MS = 500;
 /** The error styling of a search form lasts this long after a submit attempt. */
 export const SUBMITTED_MS = 2500;
 
+/** The hotel destination lookup runs once the typed text has rested this long. */
+export const DESTINATION_DEBOUNCE_MS = 500;
+
+/** The hotel's facility block shows this long after its detail, with the icons loaded by then. */
+export const FACILITY_SHOW_MS = 1000;
+
 /** A message thread scrolls to its last message once it has been shown a while, and smoothly. */
 export const SCROLL_DELAY_MS = 1000;
 export const SCROLL_DURATION_MS = 300;

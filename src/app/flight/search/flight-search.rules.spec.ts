@@ -1,6 +1,6 @@
 import { FlightCity, FlightRoute } from '../models';
 import { airline, search } from '../testing/flight-data';
-import { byName, destinationCities, isSwappable, maxPassenger, originCities, paxText } from './flight-search.rules';
+import { destinationCities, isSwappable, maxPassenger, originCities, paxText } from './flight-search.rules';
 
 const city = (ID: string): FlightCity => ({ ID, Name: `Kota ${ID} (${ID})`, Country: 'Indonesia' });
 const cities = ['CGK', 'DPS', 'SUB', 'KNO', 'UPG'].map(city);
@@ -68,10 +68,4 @@ describe('search form texts and limits', () => {
     ['ID', 9],
     ['All', 9],
   ])('the seat limit under %j is %i', (code, max) => expect(maxPassenger(code)).toBe(max));
-
-  it('searches names anywhere, ignoring case, and keeps the order', () => {
-    expect(ids(byName(cities, 'kota d'))).toEqual(['DPS']);
-    expect(ids(byName(cities, '(cgk'))).toEqual(['CGK']);
-    expect(ids(byName(cities, ''))).toEqual(ids(cities));
-  });
 });

@@ -66,13 +66,6 @@ export function paxText(form: Pick<FlightSearchCriteria, 'paxAdult' | 'paxChild'
 export const maxPassenger = (airlineId: string | null | undefined): number =>
   LIONAIR_ID.includes(airlineId ?? '') ? MAX_PASSENGER_LION : MAX_PASSENGER_DEFAULT;
 
-/** Entries whose shown name holds the text, ignoring case; all of them for an empty text. */
-export function byName<T extends { Name: string }>(list: readonly T[] | null | undefined, query: string | null | undefined): T[] {
-  const text = (query ?? '').toLowerCase();
-  const all = list ?? [];
-  return text === '' ? [...all] : all.filter((entry) => (entry.Name ?? '').toLowerCase().includes(text));
-}
-
 export const isSearchComplete = (form: FlightSearchCriteria): boolean =>
   !!form.airline?.Name && !!form.origin?.Name && !!form.destination?.Name && !!form.flightClass;
 

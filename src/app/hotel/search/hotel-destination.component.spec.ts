@@ -4,7 +4,8 @@ import { setUpPage } from '../../../testing';
 import { HotelApiService } from '../hotel.api';
 import { HotelQueryAnswer } from '../hotel-wire';
 import { SURABAYA } from '../testing/hotel-data';
-import { DESTINATION_DEBOUNCE_MS, HotelDestinationComponent } from './hotel-destination.component';
+import { DESTINATION_DEBOUNCE_MS } from '../../core/settings/timings';
+import { HotelDestinationComponent } from './hotel-destination.component';
 
 function setUp() {
   const query = vi.fn<(text: string) => Promise<HotelQueryAnswer>>();

@@ -2,12 +2,11 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { AnswerCheck } from '../../core/page/answer-check.service';
 import { ScreenRead } from '../../core/read/screen-read';
+import { DESTINATION_DEBOUNCE_MS } from '../../core/settings/timings';
 import { HotelApiService } from '../hotel.api';
 import { HotelDestination } from '../models';
 import { POPULAR_DESTINATIONS } from './hotel-search.rules';
 
-/** The lookup runs once the text has rested this long. */
-export const DESTINATION_DEBOUNCE_MS = 500;
 export const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The destination sheet: popular chips, then the agency's lookup of the typed text. */

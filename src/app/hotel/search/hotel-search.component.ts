@@ -6,6 +6,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { hasStatus, ScreenRead } from '../../core/read/screen-read';
 import { ToastService } from '../../core/ui/toast.service';
 import { toBooleanAttribute } from '../../core/utils/utils';
+import { SearchFormFrame } from '../../core/page/search-form-frame';
 import { HotelDataService } from '../hotel-data.service';
 import { HotelManager } from '../hotel.manager';
 import { HotelDestination, HotelNationality, HotelSearchCriteria, newHotelSearch } from '../models';
@@ -13,9 +14,6 @@ import { HotelDestinationComponent } from './hotel-destination.component';
 import { HotelNationalityComponent } from './hotel-nationality.component';
 import { HotelRoomCountComponent } from './hotel-room-count.component';
 import { hotelIdOf, HotelSearchField, missingFields, resizeRoomTypes } from './hotel-search.rules';
-
-/** Notes and error frames show this long after a submit. */
-export const SUBMITTED_MS = 2500;
 
 let formCount = 0;
 
@@ -47,14 +45,18 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
   nationalities: HotelNationality[] = [];
   readonly minCheckIn = this.dates.today;
   minCheckOut = this.dates.tomorrow;
-  submitted = false;
   isBusy = false;
+  /** Notes and error frames show for a while after the latest submit. */
+  private readonly frame = new SearchFormFrame('latest');
   missing: HotelSearchField[] = [];
   /** The hotel defaults: without them there is no room row, so a failed read offers "Coba Lagi" there. */
   readonly defaultsRead = new ScreenRead();
   /** Resolves once the defaults and the nationality list have been asked for. */
   ready?: Promise<void>;
-  private timer?: ReturnType<typeof setTimeout>;
+
+  get submitted(): boolean {
+    return this.frame.submitted;
+  }
 
   ngOnInit(): void {
     const stored = this.manager.store.search;
@@ -66,7 +68,7 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.frame.stop();
     this.defaultsRead.reset();
   }
 
@@ -134,15 +136,9 @@ export class HotelSearchComponent implements OnInit, OnDestroy {
     if (date) this.form.dateCheckOut = date;
   }
 
-  formSubmitted(): void {
-    this.submitted = true;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => (this.submitted = false), SUBMITTED_MS);
-  }
-
   async onSubmit(): Promise<void> {
     this.isBusy = true;
-    this.formSubmitted();
+    this.frame.markSubmitted();
     this.refreshMissing();
     if (this.missing.length > 0) {
       await this.toast.invalidForm();

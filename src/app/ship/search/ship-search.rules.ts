@@ -7,12 +7,6 @@ export function newShipSearch(today: string): ShipSearchCriteria {
   return { dateDepature: today, ticketType: '', paxClass: '', vehicleType: '', ship: { ID: '', Name: '' }, origin: emptyCity(), destination: emptyCity() };
 }
 
-/** The entries whose text holds the query, ignoring case; all of them for no query. */
-export function matchText<T>(list: readonly T[] | null | undefined, query: string, textOf: (entry: T) => string): T[] {
-  const wanted = query.toLowerCase();
-  return (list ?? []).filter((entry) => (textOf(entry) ?? '').toLowerCase().includes(wanted));
-}
-
 export function isShipSearchComplete(form: ShipSearchCriteria): boolean {
   return !!form.ship?.Name && !!form.origin?.Name && !!form.destination?.Name;
 }

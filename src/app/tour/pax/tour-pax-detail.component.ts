@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { TourDetail } from '../tour-wire';
 
 /** The series tour's summary rows. */
@@ -38,5 +39,5 @@ import { TourDetail } from '../tour-wire';
   standalone: false,
 })
 export class TourPaxDetailComponent {
-  @Input() detail?: TourDetail;
+  @Input() detail?: ReadOnly<TourDetail>;
 }

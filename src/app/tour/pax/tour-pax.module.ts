@@ -13,7 +13,7 @@ import { ToolbarModule } from '../../core/toolbar/toolbar.module';
 import { PersonFieldsModule } from '../../core/widgets/person-fields/person-fields.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { TourPriceItemModule } from '../components/price-item/tour-price-item.module';
-import { TourModalDataGuestComponent } from './tour-modal-data-guest.component';
+import { GuestSheetModule } from './guest-sheet.module';
 import { TourModalDataOrderComponent } from './tour-modal-data-order.component';
 import { TourPaxDetailComponent } from './tour-pax-detail.component';
 import { TourPaxFormComponent } from './tour-pax-form.component';
@@ -23,7 +23,7 @@ addIcons({ closeOutline });
 
 /** The booking pages' price, orderer and guest sheets, and the series summary and guest forms. */
 @NgModule({
-  declarations: [TourPriceComponent, TourModalDataOrderComponent, TourModalDataGuestComponent, TourPaxDetailComponent, TourPaxFormComponent],
+  declarations: [TourPriceComponent, TourModalDataOrderComponent, TourPaxDetailComponent, TourPaxFormComponent],
   imports: [
     ReactiveFormsModule,
     PipesModule,
@@ -31,6 +31,7 @@ addIcons({ closeOutline });
     WidgetsModule,
     PersonFieldsModule,
     TourPriceItemModule,
+    GuestSheetModule,
     IonContent,
     IonInput,
     IonChip,

@@ -1,5 +1,6 @@
 import { Validators } from '@angular/forms';
 import { TourVariantEnum } from '../../core/enums/tour-variant.enum';
+import { ReadOnly } from '../../core/state/read-only';
 import { holdsLetter, nameWithLetter } from '../../core/utils/name-rule';
 import { newGuest, TourBookingForm, TourDetail, TourGuest, TourPackage } from '../tour-wire';
 
@@ -27,29 +28,21 @@ export function guestName(guest: TourGuest): string {
   return [guest.FirstName, guest.LastName].filter((part) => !!part).join(' ');
 }
 
-/** The regular booking form from the picked tour and package. */
-export function regularForm(detail: TourDetail, pick: TourPackage, today: string): TourBookingForm {
+/** The booking form of a pick: the package's least guests, departing `today`. */
+function bookingForm(detail: ReadOnly<TourDetail>, pick: ReadOnly<TourPackage>, today: string, variant: TourVariantEnum): TourBookingForm {
   const count = pick.MinPax ?? 1;
-  return {
-    id: detail.ID ?? 0,
-    packageId: pick.ID ?? 0,
-    variant: detail.Variant ?? TourVariantEnum.Reguler,
-    departDate: today,
-    paxCount: count,
-    paxes: resizePaxes([], count),
-  };
+  return { id: detail.ID ?? 0, packageId: pick.ID ?? 0, variant: detail.Variant ?? variant, departDate: today, paxCount: count, paxes: resizePaxes([], count) };
+}
+
+/** The regular booking form from the picked tour and package. */
+export function regularForm(detail: ReadOnly<TourDetail>, pick: ReadOnly<TourPackage>, today: string): TourBookingForm {
+  return bookingForm(detail, pick, today, TourVariantEnum.Reguler);
 }
 
 /** The series booking form: payment type and rooms from the series detail (its first package's rooms). */
-export function seriesForm(detail: TourDetail, pick: TourPackage, today: string): TourBookingForm {
-  const count = pick.MinPax ?? 1;
+export function seriesForm(detail: ReadOnly<TourDetail>, pick: ReadOnly<TourPackage>, today: string): TourBookingForm {
   return {
-    id: detail.ID ?? 0,
-    packageId: pick.ID ?? 0,
-    variant: detail.Variant ?? TourVariantEnum.Series,
-    departDate: today,
-    paxCount: count,
-    paxes: resizePaxes([], count),
+    ...bookingForm(detail, pick, today, TourVariantEnum.Series),
     paymentType: detail.PaymentTypes?.[0] ?? 'DP',
     passengerRooms: detail.Packages?.[0]?.PassengerRooms ?? [],
   };

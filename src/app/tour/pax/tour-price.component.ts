@@ -1,4 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { ModalService } from '../../core/modal/modal.service';
 import { TourPackage } from '../tour-wire';
 
@@ -35,7 +36,7 @@ import { TourPackage } from '../tour-wire';
 })
 export class TourPriceComponent {
   private readonly modalService = inject(ModalService);
-  @Input() package?: TourPackage;
+  @Input() package?: ReadOnly<TourPackage>;
 
   close(): void {
     void this.modalService.dismiss();

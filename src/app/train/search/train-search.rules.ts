@@ -10,12 +10,6 @@ export function newTrainSearch(today: string): TrainSearchCriteria {
   return { train: emptyOperator(), origin: emptyStation(), destination: emptyStation(), dateDeparture: today, paxAdult: 1, paxInfant: 0 };
 }
 
-/** The entries whose text holds the query, ignoring case, in list order; all of them for no query. */
-export function matchText<T>(list: readonly T[] | null | undefined, query: string, textOf: (entry: T) => string): T[] {
-  const wanted = query.toLowerCase();
-  return (list ?? []).filter((entry) => (textOf(entry) ?? '').toLowerCase().includes(wanted));
-}
-
 /** The route's stations but the origin. */
 export function destinationStations(route: readonly TrainStation[], originId: string): TrainStation[] {
   return route.filter((station) => station.OriginID !== originId);

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ReadOnly } from '../../core/state/read-only';
 import { UmrohManager } from '../umroh.manager';
 import { UmrohDetail, UmrohPrice } from '../umroh-wire';
 
@@ -27,11 +28,11 @@ export class UmrohPacketSummaryComponent {
   readonly icon = UMROH_ICON;
 
   // the last pick: a participants page kept from an earlier pick shows the new one
-  get detail(): UmrohDetail | undefined {
-    return this.manager.store.detail;
+  get detail(): ReadOnly<UmrohDetail> | undefined {
+    return this.manager.view.detail;
   }
 
-  get price(): UmrohPrice | undefined {
-    return this.manager.store.price;
+  get price(): ReadOnly<UmrohPrice> | undefined {
+    return this.manager.view.price;
   }
 }

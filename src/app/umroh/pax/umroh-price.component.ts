@@ -1,5 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
+import { ReadOnly } from '../../core/state/read-only';
 import { UmrohPrice } from '../umroh-wire';
 
 /** "Detail Harga" of the chosen price. */
@@ -18,7 +19,7 @@ import { UmrohPrice } from '../umroh-wire';
 })
 export class UmrohPriceComponent {
   private readonly modalService = inject(ModalService);
-  @Input() detail?: UmrohPrice;
+  @Input() detail?: ReadOnly<UmrohPrice>;
 
   close(): void {
     void this.modalService.dismiss();

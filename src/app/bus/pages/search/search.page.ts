@@ -9,7 +9,8 @@ import { BusManager } from '../../bus.manager';
 import { BusPo, BusRoute, BusRouteSet, BusSearchCriteria, newBusSearch } from '../../models/bus.model';
 import { destinationText, originText, routeDestinations, routeOrigins } from '../../search/bus-search.rules';
 import { BusPoPickerModal } from '../../search/pickers/bus-po-picker.modal';
-import { BusTerminalPickerModal, TerminalPickerType } from '../../search/pickers/bus-terminal-picker.modal';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { BusTerminalPickerModal } from '../../search/pickers/bus-terminal-picker.modal';
 
 export const MAX_PASSENGER = 9;
 export const BUS_SCHEDULE = '/bus/schedule';
@@ -91,9 +92,9 @@ export class BusSearchPage extends AuthPageBase {
     this.cityDestinationList = [];
   }
 
-  async showCity(type: TerminalPickerType): Promise<void> {
+  async showCity(type: PickSide): Promise<void> {
     const data = type === 'Origin' ? this.cityOriginList : this.cityDestinationList;
-    const route = await this.modalService.showBreakpoint<BusRoute>(BusTerminalPickerModal, { type, data });
+    const route = await this.modalService.showBreakpoint<BusRoute>(BusTerminalPickerModal, { side: type, data });
     if (!route) return;
     if (type === 'Origin') this.setOrigin(route);
     else this.setDestination(route);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { BusPo } from '../../models/bus.model';
-import { filterPicks } from '../bus-search.rules';
 
 /** "Cari PO Bus": the whole list until something is typed. */
 @Component({
@@ -15,5 +15,5 @@ export class BusPoPickerModal extends PickListModal<BusPo> {
   override placeholder = 'Cari nama PO';
   override textOf = (po: BusPo): string => po.Name;
   override keyOf = (po: BusPo): string => po.ID;
-  override match = (data: readonly BusPo[] | null | undefined, query: string): BusPo[] => filterPicks(data, query, this.textOf, (all) => [...all]);
+  override match = matchByText(this.textOf, { whenEmpty: wholeList, trimmed: true });
 }

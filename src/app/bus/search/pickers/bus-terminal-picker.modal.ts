@@ -1,10 +1,8 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
+import { matchByText } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { shortList } from '../../../core/utils/utils';
 import { BusRoute } from '../../models/bus.model';
-import { destinationText, filterPicks, originText } from '../bus-search.rules';
-
-export type TerminalPickerType = 'Origin' | 'Destination';
+import { destinationText, originText } from '../bus-search.rules';
 
 /** Terminals of the chosen operator; the search reads terminal names, never provinces. */
 @Component({
@@ -13,21 +11,9 @@ export type TerminalPickerType = 'Origin' | 'Destination';
   styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class BusTerminalPickerModal extends PickListModal<BusRoute> implements OnInit {
-  @Input() type: TerminalPickerType = 'Origin';
+export class BusTerminalPickerModal extends PickListModal<BusRoute> {
   override placeholder = 'Cari nama kota / terminal';
-  override textOf = (route: BusRoute): string => (this.type === 'Origin' ? originText(route) : destinationText(route));
+  override textOf = (route: BusRoute): string => (this.side === 'Destination' ? destinationText(route) : originText(route));
   override keyOf = (route: BusRoute): string => `${route.TerminalFromID}-${route.TerminalToID}`;
-  override match = (data: readonly BusRoute[] | null | undefined, query: string): BusRoute[] =>
-    filterPicks(
-      data,
-      query,
-      (route) => (this.type === 'Origin' ? route.TerminalFrom : route.TerminalTo),
-      (all) => shortList(all),
-    );
-
-  override ngOnInit(): void {
-    this.title = this.type === 'Origin' ? 'Dari' : 'Ke';
-    super.ngOnInit();
-  }
+  override match = matchByText((route: BusRoute) => (this.side === 'Destination' ? route.TerminalTo : route.TerminalFrom), { trimmed: true });
 }

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../modal.service';
-import { filterByText, PickListLead } from './pick-list';
+import { filterByText, PickListLead, PickSide, sideTitle } from './pick-list';
 
 /**
  * The searchable pick sheet (airports, countries, calling codes, cities, stations, ports,
@@ -17,6 +17,8 @@ export class PickListModal<T> implements OnInit {
   private readonly modalService = inject(ModalService);
 
   @Input() title = '';
+  /** For a place picker: the end of the journey it chooses, which titles the sheet. */
+  @Input() side?: PickSide;
   @Input() placeholder = '';
   @Input() data: T[] | null | undefined = [];
   /** The entry's row text, which the default matcher searches. */
@@ -35,6 +37,7 @@ export class PickListModal<T> implements OnInit {
   readonly trackBy = (_: number, entry: T): string => (this.keyOf ?? this.textOf)(entry);
 
   ngOnInit(): void {
+    if (this.side) this.title = sideTitle(this.side);
     this.filter('');
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { allowSheetsInJsdom, ionicForTests } from '../../../../testing/overlays';
 import { ModalService } from '../modal.service';
-import { filterByText } from './pick-list';
+import { filterByText, matchByText, PickFilter, wholeList } from './pick-list';
 import { PickListModal } from './pick-list.modal';
 import { PickListModule } from './pick-list.module';
 
@@ -11,18 +11,37 @@ describe("the pick list's matcher", () => {
     { text: 'Indonesia(+62)', value: '62' },
     { text: 'British Indian Ocean Territory(+246)', value: '246' },
   ];
-  it.each([
-    ['iNDo', ['Indonesia(+62)']],
-    ['ind', ['Indonesia(+62)', 'British Indian Ocean Territory(+246)']],
-    ['+62', ['Indonesia(+62)']],
-    ['', areas.map((a) => a.text)],
-  ])('"%s" keeps %j', (query, kept) => {
-    expect(filterByText(areas, query, (a) => a.text).map((a) => a.text)).toEqual(kept);
+  const firstOnly = (all: readonly (typeof areas)[number][]) => all.slice(0, 1);
+  // [query, how the text is read, texts kept]
+  const cases: [string, PickFilter<(typeof areas)[number]>, string[]][] = [
+    ['iNDo', {}, ['Indonesia(+62)']],
+    ['ind', {}, ['Indonesia(+62)', 'British Indian Ocean Territory(+246)']],
+    ['+62', {}, ['Indonesia(+62)']],
+    ['', {}, areas.map((a) => a.text)],
+    ['', { whenEmpty: firstOnly }, ['Afghanistan(+93)']],
+    [' ', { whenEmpty: firstOnly }, ['British Indian Ocean Territory(+246)']],
+    [' ', { whenEmpty: firstOnly, trimmed: true }, ['Afghanistan(+93)']],
+    ['  ind ', {}, []],
+    ['  ind ', { trimmed: true }, ['Indonesia(+62)', 'British Indian Ocean Territory(+246)']],
+    ['jawa', { trimmed: true }, []],
+  ];
+  it.each(cases)('"%s" read as %j keeps %j', (query, filter, kept) => {
+    expect(filterByText(areas, query, (a) => a.text, filter).map((a) => a.text)).toEqual(kept);
+    expect(matchByText((a: (typeof areas)[number]) => a.text, filter)(areas, query).map((a) => a.text)).toEqual(kept);
   });
 
-  it('shows only the short view of a long list while nothing is typed', () => {
+  it('shows only the short view of a long list while nothing is typed, or all of it when asked', () => {
     const many = Array.from({ length: 250 }, (_, i) => ({ ID: `C${i}`, Name: `Negara ${i}` }));
     expect(filterByText(many, '', (n) => n.Name)).toHaveLength(20);
+    const all = filterByText(many, '', (n) => n.Name, { whenEmpty: wholeList });
+    expect(all).toEqual(many);
+    expect(all).not.toBe(many);
+  });
+
+  it('reads a missing list as empty and a missing text as matching nothing typed', () => {
+    expect(filterByText<{ n?: string }>(undefined, 'a', (e) => e.n)).toEqual([]);
+    expect(filterByText<{ n?: string }>(null, '', (e) => e.n, { whenEmpty: wholeList })).toEqual([]);
+    expect(filterByText<{ n?: string }>([{}, { n: 'Aceh' }], 'a', (e) => e.n)).toEqual([{ n: 'Aceh' }]);
   });
 });
 
@@ -64,5 +83,15 @@ describe('PickListModal', () => {
     const { picker } = render({ data: ports, match: (data, query) => (data ?? []).filter((p) => p.code.startsWith(query.toUpperCase())) });
     picker.filter('tp');
     expect(picker.list.map((p) => p.code)).toEqual(['TPK', 'TPR']);
+  });
+
+  it.each<[PickListModal<Port>['side'], string]>([
+    ['Origin', 'Dari'],
+    ['Destination', 'Ke'],
+    [undefined, 'Cari pelabuhan'],
+  ])('a place picker for %j is titled %j', (side, title) => {
+    const { fixture } = render({ data: ports, title: 'Cari pelabuhan', side });
+    expect(fixture.componentInstance.title).toBe(title);
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(title);
   });
 });

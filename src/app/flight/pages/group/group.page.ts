@@ -6,9 +6,10 @@ import { FlightGroupApiService } from '../../flight-group.api';
 import { FlightAirline, FlightCity, FlightGroupRequest } from '../../models';
 import { FlightDataService } from '../../search/flight-data.service';
 import { FlightAirlineModal } from '../../search/pickers/flight-airline.modal';
-import { CityPickerType, FlightCityModal } from '../../search/pickers/flight-city.modal';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { FlightCityModal } from '../../search/pickers/flight-city.modal';
 import { isGroupComplete, MAX_PAX, MIN_PAX, newGroupRequest, paxInvalid, swapCities, withDay } from './group.rules';
-import { SUBMITTED_MS } from '../../../core/settings/timings';
+import { SearchFormFrame } from '../../../core/page/search-form-frame';
 
 export const AIRLINE_FIRST_MESSAGE = 'Pilih maskapai terlebih dahulu';
 export const SUCCESS_SCREEN = {
@@ -37,10 +38,14 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
   form: FlightGroupRequest = newGroupRequest(this.dates.todayFull);
   minDeparture = this.form.dateDeparture;
   minReturn = this.form.dateReturn;
-  submitted = false;
+  private readonly frame = new SearchFormFrame();
   airlineList: FlightAirline[] = [];
   cityList: FlightCity[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The error notes' window after a submit attempt. */
+  get submitted(): boolean {
+    return this.frame.submitted;
+  }
 
   get paxInvalid(): boolean {
     return paxInvalid(this.form.totalPax);
@@ -61,8 +66,7 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.frame.stop();
   }
 
   async loadLists(): Promise<void> {
@@ -83,13 +87,13 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
     this.form.airlineName = airline.Name;
   }
 
-  async showCity(type: CityPickerType): Promise<void> {
+  async showCity(type: PickSide): Promise<void> {
     if (!this.form.airlineID) {
       void this.toast.showToast(AIRLINE_FIRST_MESSAGE);
       return;
     }
     if (this.cityList.length === 0) await this.loadLists();
-    const city = await this.modalService.showBreakpoint<FlightCity>(FlightCityModal, { type, data: this.cityList });
+    const city = await this.frame.pickPlace<FlightCity>(FlightCityModal, type, this.cityList);
     if (!city?.ID) return;
     if (type === 'Origin') {
       this.form.origin = city.ID;
@@ -134,7 +138,7 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
 
   async onSubmit(): Promise<void> {
     this.busy();
-    this.formSubmitted();
+    this.frame.markSubmitted();
     if (this.paxInvalid) {
       this.release();
       return;
@@ -158,14 +162,5 @@ export class FlightGroupPage extends AuthPageBase implements OnInit, OnDestroy {
     } catch {
       // a refused navigation keeps the page
     }
-  }
-
-  private formSubmitted(): void {
-    this.submitted = true;
-    const timer = setTimeout(() => {
-      this.submitted = false;
-      this.timers = this.timers.filter((t) => t !== timer);
-    }, SUBMITTED_MS);
-    this.timers.push(timer);
   }
 }

@@ -178,7 +178,7 @@ describe('FlightSearchComponent choices', () => {
     expect(modal.showBreakpoint).not.toHaveBeenCalled();
     modal.showBreakpoint.mockResolvedValueOnce({ ID: '', Name: 'x', Country: '' });
     await form.showCity('Origin');
-    expect(modal.showBreakpoint).toHaveBeenCalledWith(FlightCityModal, { type: 'Origin', data: form.cityOriginList });
+    expect(modal.showBreakpoint).toHaveBeenCalledWith(FlightCityModal, { side: 'Origin', data: form.cityOriginList });
     expect(form.form.origin.ID).toBe('');
   });
 

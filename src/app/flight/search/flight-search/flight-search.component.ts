@@ -10,10 +10,11 @@ import { allAirlines, CITY_DEFAULT, FlightAirline, FlightCity, FlightClassEnum, 
 import { FlightDataService, KEY_AIRLINE_LIST } from '../flight-data.service';
 import { destinationCities, hasCity, infantsExceedAdults, isSearchComplete, isSwappable, originCities, paxText } from '../flight-search.rules';
 import { FlightAirlineModal } from '../pickers/flight-airline.modal';
-import { CityPickerType, FlightCityModal } from '../pickers/flight-city.modal';
+import { FlightCityModal } from '../pickers/flight-city.modal';
 import { FlightClassModal } from '../pickers/flight-class.modal';
 import { FlightPassengerCountModal } from '../pickers/flight-passenger-count.modal';
-import { SUBMITTED_MS } from '../../../core/settings/timings';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { SearchFormFrame, swapPlaces } from '../../../core/page/search-form-frame';
 
 export const INFANT_LIMIT_MESSAGE = 'Jumlah bayi tidak boleh melebihi penumpang dewasa';
 export const ORIGIN_FIRST_MESSAGE = 'Pilih keberangkatan terlebih dahulu';
@@ -63,12 +64,16 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
   swipeabble = false;
   /** From the tap on "Cari Tiket" until the form has been checked. */
   isBusy = false;
-  submitted = false;
+  private readonly frame = new SearchFormFrame();
   minDeparture = this.dates.today;
   minReturn = this.dates.today;
   /** Resolves once the airports and the default airline are in place. */
   ready?: Promise<void>;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The error styling's window after a submit attempt. */
+  get submitted(): boolean {
+    return this.frame.submitted;
+  }
 
   get paxText(): string {
     return paxText(this.form);
@@ -79,8 +84,7 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.frame.stop();
   }
 
   private async start(): Promise<void> {
@@ -166,7 +170,12 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
     if (chosen) await this.setAirline(chosen);
   }
 
-  async showCity(type: CityPickerType): Promise<void> {
+  setPlace(side: PickSide, city: FlightCity): void {
+    if (side === 'Origin') this.setOrigin(city);
+    else this.setDestination(city);
+  }
+
+  async showCity(type: PickSide): Promise<void> {
     if (type === 'Destination' && !this.form.origin.Name) {
       void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
@@ -174,16 +183,12 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
     // master data still being stored when the form started
     if (this.cityList.length === 0) await this.loadCities();
     const data = type === 'Origin' ? this.cityOriginList : this.cityDestinationList;
-    const city = await this.modalService.showBreakpoint<FlightCity>(FlightCityModal, { type, data });
-    if (!city?.ID) return;
-    if (type === 'Origin') this.setOrigin(city);
-    else this.setDestination(city);
+    const city = await this.frame.pickPlace(FlightCityModal, type, data);
+    if (city?.ID) this.setPlace(type, city);
   }
 
   swipeCity(): void {
-    const { origin, destination } = this.form;
-    this.setOrigin(destination);
-    this.setDestination(origin);
+    swapPlaces(this.form.origin, this.form.destination, (side, city) => this.setPlace(side, city));
   }
 
   async showPassenger(): Promise<void> {
@@ -219,18 +224,9 @@ export class FlightSearchComponent implements OnInit, OnDestroy {
     this.form.isOneway = on;
   }
 
-  formSubmitted(): void {
-    this.submitted = true;
-    const timer = setTimeout(() => {
-      this.submitted = false;
-      this.timers = this.timers.filter((t) => t !== timer);
-    }, SUBMITTED_MS);
-    this.timers.push(timer);
-  }
-
   async onSubmit(): Promise<void> {
     this.isBusy = true;
-    this.formSubmitted();
+    this.frame.markSubmitted();
     if (!isSearchComplete(this.form)) {
       await this.toast.invalidForm();
       this.isBusy = false;

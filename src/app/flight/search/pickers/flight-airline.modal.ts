@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { allAirlines, FlightAirline } from '../../models';
-import { byName } from '../flight-search.rules';
 
 /** Airline picker; closes with the chosen airline, or the all-airlines record. */
 @Component({
@@ -17,7 +17,7 @@ export class FlightAirlineModal extends PickListModal<FlightAirline> implements 
   override textOf = (airline: FlightAirline): string => airline.Name;
   override keyOf = (airline: FlightAirline): string => airline.ID;
   // the whole (short) list at once, also before anything is typed
-  override match = (data: readonly FlightAirline[] | null | undefined, query: string): FlightAirline[] => byName(data, query);
+  override match = matchByText(this.textOf, { whenEmpty: wholeList });
   override virtual = false;
 
   override ngOnInit(): void {

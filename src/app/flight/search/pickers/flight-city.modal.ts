@@ -1,8 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { FlightCity } from '../../models';
-
-export type CityPickerType = 'Origin' | 'Destination';
 
 /** Airport picker; the short list until something is typed, then the whole list searched. */
 @Component({
@@ -11,18 +9,8 @@ export type CityPickerType = 'Origin' | 'Destination';
   styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class FlightCityModal extends PickListModal<FlightCity> implements OnInit {
-  @Input() type: CityPickerType | string = 'Origin';
+export class FlightCityModal extends PickListModal<FlightCity> {
   override placeholder = 'Cari bandara / nama kota';
   override textOf = (city: FlightCity): string => city.Name;
   override keyOf = (city: FlightCity): string => city.ID;
-
-  get HeaderTitle(): string {
-    return this.type === 'Origin' ? 'Dari' : 'Ke';
-  }
-
-  override ngOnInit(): void {
-    this.title = this.HeaderTitle;
-    super.ngOnInit();
-  }
 }

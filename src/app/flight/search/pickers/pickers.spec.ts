@@ -59,8 +59,8 @@ describe('FlightCityModal', () => {
 
   it('shows the short list until typed, then searches the whole list by name', () => {
     setUp();
-    const picker = render(FlightCityModal, { type: 'Destination', data: many }).componentInstance;
-    expect(picker.HeaderTitle).toBe('Ke');
+    const picker = render(FlightCityModal, { side: 'Destination', data: many }).componentInstance;
+    expect(picker.title).toBe('Ke');
     expect(picker.list.length).toBeLessThan(many.length);
     picker.filter('(a39');
     expect(picker.list.map((c) => c.ID)).toEqual(['A39']);

@@ -5,6 +5,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
+import { FACILITY_SHOW_MS } from '../../../core/settings/timings';
 import { isEmpty } from '../../../core/utils/utils';
 import { commissionForm, facilityIconPath, firstRate, formatContent } from '../../detail/hotel-detail.rules';
 import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-modal-detail.component';
@@ -15,8 +16,6 @@ import { HotelDetailKey, HotelSupplierEnum, supplierByName } from '../../models'
 import { HotelDetail, HotelRoom } from '../../hotel-wire';
 
 export const SEARCH_EXPIRED = 'Search Hotel Expired';
-/** The facility block shows this long after the detail, with the icons loaded by then. */
-export const FACILITY_SHOW_MS = 1000;
 export const PAX_URL = '/hotel/pax';
 export const ROOM_NOT_AVAILABLE = 'Kamar Tidak Tersedia';
 
@@ -66,7 +65,7 @@ export class HotelDetailPage extends AuthPageBase implements OnDestroy {
   }
 
   /** The hotel is read with the run's search; a page reached without one (a reload) goes to the search. */
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (!this.manager.store.search) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;

@@ -2,13 +2,13 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { SearchFormFrame } from '../../../core/page/search-form-frame';
 import { HotelGroupApiService } from '../../hotel-group.api';
 import { HOTEL_SEARCH_URL } from '../../hotel-road';
 import { HotelGroupPaxCountComponent } from './group-pax-count.component';
 import { HotelGroupRoomCountComponent } from './group-room-count.component';
 import { GROUP_NOTES, groupForm, isValidBudget } from './group.rules';
 
-export const SUBMITTED_MS = 2500;
 export const HOME_BUTTON = 1;
 export const GROUP_SUCCESS = {
   img: '/assets/img/success-check.svg',
@@ -33,12 +33,16 @@ export class HotelGroupPage extends AuthPageBase implements OnDestroy {
   readonly form = groupForm(this.dates.today, this.dates.tomorrow);
   readonly minCheckin = this.dates.today;
   minCheckout = this.dates.today;
-  submitted = false;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** Messages and error frames show for a while after the latest tap on send. */
+  private readonly frame = new SearchFormFrame('latest');
+
+  get submitted(): boolean {
+    return this.frame.submitted;
+  }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    clearTimeout(this.timer);
+    this.frame.stop();
   }
 
   shows(field: keyof typeof this.form.controls): boolean {
@@ -82,12 +86,6 @@ export class HotelGroupPage extends AuthPageBase implements OnDestroy {
     if (count) this.form.controls.paxCount.setValue(count);
   }
 
-  formSubmitted(): void {
-    this.submitted = true;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => (this.submitted = false), SUBMITTED_MS);
-  }
-
   /** Refused before any other check: the budget is emptied. */
   async invalidBudget(): Promise<boolean> {
     if (isValidBudget(this.form.controls.budget.value)) return false;
@@ -99,7 +97,7 @@ export class HotelGroupPage extends AuthPageBase implements OnDestroy {
   async onSubmit(): Promise<void> {
     if (this.isBusy) return;
     this.busy();
-    this.formSubmitted();
+    this.frame.markSubmitted();
     if (await this.invalidBudget()) return;
     if (await this.invalidForm(this.form.valid)) return;
     if (await this.cancelConfirm('Request Group', 'Apakah Anda Yakin?')) return;

@@ -72,7 +72,7 @@ export class HotelPaxPage extends AuthPageBase {
    * Only the balance is read on entry; a page reached without a room goes to the search, and a
    * room already booked leaves for the hotel transactions (back after a booking never offers it again).
    */
-  override ionViewWillEnter(): void {
+  protected override onEnter(): void {
     if (!this.response || !this.manager.store.roomInfos) {
       void this.router.navigateByUrl(HOTEL_SEARCH_URL, { replaceUrl: true }).catch(() => false);
       return;

@@ -60,8 +60,8 @@ export class HotelSearchResultPage extends AuthPageBase {
     return resultSubtitle(this.manager.store.search, this.manager.store.roomInfos);
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    super.onEnter();
     if (this.entered) return;
     this.entered = true;
     const handed = this.shareData.value.response as HotelSearchAnswer | undefined;

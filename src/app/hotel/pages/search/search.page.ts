@@ -31,8 +31,8 @@ export class HotelSearchPage extends AuthPageBase {
   ];
 
   /** Defaults that failed to load are asked for again on the next entry. */
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  protected override onEnter(): void {
+    super.onEnter();
     void this.searchForm?.loadDefaults();
   }
 

@@ -6,7 +6,8 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../core/read/screen-read';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { BannerService } from '../../../core/widgets/banner/banner.service';
-import { ShipPortPickerModal, PortPickerType } from '../../search/pickers/ship-port-picker.modal';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { ShipPortPickerModal } from '../../search/pickers/ship-port-picker.modal';
 import { ShipPickerModal } from '../../search/pickers/ship-picker.modal';
 import { emptyCity, hasShipSchedules, isShipSearchComplete, newShipSearch, withDefaults } from '../../search/ship-search.rules';
 import { SHIP_DLU, ShipManager } from '../../ship.manager';
@@ -110,12 +111,12 @@ export class ShipSearchPage extends AuthPageBase {
     this.destinations = this.origins.length ? ((await this.readMaster(() => this.data.getDestinationByShip(ship))) ?? []) : [];
   }
 
-  async showCity(type: PortPickerType): Promise<void> {
+  async showCity(type: PickSide): Promise<void> {
     if (!this.form.ship?.ID) return;
     if (this.origins.length === 0 || this.destinations.length === 0) await this.readPorts(this.form.ship.ID);
     const data = type === 'Origin' ? this.origins : this.destinations;
     if (data.length === 0) return;
-    const city = await this.modalService.showBreakpoint<ShipCity>(ShipPortPickerModal, { type, data });
+    const city = await this.modalService.showBreakpoint<ShipCity>(ShipPortPickerModal, { side: type, data });
     if (!city) return;
     if (type === 'Origin') this.form.origin = city;
     else this.form.destination = city;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { ShipOperator } from '../../ship-wire';
-import { matchText } from '../ship-search.rules';
 
 /** The operator picker. */
 @Component({
@@ -16,5 +16,5 @@ export class ShipPickerModal extends PickListModal<ShipOperator> {
   override virtual = false;
   override textOf = (entry: ShipOperator): string => entry.Name;
   override keyOf = (entry: ShipOperator): string => entry.ID;
-  override match = (data: readonly ShipOperator[] | null | undefined, query: string): ShipOperator[] => matchText(data, query, this.textOf);
+  override match = matchByText(this.textOf, { whenEmpty: wholeList });
 }

@@ -82,7 +82,7 @@ export class ShuttleSearchPage extends AuthPageBase {
   async showCity(which: 'Origin' | 'Destination'): Promise<void> {
     const origin = which === 'Origin';
     const route = await this.modalService.showBreakpoint<ShuttleRoute>(ShuttleCityPickerModal, {
-      type: origin ? 'OriginFull' : 'DestinationFull',
+      side: which,
       data: origin ? this.originList : this.destinationList,
     });
     if (!route) return;

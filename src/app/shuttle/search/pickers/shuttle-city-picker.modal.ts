@@ -1,8 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { ShuttleRoute } from '../../models/shuttle.model';
-
-export type ShuttleCityType = 'OriginFull' | 'DestinationFull';
 
 /** Departure or arrival points of the chosen operator, by their full names. */
 @Component({
@@ -11,14 +9,8 @@ export type ShuttleCityType = 'OriginFull' | 'DestinationFull';
   styleUrl: '../../../core/modal/pick-list/pick-list.scss',
   standalone: false,
 })
-export class ShuttleCityPickerModal extends PickListModal<ShuttleRoute> implements OnInit {
-  @Input() type: ShuttleCityType = 'OriginFull';
+export class ShuttleCityPickerModal extends PickListModal<ShuttleRoute> {
   override placeholder = 'Cari nama kota';
-  override textOf = (route: ShuttleRoute): string => route[this.type] ?? '';
-  override keyOf = (route: ShuttleRoute): string => `${route.DirectionID}-${route[this.type]}`;
-
-  override ngOnInit(): void {
-    this.title = this.type === 'OriginFull' ? 'Dari' : 'Ke';
-    super.ngOnInit();
-  }
+  override textOf = (route: ShuttleRoute): string => (this.side === 'Destination' ? route.DestinationFull : route.OriginFull) ?? '';
+  override keyOf = (route: ShuttleRoute): string => `${route.DirectionID}-${this.textOf(route)}`;
 }

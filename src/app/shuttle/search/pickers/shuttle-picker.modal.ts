@@ -1,12 +1,7 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
 import { ShuttleOperator } from '../../models/shuttle.model';
-
-const byName = (data: readonly ShuttleOperator[] | null | undefined, query: string): ShuttleOperator[] => {
-  const wanted = query.trim().toLowerCase();
-  const all = data ?? [];
-  return wanted ? all.filter((o) => (o.Name ?? '').toLowerCase().includes(wanted)) : [...all];
-};
 
 /** "Cari Travel": the whole list until something is typed. */
 @Component({
@@ -20,5 +15,5 @@ export class ShuttlePickerModal extends PickListModal<ShuttleOperator> {
   override placeholder = 'Cari nama travel';
   override textOf = (operator: ShuttleOperator): string => operator.Name;
   override keyOf = (operator: ShuttleOperator): string => operator.ID;
-  override match = byName;
+  override match = matchByText(this.textOf, { whenEmpty: wholeList, trimmed: true });
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ReadOnly } from '../../../core/state/read-only';
 import { CommonService } from '../../../core/common/common.service';
 import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
@@ -8,7 +9,7 @@ import { confirmButtons } from '../../confirm/tour-confirm.rules';
 import { TourApiService } from '../../tour.api';
 import { TourChoice } from '../../tour.store';
 import { TourBookingForm, TourBookingSummary } from '../../tour-wire';
-import { TOUR_PACKAGE_URL, TRX_TOUR_URL } from '../pax/pax.page';
+import { TOUR_PACKAGE_URL, TRX_TOUR_URL } from '../tour-booking-page.base';
 
 interface BookStep {
   confirm: string;
@@ -33,7 +34,7 @@ export class TourConfirmPage extends AuthPageBase {
   readonly response?: TourBookingSummary;
   readonly form?: TourBookingForm;
   /** The pick being booked: once booked, it is never offered again. */
-  readonly choice?: TourChoice;
+  readonly choice?: ReadOnly<TourChoice>;
   balance?: number;
   btnShowBook = false;
   btnShowIssued = false;
@@ -48,7 +49,7 @@ export class TourConfirmPage extends AuthPageBase {
     const handed = this.shareData.value;
     this.response = handed.response as TourBookingSummary | undefined;
     this.form = handed.form as TourBookingForm | undefined;
-    this.choice = handed['choice'] as TourChoice | undefined;
+    this.choice = handed['choice'] as ReadOnly<TourChoice> | undefined;
     this.shareData.value = {};
   }
 

@@ -5,7 +5,6 @@ import { UNKNOWN_HEADER } from '../../../core/money/money-step';
 import { deferred, Deferred, setUpPage } from '../../../../testing';
 import { TourApiService } from '../../tour.api';
 import { TourManager } from '../../tour.manager';
-import { TourStore } from '../../tour.store';
 import { TourDetail, TourPackage } from '../../tour-wire';
 import { TourPaxPage } from './pax.page';
 
@@ -21,7 +20,10 @@ function setUp() {
       return answer.promise;
     }),
   };
-  const seen = setUpPage([TourManager, TourStore, { provide: TourApiService, useValue: api }, { provide: ModalService, useValue: {} }]);
+  const seen = setUpPage([
+    { provide: TourApiService, useValue: api },
+    { provide: ModalService, useValue: {} },
+  ]);
   const manager = TestBed.inject(TourManager);
   const pickPackage = () => {
     const tour = detail();

@@ -1,4 +1,3 @@
-import { DisplayDatePipe } from '../../../core/pipes/display-date.pipe';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -11,6 +10,7 @@ import { chevronDownOutline } from 'ionicons/icons/chevron-down-outline';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { WidgetsModule } from '../../../core/widgets/widgets.module';
+import { RequestFormModule } from '../../request/request.module';
 import { TourRequestPage } from './request.page';
 
 addIcons({ chevronDownOutline });
@@ -21,7 +21,7 @@ const routes: Routes = [{ path: '', component: TourRequestPage }];
   declarations: [TourRequestPage],
   imports: [
     RouterModule.forChild(routes),
-    DisplayDatePipe,
+    RequestFormModule,
     ReactiveFormsModule,
     ToolbarModule,
     WidgetsModule,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
+import { matchByText, wholeList } from '../../../core/modal/pick-list/pick-list';
 import { PickListModal } from '../../../core/modal/pick-list/pick-list.modal';
-import { matchText } from '../train-search.rules';
 import { TrainOperator } from '../../train-wire';
 
 /** The operator picker; an empty query shows them all. */
@@ -15,5 +15,5 @@ export class TrainPickerModal extends PickListModal<TrainOperator> {
   override placeholder = 'Cari kereta';
   override textOf = (entry: TrainOperator): string => entry.Name;
   override keyOf = (entry: TrainOperator): string => entry.ID;
-  override match = (data: readonly TrainOperator[] | null | undefined, query: string): TrainOperator[] => matchText(data, query, this.textOf);
+  override match = matchByText(this.textOf, { whenEmpty: wholeList });
 }

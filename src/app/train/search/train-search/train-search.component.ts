@@ -7,10 +7,11 @@ import { toBooleanAttribute } from '../../../core/utils/utils';
 import { TrainStore } from '../../train.store';
 import { TrainDataService } from '../../train-data.service';
 import { TrainOperator, TrainRoute, TrainSearchCriteria, TrainStation } from '../../train-wire';
-import { StationPickerType, TrainStationPickerModal } from '../pickers/train-station-picker.modal';
+import { TrainStationPickerModal } from '../pickers/train-station-picker.modal';
 import { TrainPickerModal } from '../pickers/train-picker.modal';
 import { destinationStations, isSearchComplete, MAX_PASSENGER, newTrainSearch, ORIGIN_FIRST_MESSAGE, withAdults } from '../train-search.rules';
-import { SUBMITTED_MS } from '../../../core/settings/timings';
+import { PickSide } from '../../../core/modal/pick-list/pick-list';
+import { SearchFormFrame } from '../../../core/page/search-form-frame';
 
 const hasEntries = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
@@ -38,13 +39,17 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
   route?: TrainRoute;
   routeOriginList: TrainStation[] = [];
   routeDestinationList: TrainStation[] = [];
-  submitted = false;
   isBusy = false;
+  private readonly frame = new SearchFormFrame();
   /** Resolves once the operators and their route are read. */
   ready?: Promise<void>;
   /** The master data read: a list the device cannot give says so, and the picker asks again when tapped. */
   readonly masterData = new ScreenRead();
-  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The error styling's window after a submit attempt. */
+  get submitted(): boolean {
+    return this.frame.submitted;
+  }
 
   get dateId(): string {
     return this.isEdit ? 'date-in-edit' : 'date-in';
@@ -65,8 +70,7 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.frame.stop();
   }
 
   private async loadTrains(): Promise<void> {
@@ -107,7 +111,7 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
     if (chosen) await this.setTrain(chosen);
   }
 
-  async showStation(type: StationPickerType): Promise<void> {
+  async showStation(type: PickSide): Promise<void> {
     if (type === 'Destination' && !this.form.origin.Origin) {
       void this.toast.showToast(ORIGIN_FIRST_MESSAGE);
       return;
@@ -116,7 +120,7 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
     if (this.routeOriginList.length === 0) await (this.form.train.ID ? this.setTrain(this.form.train) : this.loadTrains());
     if (this.routeOriginList.length === 0) return;
     const data = type === 'Origin' ? this.routeOriginList : this.routeDestinationList;
-    const station = await this.modalService.showBreakpoint<TrainStation>(TrainStationPickerModal, { type, data });
+    const station = await this.frame.pickPlace(TrainStationPickerModal, type, data);
     if (!station) return;
     if (type === 'Origin') this.setOrigin(station);
     else this.setDestination(station);
@@ -134,18 +138,9 @@ export class TrainSearchFormComponent implements OnInit, OnDestroy {
     this.form.paxInfant = infants;
   }
 
-  private markSubmitted(): void {
-    this.submitted = true;
-    const timer = setTimeout(() => {
-      this.submitted = false;
-      this.timers = this.timers.filter((t) => t !== timer);
-    }, SUBMITTED_MS);
-    this.timers.push(timer);
-  }
-
   async onSubmit(): Promise<void> {
     this.isBusy = true;
-    this.markSubmitted();
+    this.frame.markSubmitted();
     if (!isSearchComplete(this.form)) await this.toast.invalidForm();
     else this.submitClick.emit(this.form);
     this.isBusy = false;

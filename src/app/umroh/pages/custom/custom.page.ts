@@ -1,20 +1,29 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { DateService } from '../../../core/date/date.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AuthPageBase } from '../../../core/page/auth-page-base';
+import { Answer } from '../../../core/http/controller-api';
 import { nameWithLetter } from '../../../core/utils/name-rule';
+import { FieldNotes, RequestPageBase, RequestTexts, TripRows } from '../../../tour/public-api';
 import { UmrohCustomApiService } from '../../umroh-custom.api';
 import { UMROH_PACKET_URL } from '../../umroh.rules';
-import { CUSTOM_DEFAULT_PAX, UmrohCustomForm } from '../../umroh-wire';
+import { CUSTOM_DEFAULT_PAX } from '../../umroh-wire';
 
-export const HOME_BUTTON = 1;
 export const CUSTOM_SUCCESS = {
   img: '/assets/img/success-check.svg',
   title: 'Permintaan Berhasil',
   body: 'Permintaan paket umroh telah kami terima. Mohon menunggu balasan dari tim kami.',
   buttons: ['Pencarian Paket Umroh', 'Beranda'],
 };
+
+/** The note under an invalid field; blanks alone name nobody. */
+export const CUSTOM_NOTES = {
+  name: [
+    [['required', 'noLetter'], 'Nama Harus Diisi'],
+    [['minlength'], 'Karakter tidak boleh tunggal'],
+  ],
+  phonePrimary: [[['required'], 'Telepon Harus Diisi']],
+  paxCount: [[['required', 'min'], 'Jumlah Tamu minimal 1']],
+  remark: [[['required'], 'Deskripsi Harus Diisi']],
+} satisfies Record<string, FieldNotes>;
 
 export function customForm(now: string) {
   return new FormGroup({
@@ -27,6 +36,13 @@ export function customForm(now: string) {
   });
 }
 
+const TRIP_ROWS: TripRows = {
+  start: { id: 'umroh-date-start', css: 'custom-start', label: 'Tanggal Berangkat', title: 'Tanggal Berangkat' },
+  end: { id: 'umroh-date-end', css: 'custom-end', label: 'Tanggal Pulang', title: 'Tanggal Kembali' },
+};
+
+type CustomControls = ReturnType<typeof customForm>['controls'];
+
 /** "Request Umroh": a packet made to measure; nothing is booked or charged. */
 @Component({
   selector: 'app-custom',
@@ -34,54 +50,15 @@ export function customForm(now: string) {
   styleUrl: './custom.page.scss',
   standalone: false,
 })
-export class UmrohCustomPage extends AuthPageBase {
+export class UmrohCustomPage extends RequestPageBase<CustomControls> {
   private readonly api = inject(UmrohCustomApiService);
-  private readonly modalService = inject(ModalService);
-  private readonly dates = inject(DateService);
 
-  readonly minDateStart = this.dates.todayFull;
-  minDateEnd = this.minDateStart;
-  readonly form = customForm(this.minDateStart);
-  submitted = false;
-
-  shows(field: keyof typeof this.form.controls, error: string): boolean {
-    return this.submitted && this.form.controls[field].hasError(error);
-  }
-
-  setDateStart(date: string | undefined): void {
-    if (date) this.form.controls.dateStart.setValue(date);
-  }
-
-  /** The return never lies before the departure. */
-  onDismissDateStart(): void {
-    const start = this.form.controls.dateStart.value;
-    this.minDateEnd = start;
-    this.form.controls.dateEnd.setValue(start);
-  }
-
-  setDateEnd(date: string | undefined): void {
-    if (date) this.form.controls.dateEnd.setValue(date);
-  }
-
-  requestForm(): UmrohCustomForm {
-    const value = this.form.getRawValue();
-    return { ...value, phoneSecondary: '' };
-  }
-
-  async onSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    this.submitted = true;
-    this.busy();
-    if (await this.invalidForm(this.form.valid)) return;
-    if (await this.cancelConfirm('Umroh Custom', 'Apakah Anda Yakin?')) return;
-    const answer = await this.whileLoading(() => this.api.custom(this.requestForm()));
-    this.release();
-    if (this.checkAuth(answer)) await this.successModal();
-    else await this.showFailed(answer.respStatus, 'request');
-  }
-
-  async successModal(): Promise<void> {
-    const chosen = await this.modalService.showSuccess({ ...CUSTOM_SUCCESS, buttons: [...CUSTOM_SUCCESS.buttons] });
-    await this.router.navigateByUrl(chosen === HOME_BUTTON ? '/home' : UMROH_PACKET_URL).catch(() => false);
+  readonly now = this.dates.todayFull;
+  readonly form = customForm(this.now);
+  readonly tripRows = TRIP_ROWS;
+  protected readonly texts: RequestTexts = { confirm: 'Umroh Custom', success: CUSTOM_SUCCESS, searchUrl: UMROH_PACKET_URL };
+  protected readonly notes = CUSTOM_NOTES;
+  protected send(): Promise<Answer> {
+    return this.api.custom({ ...this.form.getRawValue(), phoneSecondary: '' });
   }
 }

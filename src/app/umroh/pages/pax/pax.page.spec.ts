@@ -6,7 +6,6 @@ import { ShareData } from '../../../core/routing/share-data.service';
 import { deferred, Deferred, setUpPage } from '../../../../testing';
 import { UmrohApiService } from '../../umroh.api';
 import { UmrohManager } from '../../umroh.manager';
-import { UmrohStore } from '../../umroh.store';
 import { UmrohBookingSummary } from '../../umroh-wire';
 import { UmrohPaxPage } from './pax.page';
 
@@ -20,7 +19,10 @@ function setUp() {
     }),
   };
   const modal = { showConfirmation: vi.fn(async () => true) };
-  const seen = setUpPage([UmrohManager, UmrohStore, { provide: UmrohApiService, useValue: api }, { provide: ModalService, useValue: modal }]);
+  const seen = setUpPage([
+    { provide: UmrohApiService, useValue: api },
+    { provide: ModalService, useValue: modal },
+  ]);
   const manager = TestBed.inject(UmrohManager);
   // every pick is a new record, as the detail page makes it from a fresh answer
   const pickPrice = () => manager.setPrice({ PacketID: 301, Title: 'Umroh Hemat' }, { PK: 12, Remark: 'Double', Price: 36_000_000 });

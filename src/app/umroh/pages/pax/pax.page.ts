@@ -3,12 +3,13 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MoneyStep } from '../../../core/money/money-step';
 import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
-import { UmrohModalDataGuestComponent } from '../../pax/umroh-modal-data-guest.component';
+import { ReadOnly } from '../../../core/state/read-only';
 import { UmrohPriceComponent } from '../../pax/umroh-price.component';
 import { UmrohManager } from '../../umroh.manager';
-import { firstUnnamed, resizePaxes, TRX_UMROH_URL, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
+import { GuestSheetComponent, TourGuest } from '../../../tour/public-api';
+import { firstUnnamed, fromSheetGuest, resizePaxes, toSheetGuest, TRX_UMROH_URL, UMROH_CONFIRM_URL, UMROH_PACKET_URL, unnamedMessage } from '../../umroh.rules';
 import { UmrohChoice } from '../../umroh.store';
-import { newUmrohBookingForm, UmrohBookingForm, UmrohDetail, UmrohGuest, UmrohPrice } from '../../umroh-wire';
+import { newUmrohBookingForm, UmrohBookingForm, UmrohDetail, UmrohPrice } from '../../umroh-wire';
 
 export const DP_CONFIRMATION = {
   title: 'Pembayaran DP akan dilakukan',
@@ -31,10 +32,10 @@ export class UmrohPaxPage extends AuthPageBase {
   /** From the confirmed tap until the answer: the down payment leaves the balance, once per pick. */
   readonly payment = new MoneyStep();
   /** The pick this page's form was made for. */
-  choice?: UmrohChoice;
+  choice?: ReadOnly<UmrohChoice>;
   form: UmrohBookingForm = newUmrohBookingForm();
-  price?: UmrohPrice;
-  detail?: UmrohDetail;
+  price?: ReadOnly<UmrohPrice>;
+  detail?: ReadOnly<UmrohDetail>;
 
   constructor() {
     super();
@@ -58,7 +59,7 @@ export class UmrohPaxPage extends AuthPageBase {
 
   /** A new pick (this page kept from an earlier one) starts with one guest again; the same pick keeps the names. */
   private takeChoice(): void {
-    const choice = this.manager.store.choice;
+    const choice = this.manager.view.choice;
     if (!choice || choice === this.choice) return;
     this.choice = choice;
     this.price = choice.price;
@@ -72,8 +73,8 @@ export class UmrohPaxPage extends AuthPageBase {
   }
 
   async modalGuest(index: number): Promise<void> {
-    const guest = await this.modalService.showModal<UmrohGuest>(UmrohModalDataGuestComponent, { confirmPax: this.form.paxes[index] });
-    if (guest && index < this.form.paxes.length) this.form.paxes[index] = guest;
+    const guest = await this.modalService.showModal<TourGuest>(GuestSheetComponent, { paxform: toSheetGuest(this.form.paxes[index]), oneName: true });
+    if (guest && index < this.form.paxes.length) this.form.paxes[index] = fromSheetGuest(guest);
   }
 
   showPrice(): void {
