@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { accountSections } from './app/account/account-tab/account-menu';
 import { ACCOUNT_ICON_DIR } from './app/account/account-tab/account-item.component';
 import { ALL_PRODUCTS_ICON, PRODUCT_MENU } from './app/account/home/product-menu';
-import { iconAddress, TRANSACTION_MENU } from './app/transaction/pages/menu/menu.entries';
+import { iconAddress, TRANSACTION_MENU } from './app/transaction/menu/menu.entries';
 
 const SRC = join(process.cwd(), 'src');
 const IMG = join(SRC, 'assets/img');

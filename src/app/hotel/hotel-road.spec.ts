@@ -6,7 +6,7 @@ import { AlertService } from '../core/ui/alert.service';
 import { setUpPage } from '../../testing';
 import { HotelManager } from './hotel.manager';
 import { detailRoute, NOT_AVAILABLE, runSearch, searchOutcome } from './hotel-road';
-import { HotelSearchAnswer } from './models';
+import { HotelSearchAnswer } from './hotel-wire';
 import { hotelEntry, search } from './testing/hotel-data';
 
 describe('where a search answer leads', () => {

@@ -3,7 +3,8 @@ import { ScreenRead } from '../core/read/screen-read';
 import { ShareData } from '../core/routing/share-data.service';
 import { AlertService } from '../core/ui/alert.service';
 import { HotelManager } from './hotel.manager';
-import { HotelSearchAnswer, HotelSearchCriteria, HotelSupplierEnum } from './models';
+import { HotelSearchCriteria, HotelSupplierEnum } from './models';
+import { HotelSearchAnswer } from './hotel-wire';
 
 export const SEARCH_RESULT_URL = '/hotel/search-result';
 export const HOTEL_SEARCH_URL = '/hotel/search';

@@ -2,6 +2,14 @@ import { Injectable } from '@angular/core';
 import { ControllerApi } from '../core/http/controller-api';
 import { ReadOnly } from '../core/state/read-only';
 import {
+  HotelBookingAnswer,
+  HotelCheckAnswer,
+  HotelCommissionAnswer,
+  HotelDetail,
+  HotelDetailAnswer,
+  HotelImagesAnswer,
+  HotelQueryAnswer,
+  HotelSearchAnswer,
   modelToBooking,
   modelToCheckBooking,
   modelToComission,
@@ -11,21 +19,7 @@ import {
   modelToSearch,
   modelToSearchFilter,
 } from './hotel-wire';
-import {
-  HotelBookingAnswer,
-  HotelBookingForm,
-  HotelCheckAnswer,
-  HotelCommissionAnswer,
-  HotelCommissionForm,
-  HotelDetail,
-  HotelDetailAnswer,
-  HotelDetailKey,
-  HotelImagesAnswer,
-  HotelQueryAnswer,
-  HotelRoomInfo,
-  HotelSearchAnswer,
-  HotelSearchCriteria,
-} from './models';
+import { HotelBookingForm, HotelCommissionForm, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
 
 type Search = ReadOnly<HotelSearchCriteria>;
 const NO_SEARCH = {} as Search;

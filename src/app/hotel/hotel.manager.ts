@@ -7,23 +7,25 @@ import { ReadOnly } from '../core/state/read-only';
 import { HotelState, HotelStore } from './hotel.store';
 import {
   DEFAULT_ROOM_GUESTS,
-  HotelBookingAnswer,
   HotelBookingForm,
-  HotelCheckAnswer,
-  HotelCommissionAnswer,
   HotelCommissionForm,
-  HotelDetail,
-  HotelDetailAnswer,
   HotelDetailKey,
   HotelGuest,
-  HotelImagesAnswer,
   HotelPaxTitleEnum,
   HotelRoomInfo,
-  HotelSearchAnswer,
   HotelSearchCriteria,
   ROOM_GUESTS,
   roomTypeByName,
 } from './models';
+import {
+  HotelBookingAnswer,
+  HotelCheckAnswer,
+  HotelCommissionAnswer,
+  HotelDetail,
+  HotelDetailAnswer,
+  HotelImagesAnswer,
+  HotelSearchAnswer,
+} from './hotel-wire';
 
 export const CACHE_HOTEL_DETAIL = 'hoteldetail';
 export const CACHE_HOTEL_IMAGES = 'hotelimages';

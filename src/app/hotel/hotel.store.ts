@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { StateStore } from '../core/state/state-store';
-import { HotelCommissionForm, HotelDetail, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
+import { HotelCommissionForm, HotelDetailKey, HotelRoomInfo, HotelSearchCriteria } from './models';
+import { HotelDetail } from './hotel-wire';
 
 export interface HotelState {
   /** The submitted form's own record: the session of its answer, the result list's page and stars go into it. */

@@ -1,5 +1,5 @@
 import { ShareDataValue } from '../core/routing/share-data.service';
-import { ProductGroup } from './voucher.types';
+import { ProductGroup } from './voucher-wire';
 
 /** The group the menu handed over, when the value holds one. */
 export function handedGroup(value: ShareDataValue | null | undefined): ProductGroup | undefined {

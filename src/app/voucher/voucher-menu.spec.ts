@@ -1,7 +1,7 @@
 import { groupIcon, pictureSegment, voucherLogo } from './picture-path';
 import { modelToGroup } from './voucher.api';
 import { splitGroups, voucherRoute } from './voucher-menu';
-import { ProductGroup } from './voucher.types';
+import { ProductGroup } from './voucher-wire';
 
 const group = (GroupCode: string, GroupType: number): ProductGroup => ({ GroupCode, GroupName: GroupCode, GroupType });
 

@@ -1,4 +1,4 @@
-import { ProductGroup, VoucherGroupTypeEnum } from './voucher.types';
+import { ProductGroup, VoucherGroupTypeEnum } from './voucher-wire';
 
 export const VOUCHER_GROUPS_CACHE = 'voucherGroups';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../core/http/controller-api';
 import { AuthValue } from '../core/session/auth.service';
-import { VoucherGroupAnswer } from './voucher.types';
+import { VoucherGroupAnswer } from './voucher-wire';
 
 export const modelToGroup = (auth: AuthValue): AuthValue => ({ ...auth });
 

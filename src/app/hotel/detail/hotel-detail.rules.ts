@@ -1,4 +1,5 @@
-import { HotelCommissionForm, HotelRoom } from '../models';
+import { HotelCommissionForm } from '../models';
+import { HotelRoom } from '../hotel-wire';
 
 export const TEASER_LENGTH = 200;
 export const FACILITY_ICON_DIR = 'assets/img/icons/hotel/';

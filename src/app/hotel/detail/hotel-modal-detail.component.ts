@@ -2,7 +2,8 @@ import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy, ViewChi
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { ModalService } from '../../core/modal/modal.service';
-import { HotelDetail, HotelSearchCriteria } from '../models';
+import { HotelSearchCriteria } from '../models';
+import { HotelDetail } from '../hotel-wire';
 import { firstRate } from './hotel-detail.rules';
 
 export type HotelInfoSegment = 'Terdekat' | 'Fasilitas' | 'Kebijakan' | 'Deskripsi';

@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { isDynamicFee } from '../../core/utils/utils';
-import { HotelRoom } from '../models';
+import { HotelRoom } from '../hotel-wire';
 import { facilitiesPreview, hasMoreFacilities, roomTypeOf } from './hotel-detail.rules';
 import { DYNAMIC_FEE_ICON } from './hotel-modal-room-list.component';
 

@@ -2,7 +2,8 @@ import { Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { AlertService } from '../../core/ui/alert.service';
 import { isDynamicFee } from '../../core/utils/utils';
-import { HotelRoom, HotelSearchCriteria } from '../models';
+import { HotelSearchCriteria } from '../models';
+import { HotelRoom } from '../hotel-wire';
 import { roomTypeOf } from './hotel-detail.rules';
 import { HotelModalRoomDetailComponent } from './hotel-modal-room-detail.component';
 

@@ -4,7 +4,7 @@ import { COLOR_WHITE, StatusBarService } from '../../core/device/status-bar.serv
 import { ModalService } from '../../core/modal/modal.service';
 import { AlertService } from '../../core/ui/alert.service';
 import { overlayElement, settle } from '../../../testing';
-import { HotelRoom } from '../models';
+import { HotelRoom } from '../hotel-wire';
 import { HotelModalRoomDetailComponent } from './hotel-modal-room-detail.component';
 import { HotelModalRoomListComponent } from './hotel-modal-room-list.component';
 

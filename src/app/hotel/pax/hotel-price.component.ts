@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ReadOnly } from '../../core/state/read-only';
 import { HotelState } from '../hotel.store';
-import { HotelCommissionAnswer } from '../models';
+import { HotelCommissionAnswer } from '../hotel-wire';
 import { priceRows, PriceRow } from './hotel-pax.rules';
 
 /** The price detail sheet, with the amounts of the moment it opened. */

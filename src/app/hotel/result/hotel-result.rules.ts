@@ -1,7 +1,8 @@
 import { formatDate } from '../../core/format/format-date';
 import { ReadOnly } from '../../core/state/read-only';
 import { dateDiff } from '../shared/date-diff.pipe';
-import { HotelListItem, HotelRoomInfo, HotelSearchAnswer, HotelSearchCriteria } from '../models';
+import { HotelRoomInfo, HotelSearchCriteria } from '../models';
+import { HotelListItem, HotelSearchAnswer } from '../hotel-wire';
 
 export const STAR_CHIPS = [5, 4, 3, 2, 1];
 

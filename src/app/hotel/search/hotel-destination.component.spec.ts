@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../core/modal/modal.service';
 import { setUpPage } from '../../../testing';
 import { HotelApiService } from '../hotel.api';
-import { HotelQueryAnswer } from '../models';
+import { HotelQueryAnswer } from '../hotel-wire';
 import { SURABAYA } from '../testing/hotel-data';
 import { DESTINATION_DEBOUNCE_MS } from '../../core/settings/timings';
 import { HotelDestinationComponent } from './hotel-destination.component';

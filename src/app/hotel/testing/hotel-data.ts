@@ -1,4 +1,5 @@
-import { HotelDestination, HotelDetail, HotelListItem, HotelRoom, HotelSearchCriteria, newHotelSearch } from '../models';
+import { HotelDestination, HotelSearchCriteria, newHotelSearch } from '../models';
+import { HotelDetail, HotelListItem, HotelRoom } from '../hotel-wire';
 
 export const SURABAYA: HotelDestination = { ID: '123', ID2: '', Name: 'Surabaya', Location: 'Jawa Timur', Type: 'City', CountryID: 'ID' };
 

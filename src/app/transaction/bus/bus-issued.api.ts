@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { BusTrxForm } from './bus-trx.types';
+import { BusTrxForm } from './bus-trx-wire';
 
 /** The route's texts go back exactly as received. */
 export function modelToIssued(auth: AuthValue, form: BusTrxForm) {

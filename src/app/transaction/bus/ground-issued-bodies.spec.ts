@@ -1,5 +1,5 @@
 import { modelToIssued as busIssued } from './bus-issued.api';
-import { passengerName } from './bus-trx.types';
+import { passengerName } from './bus-trx-wire';
 import { modelToIssued as shuttleIssued } from '../shuttle/shuttle-issued.api';
 
 const auth = { accToken: 'TOKEN', userId: 'agen@sorvanta.test' };

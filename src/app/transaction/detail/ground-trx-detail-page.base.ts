@@ -17,10 +17,9 @@ export interface GroundBookingDetail {
  * reloaded on every entry, "Issued" offered while it is held and the balance covers the price.
  */
 @Directive()
-export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> extends TrxDetailPageBase {
+export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> extends TrxDetailPageBase<Answer<D>> {
   private readonly route = inject(ActivatedRoute);
 
-  detail?: Answer<D>;
   /** The price sheet that "Detail Harga" opens with the booking. */
   protected abstract readonly priceSheet: Type<unknown>;
   /** False where the booking itself carries the agent's balance. */
@@ -28,7 +27,7 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
   /** The balance read of an entry, before the detail's own read starts. */
   private readingBalance = false;
 
-  protected abstract loadDetail(): Promise<Answer<D>>;
+  protected abstract override loadDetail(): Promise<Answer<D>>;
   protected abstract sendIssued(): Promise<ApiResponse>;
 
   protected routeParam(name: string): string {
@@ -62,28 +61,12 @@ export abstract class GroundTrxDetailPageBase<D extends GroundBookingDetail> ext
     return super.detailMissing && !this.readingBalance;
   }
 
-  async requestData(): Promise<void> {
-    const shown = await this.refreshDetail(
-      () => this.loadDetail(),
-      (answer) => {
-        this.detail = answer;
-        this.updateButton();
-      },
-    );
-    if (shown) await this.afterDetail();
-  }
-
-  /** What a page does once a fresh booking is on screen. */
-  protected afterDetail(): Promise<void> {
-    return Promise.resolve();
-  }
-
   /** The balance that decides "Issued". */
   protected payingBalance(): number | undefined {
     return this.balance;
   }
 
-  updateButton(): void {
+  override updateButton(): void {
     this.resetButton();
     this.setStatus(this.detail?.TicketStatus);
     if (this.isEnablePayment) this.checkIssuedButton(this.payingBalance(), this.detail?.SalesPrice);

@@ -24,6 +24,31 @@ interface Dialog {
   close: (role?: string) => void;
 }
 
+/** A detail that reads its booking through the base's `requestData`. */
+@Directive()
+class ReadingPage extends TrxDetailPageBase<ApiResponse> {
+  answer: ApiResponse = { respStatus: 'OK' };
+  keysKnown = true;
+  reads = 0;
+  readonly buttons: (ApiResponse | undefined)[] = [];
+  afterShown = 0;
+
+  protected override canLoadDetail(): boolean {
+    return this.keysKnown;
+  }
+  protected override loadDetail(): Promise<ApiResponse> {
+    this.reads++;
+    return Promise.resolve(this.answer);
+  }
+  override updateButton(): void {
+    this.buttons.push(this.detail);
+  }
+  protected override afterDetail(): Promise<void> {
+    this.afterShown++;
+    return Promise.resolve();
+  }
+}
+
 function setUp() {
   const dialogs: Dialog[] = [];
   const alerts = {
@@ -47,6 +72,25 @@ function setUp() {
   const page = TestBed.runInInjectionContext(() => new HostPage());
   return { page, dialogs };
 }
+
+describe('TrxDetailPageBase booking read', () => {
+  // [what, route names a booking, answer, reads, detail shown, "Muat Ulang"]
+  const cases: [string, boolean, ApiResponse, number, boolean, boolean][] = [
+    ['a good answer is shown, its buttons built, and the after-step run', true, { respStatus: 'OK' }, 1, true, false],
+    ['a refused answer leaves the page without a detail', true, { respStatus: 'Booking Not Found' }, 1, false, true],
+    ['an answer without a status leaves the page without a detail', true, { id: 7 } as ApiResponse, 1, false, true],
+    ['a route without its keys reads nothing', false, { respStatus: 'OK' }, 0, false, false],
+  ];
+  it.each(cases)('%s', async (_, keysKnown, answer, reads, shown, missing) => {
+    setUp();
+    const page = TestBed.runInInjectionContext(() => new ReadingPage());
+    Object.assign(page, { answer, keysKnown });
+    await page.requestData();
+    expect(page.reads).toBe(reads);
+    expect([page.detail, page.buttons, page.afterShown, page.hasDetail]).toEqual(shown ? [answer, [answer], 1, true] : [undefined, [], 0, false]);
+    expect(page.detailMissing).toBe(missing);
+  });
+});
 
 const step = (answer: ApiResponse, failureText?: IssueStep['failureText']): IssueStep => ({
   confirm: { header: 'Bayar', message: 'Apakah Anda Yakin?' },

@@ -31,11 +31,11 @@ export interface IssueStep {
 }
 
 /**
- * What every transaction detail shares: the status sets, the pay-button flags (rebuilt from
- * scratch with each answer), the balance read, the price sheet and the one-tap issue step.
+ * What every transaction detail shares: the booking read, the status sets, the pay-button flags
+ * (rebuilt from scratch with each answer), the balance read, the price sheet and the one-tap issue step.
  */
 @Directive()
-export abstract class TrxDetailPageBase extends AuthPageBase {
+export abstract class TrxDetailPageBase<D extends object = object> extends AuthPageBase {
   readonly modal = inject(ModalService);
   readonly commonService = inject(CommonService);
 
@@ -46,6 +46,8 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
   readonly FAILED = STATUS_FAILED;
   readonly HOLD = STATUS_HOLD;
 
+  /** The booking on screen, from the last good read. */
+  detail?: D;
   status = '';
   /** Nothing after a balance read that failed. */
   balance: number | undefined = 0;
@@ -141,7 +143,7 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
    * and its buttons) and then counts as the fresh detail on screen; whether it came. One that
    * got no answer says so once (see `ScreenRead`).
    */
-  protected async refreshDetail<A extends object>(load: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
+  protected async refreshDetail<A extends object>(load: () => Promise<A | undefined>, show: (answer: A) => void): Promise<boolean> {
     this.detailAsked = true;
     const answer = await this.detailRead.run(load, { overlay: true });
     if (!answer || !this.checkAuth(answer)) return false;
@@ -149,6 +151,47 @@ export abstract class TrxDetailPageBase extends AuthPageBase {
     this.hasDetail = true;
     this.detailShown();
     return true;
+  }
+
+  /** Reads the booking this page shows; a page handed its detail (a bill row) reads none. */
+  protected loadDetail(): Promise<D | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /** Whether the route names a booking to read at all. */
+  protected canLoadDetail(): boolean {
+    return true;
+  }
+
+  /** Puts a good answer on screen; the pay buttons follow it. */
+  protected showDetail(answer: D): void {
+    this.detail = answer;
+    this.updateButton();
+  }
+
+  /** Rebuilds the pay buttons from the detail on screen; a page without any has nothing to do. */
+  updateButton(): void {
+    // no pay buttons by default
+  }
+
+  /** What a page does once a fresh booking is on screen. */
+  protected afterDetail(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The booking again under the overlay: on entry, after an issue, and from "Muat Ulang". */
+  async requestData(): Promise<void> {
+    if (!this.canLoadDetail()) return;
+    const shown = await this.refreshDetail(
+      () => this.loadDetail(),
+      (answer) => this.showDetail(answer),
+    );
+    if (shown) await this.afterDetail();
+  }
+
+  /** An enter step of its own, without the page base's release: every entry reads the booking again. */
+  protected override onEnter(): void {
+    void this.requestData().catch((error) => console.error('Detail failed', error));
   }
 
   /** Whether the page shows "Muat Ulang" in place of a detail: none could be read yet. */

@@ -10,9 +10,10 @@ import { TrxStatusModule } from '../../core/status/trx-status.module';
 import { TrxdBookingCodeComponent } from './trxd-booking-code.component';
 import { TrxdButtonsComponent } from './trxd-buttons.component';
 import { TrxdItemComponent } from './trxd-item.component';
+import { TrxdPayComponent } from './trxd-pay.component';
 import { TrxdPriceComponent } from './trxd-price.component';
 
-const WIDGETS = [TrxdItemComponent, TrxdBookingCodeComponent, TrxdPriceComponent, TrxdButtonsComponent];
+const WIDGETS = [TrxdItemComponent, TrxdBookingCodeComponent, TrxdPriceComponent, TrxdButtonsComponent, TrxdPayComponent];
 
 /** The shared look of every transaction detail, with the badge, the rupiah pipe and the button. */
 @NgModule({

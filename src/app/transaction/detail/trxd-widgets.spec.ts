@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/standalone';
 import { CLIPBOARD } from '../../core/device/clipboard.service';
 import { ionicForTests } from '../../../testing/overlays';
 import { isBelow } from './trx-detail-page.base';
+import { TrxPayState } from './trxd-pay.component';
 import { TrxdWidgetsModule } from './trxd-widgets.module';
 
 @Component({
@@ -15,12 +16,15 @@ import { TrxdWidgetsModule } from './trxd-widgets.module';
     <app-trxd-item class="none" label="Kosong" text="" [money]="0"></app-trxd-item>
     <app-trxd-booking-code class="code" label="Kode Booking" [bookingCode]="code"></app-trxd-booking-code>
     <app-trxd-price class="price" [price]="0"></app-trxd-price>
+    <app-trxd-pay [page]="pay" block="x" (pay)="paid = paid + 1"></app-trxd-pay>
   `,
   standalone: false,
 })
 class HostComponent {
   money = -5;
   code = 'KXQ7PA';
+  pay: TrxPayState = { btnShowIssued: false, btnShowPaymentDP: false, btnShowNotEnoughBalance: false, canIssue: true };
+  paid = 0;
 }
 
 registerLocaleData(localeId, 'id');
@@ -74,6 +78,37 @@ describe('detail widgets', () => {
     fixture.componentInstance.code = '';
     fixture.detectChanges();
     expect(root.querySelector('.code .trxd-code')).toBeNull();
+  });
+
+  // [flags set, the buttons shown]
+  const pays: [Partial<TrxPayState>, string[]][] = [
+    [{}, []],
+    [{ btnShowIssued: true }, ['x__issue:Issued']],
+    [{ btnShowPaymentDP: true }, ['x__dp:Bayar DP']],
+    [{ btnShowNotEnoughBalance: true }, ['x__no-balance:Saldo Tidak Cukup']],
+  ];
+  it.each(pays)('the pay buttons for %j are %j', (flags, shown) => {
+    const { fixture, root } = setUp(async () => undefined);
+    fixture.componentInstance.pay = { ...fixture.componentInstance.pay, ...flags };
+    fixture.detectChanges();
+    const buttons = [...root.querySelectorAll('app-trxd-pay app-button')];
+    expect(buttons.map((b) => `${b.className.split(' ').find((c) => c.startsWith('x__'))}:${b.textContent?.trim()}`)).toEqual(shown);
+  });
+
+  it('a pay button sends the page its tap, and none while the page may not issue', async () => {
+    const { fixture, root } = setUp(async () => undefined);
+    const host = fixture.componentInstance;
+    host.pay = { ...host.pay, btnShowIssued: true };
+    fixture.detectChanges();
+    const tap = () => (root.querySelector('.x__issue ion-button') as HTMLElement).click();
+    tap();
+    await vi.waitFor(() => expect(host.paid).toBe(1));
+    host.pay = { ...host.pay, canIssue: false };
+    fixture.detectChanges();
+    expect((root.querySelector('app-button.x__issue') as HTMLElement).style.pointerEvents).toBe('none');
+    tap();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(host.paid).toBe(1);
   });
 
   it('only a balance read and below the price counts as short', () => {

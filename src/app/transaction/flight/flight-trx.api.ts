@@ -3,7 +3,7 @@ import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
 import { modelToConfirm, RefundConfirmForm } from '../../refund/public-api';
 import { wireDateTime } from '../list/trx-wire';
-import { FlightTrxForm } from './flight-trx.types';
+import { FlightTrxForm } from './flight-trx-wire';
 
 export interface FlightEmailForm {
   code: string;

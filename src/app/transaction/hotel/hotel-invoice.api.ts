@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { HotelEmailForm, HotelInvoiceForm } from './hotel-trx.types';
+import { HotelEmailForm, HotelInvoiceForm } from './hotel-trx-wire';
 
 /** Booking code and date go out empty (null): the booking is named by its id. */
 export function modelToInvoice(auth: AuthValue, form: HotelInvoiceForm) {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { HotelCancelForm, HotelEmailForm } from './hotel-trx.types';
+import { HotelCancelForm, HotelEmailForm } from './hotel-trx-wire';
 
 export function modelToCancel(auth: AuthValue, form: HotelCancelForm) {
   return { ...auth, voucherID: form.id, remark: form.reason };

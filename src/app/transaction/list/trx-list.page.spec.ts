@@ -3,8 +3,8 @@ import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ModalService } from '../../core/modal/modal.service';
 import { TrxFilter } from '../../core/date-filter/trx-filter';
-import { TrxTicketPage } from '../pages/ticket/ticket.page';
-import { TrxTicketService } from './services/trx-ticket.api';
+import { TrxFlightPage } from '../flight/flight.page';
+import { TrxTicketService } from '../flight/flight-trx-list.api';
 import { TrxTicketListAnswer, TrxTicketListRequest } from './trx-wire';
 
 describe('a transaction list page (flight tickets)', () => {
@@ -40,7 +40,7 @@ describe('a transaction list page (flight tickets)', () => {
     const sheets = vi
       .spyOn(TestBed.inject(ModalService), 'showBreakpoint')
       .mockImplementation(async (_c, props) => sheet?.((props as { filter: TrxFilter }).filter));
-    const page = TestBed.runInInjectionContext(() => new TrxTicketPage());
+    const page = TestBed.runInInjectionContext(() => new TrxFlightPage());
     return { page, asked, alerts, sheets };
   }
 

@@ -5,6 +5,11 @@ import { TrxListCriteria } from './trx-wire';
 import { TrxFilterOptions, TrxListPageBase } from './trx-list-page.base';
 import { rowsOf, TrxRow } from './trx-row';
 
+/** What a product list page reads its rows with. */
+export interface TrxListReads {
+  list(criteria: TrxListCriteria): Promise<ApiResponse>;
+}
+
 /**
  * A product's list: loads on entry while it holds no list, and again after every filter
  * sheet that returns a value; coming back from a detail keeps the rows.
@@ -21,8 +26,13 @@ export abstract class TrxProductListPage<R extends object> extends TrxListPageBa
   trxList?: R[];
   rows: TrxRow[] = [];
 
-  protected abstract send(criteria: TrxListCriteria): Promise<ApiResponse>;
+  /** The product's list read; the filter's criteria go out as they are. */
+  protected abstract readonly api: TrxListReads;
   protected abstract toRow(row: R): TrxRow;
+
+  protected send(criteria: TrxListCriteria): Promise<ApiResponse> {
+    return this.api.list(criteria);
+  }
 
   /** The filter's days; products with a status field add it. */
   protected criteria(): TrxListCriteria {

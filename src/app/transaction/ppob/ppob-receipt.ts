@@ -1,6 +1,6 @@
 import { ReceiptLines } from '../receipt/print-preview.base';
 import { receiptAmount, receiptLabel, receiptMoney, receiptText } from '../receipt/receipt-label';
-import { PpobTrxRow } from './ppob-trx.types';
+import { PpobTrxRow } from './ppob-trx-wire';
 
 const LABEL_WIDTH = 12;
 

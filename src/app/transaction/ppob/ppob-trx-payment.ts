@@ -1,5 +1,5 @@
 import type { PpobPaymentForm } from '../../voucher/public-api';
-import { PpobTrxRow } from './ppob-trx.types';
+import { PpobTrxRow } from './ppob-trx-wire';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,6 +1,6 @@
 import { ppobReceipt } from '../ppob/ppob-receipt';
 import { rowPayment } from '../ppob/ppob-trx-payment';
-import { PpobTrxRow } from '../ppob/ppob-trx.types';
+import { PpobTrxRow } from '../ppob/ppob-trx-wire';
 import { receiptPrice, splitSn, topupReceipt } from '../topup/topup-receipt';
 
 describe('top-up receipt', () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { ShuttleTrxForm } from './shuttle-trx.types';
+import { ShuttleTrxForm } from './shuttle-trx-wire';
 
 /** The route's texts go back exactly as received. */
 export function modelToIssued(auth: AuthValue, form: ShuttleTrxForm) {

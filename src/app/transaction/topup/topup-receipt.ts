@@ -1,6 +1,6 @@
 import { ReceiptLines } from '../receipt/print-preview.base';
 import { receiptAmount, receiptLabel, receiptMoney, receiptText } from '../receipt/receipt-label';
-import { TopupTrxDetail } from './topup-trx.types';
+import { TopupTrxDetail } from './topup-trx-wire';
 
 const LABEL_WIDTH = 11;
 export const TOPUP_RECEIPT_TITLE = 'STRUK PEMBELIAN';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { TourEmailForm } from './tour-trx.types';
+import { TourEmailForm } from './tour-trx-wire';
 
 export function modelToEmail(auth: AuthValue, form: TourEmailForm) {
   return { ...auth, id: form.id, variant: form.variant, email: form.email };

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { TourTrxForm } from './tour-trx.types';
+import { TourTrxForm } from './tour-trx-wire';
 
 /** The variant goes as held: the number when the route carried the variant's name. */
 export function modelToIssued(auth: AuthValue, form: TourTrxForm) {

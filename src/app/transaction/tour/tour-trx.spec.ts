@@ -1,4 +1,4 @@
-import { tourVariant } from '../list/services/trx-other.api';
+import { tourVariant } from './tour-trx-list.api';
 import { modelToEmail, modelToInvoice } from './tour-email.api';
 import { modelToIssued } from './tour-issued.api';
 import { tourPayRule } from './tour-pay.rules';

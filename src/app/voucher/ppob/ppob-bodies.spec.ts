@@ -5,7 +5,7 @@ import { inquiryRows } from './inquiry-detail/inquiry-rows';
 import { modelToInquiry, modelToProduct } from './ppob.api';
 import { billPaymentKey, inputPayment } from './ppob-payment-form';
 import { modelToPayment } from './ppob-payment.api';
-import { placeholderProduct, PpobInquiryResult } from './ppob.types';
+import { placeholderProduct, PpobInquiryResult } from './ppob-wire';
 
 registerLocaleData(localeId, 'id');
 

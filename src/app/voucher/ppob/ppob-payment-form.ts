@@ -1,5 +1,5 @@
 import type { MoneyKey } from '../../core/money/spent-actions';
-import { PpobInquiryResult, PpobPaymentForm } from './ppob.types';
+import { PpobInquiryResult, PpobPaymentForm } from './ppob-wire';
 
 export const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

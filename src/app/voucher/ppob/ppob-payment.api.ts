@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { PpobPaymentForm } from './ppob.types';
+import { PpobPaymentForm } from './ppob-wire';
 
 /** Four amounts travel as decimal texts (an open total as empty); `agentPayment` stays a number. */
 export const modelToPayment = (auth: AuthValue, form: PpobPaymentForm) => ({

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { PpobInquiryForm, PpobInquiryResult, PpobProductAnswer } from './ppob.types';
+import { PpobInquiryForm, PpobInquiryResult, PpobProductAnswer } from './ppob-wire';
 
 export const modelToProduct = (auth: AuthValue, groupCode: string) => ({ ...auth, productGroup: groupCode });
 

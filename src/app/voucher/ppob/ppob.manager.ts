@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Answer } from '../../core/http/controller-api';
 import { PpobApiService } from './ppob.api';
-import { PpobInquiryForm, PpobInquiryResult, PpobProductAnswer } from './ppob.types';
+import { PpobInquiryForm, PpobInquiryResult, PpobProductAnswer } from './ppob-wire';
 
 /** What the bill pages ask before a payment; it keeps no state. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { AuthValue } from '../../core/session/auth.service';
 import { splitVoucherName } from '../widgets/voucher-name';
 import { modelToCard, modelToCardProduct, modelToEwallet, modelToOrder, modelToProduct, modelToProvider } from './topup.api';
 import { getMsidn, orderNumber } from './topup-order-key';
-import { newTopupForm, TopupForm } from './topup.types';
+import { newTopupForm, TopupForm } from './topup-wire';
 
 const auth: AuthValue = { accToken: 't', userId: 'u' };
 const json = (value: unknown) => JSON.stringify(value);

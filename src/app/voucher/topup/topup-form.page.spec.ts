@@ -13,7 +13,7 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { TopupApiService } from './topup.api';
 import { TopupFormPage } from './topup-form.page';
 import { TopupManager } from './topup.manager';
-import { emptyProduct } from './topup.types';
+import { emptyProduct } from './topup-wire';
 import { overlayElement } from '../../../testing';
 
 @Component({ selector: 'app-test-topup', template: '', standalone: false })

@@ -5,11 +5,11 @@ import { AuthPageBase } from '../../core/page/auth-page-base';
 import { ScreenRead } from '../../core/read/screen-read';
 import { ShareData } from '../../core/routing/share-data.service';
 import { handedGroup } from '../hand-over';
-import { ProductGroup } from '../voucher.types';
+import { ProductGroup } from '../voucher-wire';
 import { InputFieldComponent } from '../widgets/input-field.component';
 import { orderNumber, orderQuestion, sameOrderQuestion } from './topup-order-key';
 import { TopupManager } from './topup.manager';
-import { emptyProduct, isPickable, newTopupForm, TopupForm, TopupProduct, TopupProviderAnswer } from './topup.types';
+import { emptyProduct, isPickable, newTopupForm, TopupForm, TopupProduct, TopupProviderAnswer } from './topup-wire';
 
 export const PROVIDER_CACHE = 'topupProvider';
 export const PRODUCT_CACHE = 'topupProduct';

@@ -1,4 +1,4 @@
-import { TopupForm } from './topup.types';
+import { TopupForm } from './topup-wire';
 
 /** The order key: number and sequence, with the customer id in front when there is one. */
 export function getMsidn(form: Pick<TopupForm, 'msisdn' | 'sequence' | 'customerId'>): string {

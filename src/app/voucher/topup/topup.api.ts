@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Answer, ControllerApi } from '../../core/http/controller-api';
 import { AuthValue } from '../../core/session/auth.service';
-import { TopupCardProviderAnswer, TopupEwalletAnswer, TopupForm, TopupProductAnswer, TopupProviderAnswer, TopupSameOrderAnswer } from './topup.types';
+import { TopupCardProviderAnswer, TopupEwalletAnswer, TopupForm, TopupProductAnswer, TopupProviderAnswer, TopupSameOrderAnswer } from './topup-wire';
 
 export const modelToProvider = (auth: AuthValue, groupCode: string) => ({ ...auth, productType: groupCode });
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Answer } from '../../core/http/controller-api';
 import { TopupApiService } from './topup.api';
 import { getMsidn } from './topup-order-key';
-import { TopupCardProviderAnswer, TopupEwalletAnswer, TopupForm, TopupProductAnswer, TopupProviderAnswer, TopupSameOrderAnswer } from './topup.types';
+import { TopupCardProviderAnswer, TopupEwalletAnswer, TopupForm, TopupProductAnswer, TopupProviderAnswer, TopupSameOrderAnswer } from './topup-wire';
 
 /** What the purchase pages ask of the Topup controller; the order key is built here. */
 @Injectable({ providedIn: 'root' })

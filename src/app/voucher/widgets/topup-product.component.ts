@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { isPickable, TopupProduct } from '../topup/topup.types';
+import { isPickable, TopupProduct } from '../topup/topup-wire';
 import { splitVoucherName } from './voucher-name';
 
 /** The product cards; an unavailable or inactive product is dimmed and cannot be picked. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ionicForTests } from '../../../testing/overlays';
-import { emptyProduct, TopupProduct } from '../topup/topup.types';
+import { emptyProduct, TopupProduct } from '../topup/topup-wire';
 import { alphanumericOnly } from './alpanumeric.directive';
 import { InputFieldComponent } from './input-field.component';
 import { TopupProductComponent } from './topup-product.component';

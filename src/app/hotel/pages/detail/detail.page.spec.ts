@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalService } from '../../../core/modal/modal.service';
 import { settle, setUpPage } from '../../../../testing';
 import { HotelManager } from '../../hotel.manager';
-import { HotelCommissionAnswer, HotelDetailAnswer, HotelImagesAnswer } from '../../models';
+import { HotelCommissionAnswer, HotelDetailAnswer, HotelImagesAnswer } from '../../hotel-wire';
 import { hotel, room, search } from '../../testing/hotel-data';
 import { HotelDetailPage, PAX_URL, ROOM_NOT_AVAILABLE } from './detail.page';
 

@@ -12,7 +12,8 @@ import { HotelInfoSegment, HotelModalDetailComponent } from '../../detail/hotel-
 import { HotelModalRoomListComponent } from '../../detail/hotel-modal-room-list.component';
 import { HotelManager } from '../../hotel.manager';
 import { HOTEL_SEARCH_URL } from '../../hotel-road';
-import { HotelDetail, HotelDetailKey, HotelRoom, HotelSupplierEnum, supplierByName } from '../../models';
+import { HotelDetailKey, HotelSupplierEnum, supplierByName } from '../../models';
+import { HotelDetail, HotelRoom } from '../../hotel-wire';
 
 export const SEARCH_EXPIRED = 'Search Hotel Expired';
 export const PAX_URL = '/hotel/pax';

@@ -4,7 +4,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { deferred, settle, setUpPage } from '../../../../testing';
 import { createRoomInfos, HotelManager } from '../../hotel.manager';
-import { HotelBookingAnswer, HotelCheckAnswer } from '../../models';
+import { HotelBookingAnswer, HotelCheckAnswer } from '../../hotel-wire';
 import { BOOKING_DONE, BOOKING_REQUEST, DOUBLE_BOOKING, GUESTS_INCOMPLETE, HotelPaxPage, TRX_HOTEL_URL } from './pax.page';
 
 function setUp(booked: () => Promise<HotelBookingAnswer>, checked: HotelCheckAnswer = { respStatus: 'OK', IsDoubleBooking: false }) {

@@ -7,7 +7,8 @@ import { AuthPageBase } from '../../../core/page/auth-page-base';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { HotelManager } from '../../hotel.manager';
 import { HOTEL_SEARCH_URL } from '../../hotel-road';
-import { HotelBookingAnswer, HotelCommissionAnswer, newBookingForm } from '../../models';
+import { newBookingForm } from '../../models';
+import { HotelBookingAnswer, HotelCommissionAnswer } from '../../hotel-wire';
 import { HotelPriceComponent } from '../../pax/hotel-price.component';
 import { isNotEnoughBalance, totalPrice, validatePaxes } from '../../pax/hotel-pax.rules';
 

@@ -3,7 +3,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { ShareData } from '../../../core/routing/share-data.service';
 import { deferred, settle, setUpPage } from '../../../../testing';
 import { HotelManager } from '../../hotel.manager';
-import { HotelSearchAnswer } from '../../models';
+import { HotelSearchAnswer } from '../../hotel-wire';
 import { hotelEntry, search } from '../../testing/hotel-data';
 import { HotelSearchResultPage } from './search-result.page';
 

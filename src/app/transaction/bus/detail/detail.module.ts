@@ -6,7 +6,7 @@ import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { BusIssuedService } from '../bus-issued.api';
-import { BusTrxPriceDetailComponent } from '../price-detail.component';
+import { BusTrxPriceDetailComponent } from './bus-price-detail.component';
 import { BusTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: BusTrxDetailPage }];

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
-import { TrxBusService } from '../../list/services/trx-bus.api';
+import { TrxBusService } from '../bus-trx-list.api';
 import { BusIssuedService } from '../bus-issued.api';
-import { BusBookingDetail, BusTrxForm, passengerName } from '../bus-trx.types';
-import { BusTrxPriceDetailComponent } from '../price-detail.component';
+import { BusBookingDetail, BusTrxForm, passengerName } from '../bus-trx-wire';
+import { BusTrxPriceDetailComponent } from './bus-price-detail.component';
 
 /** "Ringkasan Pesanan" of one bus booking; issues a payable booking from the balance once. */
 @Component({

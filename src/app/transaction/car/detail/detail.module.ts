@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
-import { CarTrxPriceDetailComponent } from '../price-detail.component';
+import { CarTrxPriceDetailComponent } from './car-price-detail.component';
 import { CarTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: CarTrxDetailPage }];

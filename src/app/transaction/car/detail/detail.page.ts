@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TrxCarService } from '../../list/services/trx-ground.api';
+import { TrxCarService } from '../car-trx-list.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
-import { CarBookingDetail, pickupLines } from '../car-trx.types';
-import { CarTrxPriceDetailComponent } from '../price-detail.component';
+import { CarBookingDetail, pickupLines } from '../car-trx-wire';
+import { CarTrxPriceDetailComponent } from './car-price-detail.component';
 
 /** "Ringkasan Pesanan" of one car order; a car order has no issue step. */
 @Component({
@@ -11,7 +11,7 @@ import { CarTrxPriceDetailComponent } from '../price-detail.component';
   templateUrl: './detail.page.html',
   standalone: false,
 })
-export class CarTrxDetailPage extends TrxDetailPageBase {
+export class CarTrxDetailPage extends TrxDetailPageBase<CarBookingDetail> {
   private readonly apiService = inject(TrxCarService);
   private readonly route = inject(ActivatedRoute);
 
@@ -19,22 +19,13 @@ export class CarTrxDetailPage extends TrxDetailPageBase {
     codeBooking: this.route.snapshot.paramMap.get('code') ?? '',
     dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
   };
-  detail?: CarBookingDetail;
 
   get pickup(): string[] {
     return pickupLines(this.detail);
   }
 
-  /** An enter step of its own, without the base's release: every entry reloads the order. */
-  protected override onEnter(): void {
-    void this.requestData().catch((error) => console.error('Detail failed', error));
-  }
-
-  async requestData(): Promise<void> {
-    await this.refreshDetail(
-      () => this.apiService.detail<CarBookingDetail>(this.form),
-      (answer) => (this.detail = answer),
-    );
+  protected override loadDetail() {
+    return this.apiService.detail<CarBookingDetail>(this.form);
   }
 
   showPrice(): Promise<void> {

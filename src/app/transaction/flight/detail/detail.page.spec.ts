@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ApiResponse } from '../../../core/http/api-response';
-import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { TrxTicketService } from '../flight-trx-list.api';
 import { FlightIssuedService } from '../flight-trx.api';
-import { FlightBookingDetail, FlightTrxForm } from '../flight-trx.types';
+import { FlightBookingDetail, FlightTrxForm } from '../flight-trx-wire';
 import { FlightTrxDetailPage } from './detail.page';
 import { overlayElement } from '../../../../testing';
 

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCESS_CODE_NOT_VALID } from '../../../flight/public-api';
-import { TrxTicketService } from '../../list/services/trx-ticket.api';
+import { TrxTicketService } from '../flight-trx-list.api';
 import { TrxDetailPageBase } from '../../detail/trx-detail-page.base';
 import { FlightIssuedService } from '../flight-trx.api';
-import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx.types';
-import { FlightTrxPriceDetailComponent } from '../price/price-detail.component';
-import { FlightTicketSheetComponent } from '../price/ticket-sheet.component';
+import { addOnLines, FlightBookingDetail, FlightTrxForm, showsInlineTicket } from '../flight-trx-wire';
+import { FlightTrxPriceDetailComponent } from './price/price-detail.component';
+import { FlightTicketSheetComponent } from './price/ticket-sheet.component';
 
 export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
 
@@ -17,7 +17,7 @@ export const ISSUED_MESSAGE = 'Tiket Anda Telah Terissued';
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class FlightTrxDetailPage extends TrxDetailPageBase {
+export class FlightTrxDetailPage extends TrxDetailPageBase<FlightBookingDetail> {
   private readonly apiService = inject(TrxTicketService);
   private readonly apiIssuedService = inject(FlightIssuedService);
   private readonly route = inject(ActivatedRoute);
@@ -26,26 +26,14 @@ export class FlightTrxDetailPage extends TrxDetailPageBase {
     codeBooking: this.route.snapshot.paramMap.get('code') ?? '',
     dateBooking: this.route.snapshot.paramMap.get('date') ?? '',
   };
-  detail?: FlightBookingDetail;
   readonly addOnLines = addOnLines;
   readonly showsInlineTicket = showsInlineTicket;
 
-  /** An enter step of its own, without the base's release: every entry reloads the booking. */
-  protected override onEnter(): void {
-    void this.requestData().catch((error) => console.error('Detail failed', error));
+  protected override loadDetail() {
+    return this.apiService.detail<FlightBookingDetail>(this.form);
   }
 
-  async requestData(): Promise<void> {
-    await this.refreshDetail(
-      () => this.apiService.detail<FlightBookingDetail>(this.form),
-      (answer) => {
-        this.detail = answer;
-        this.updateButton();
-      },
-    );
-  }
-
-  updateButton(): void {
+  override updateButton(): void {
     const detail = this.detail;
     this.resetButton();
     this.setStatus(detail?.TicketStatus);

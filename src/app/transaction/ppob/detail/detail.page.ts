@@ -10,7 +10,7 @@ import { openPrintPreview } from '../../receipt/open-print-preview';
 import { PpobPaidBills } from '../ppob-paid-bills';
 import { PpobPrintPreviewComponent } from '../print/ppob-print-preview.component';
 import { rowPayment } from '../ppob-trx-payment';
-import { PpobTrxRow } from '../ppob-trx.types';
+import { PpobTrxRow } from '../ppob-trx-wire';
 
 export const PAYMENT_SUCCESS = 'Pembayaran Tagihan Berhasil';
 const PPOB_LIST = '/transaction/ppob';
@@ -22,14 +22,14 @@ const PPOB_LIST = '/transaction/ppob';
   styleUrl: '../../receipt/trx-receipt-detail.scss',
   standalone: false,
 })
-export class PpobTrxDetailPage extends TrxDetailPageBase {
+export class PpobTrxDetailPage extends TrxDetailPageBase<PpobTrxRow> {
   private readonly apiPayment = inject(PpobPaymentApiService);
   private readonly platform = inject(PlatformService);
   private readonly printer = inject(BluetoothPrinterService);
   private readonly dates = inject(DateService);
   private readonly paidBills = inject(PpobPaidBills);
   private readonly moneyPending = inject(MoneyPending);
-  readonly detail?: PpobTrxRow = handedRow(inject(ShareData).value.voucher);
+  override readonly detail?: PpobTrxRow = handedRow(inject(ShareData).value.voucher);
 
   /**
    * Payable today only, and only while unpaid: a paid status, or a payment made (or maybe made) here, ends it.
@@ -69,7 +69,7 @@ export class PpobTrxDetailPage extends TrxDetailPageBase {
     this.detailShown();
   }
 
-  updateButton(): void {
+  override updateButton(): void {
     this.resetButton();
     this.setStatus(this.detail?.Status);
     if (this.isEnablePayment) this.checkIssuedButton(this.balance, this.detail?.SellPrice);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { PrintPreviewBase, ReceiptLines } from '../../receipt/print-preview.base';
 import { ppobReceipt } from '../ppob-receipt';
-import { PpobTrxRow } from '../ppob-trx.types';
+import { PpobTrxRow } from '../ppob-trx-wire';
 
 /** The receipt of a paid bill as it will print, with the printer choice. */
 @Component({

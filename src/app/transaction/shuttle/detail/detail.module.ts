@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
-import { ShuttleTrxPriceDetailComponent } from '../price-detail.component';
+import { ShuttleTrxPriceDetailComponent } from './shuttle-price-detail.component';
 import { ShuttleIssuedService } from '../shuttle-issued.api';
 import { ShuttleTrxDetailPage } from './detail.page';
 

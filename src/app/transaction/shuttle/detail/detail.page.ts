@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { GroundTrxDetailPageBase } from '../../detail/ground-trx-detail-page.base';
-import { TrxShuttleService } from '../../list/services/trx-ground.api';
+import { TrxShuttleService } from '../shuttle-trx-list.api';
 import { ShuttleIssuedService } from '../shuttle-issued.api';
-import { ShuttleBookingDetail, ShuttleTrxForm } from '../shuttle-trx.types';
-import { ShuttleTrxPriceDetailComponent } from '../price-detail.component';
+import { ShuttleBookingDetail, ShuttleTrxForm } from '../shuttle-trx-wire';
+import { ShuttleTrxPriceDetailComponent } from './shuttle-price-detail.component';
 
 /** "Ringkasan Pesanan" of one shuttle booking; issues a payable booking from the balance once. */
 @Component({

@@ -3,8 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { setUpPage } from '../../../../testing';
 import { BluetoothPrinterService } from '../../../core/device/printer/bluetooth-printer.service';
 import { PlatformService } from '../../../core/device/platform.service';
-import { TrxTopupService } from '../../list/services/trx-other.api';
-import { TopupTrxDetail } from '../topup-trx.types';
+import { TrxTopupService } from '../topup-trx-list.api';
+import { TopupTrxDetail } from '../topup-trx-wire';
 import { TopupTrxDetailPage } from './detail.page';
 
 const printable: TopupTrxDetail & { respStatus: string } = { respStatus: 'OK', CodeVoucher: 'TSEL10', Status: ' Sukses ', IsAvailablePrint: true };

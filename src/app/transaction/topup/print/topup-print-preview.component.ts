@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DateService } from '../../../core/date/date.service';
 import { PrintPreviewBase, ReceiptLines } from '../../receipt/print-preview.base';
 import { topupReceipt } from '../topup-receipt';
-import { TopupTrxDetail } from '../topup-trx.types';
+import { TopupTrxDetail } from '../topup-trx-wire';
 
 /** The purchase receipt of a top-up as it will print, with the printer choice. */
 @Component({

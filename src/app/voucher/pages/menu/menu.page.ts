@@ -5,7 +5,7 @@ import { ShareData } from '../../../core/routing/share-data.service';
 import { GROUP_ICON_FALLBACK, groupIcon } from '../../picture-path';
 import { VoucherApiService } from '../../voucher.api';
 import { splitGroups, VOUCHER_GROUPS_CACHE, voucherRoute } from '../../voucher-menu';
-import { ProductGroup } from '../../voucher.types';
+import { ProductGroup } from '../../voucher-wire';
 
 /** "Top Up & Tagihan": the groups the agency sells, opening each group's purchase page. */
 @Component({

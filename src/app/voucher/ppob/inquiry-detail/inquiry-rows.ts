@@ -1,5 +1,5 @@
 import { rupiah } from '../../../core/pipes/display-format';
-import { PpobInquiryResult } from '../ppob.types';
+import { PpobInquiryResult } from '../ppob-wire';
 
 export interface InquiryRow {
   label: string;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PpobInquiryResult } from '../ppob.types';
+import { PpobInquiryResult } from '../ppob-wire';
 import { InquiryRow, inquiryRows } from './inquiry-rows';
 
 /** "Detail Pembelian": the bill as the inquiry answered it. */

@@ -6,12 +6,12 @@ import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { ScreenRead } from '../../../../core/read/screen-read';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { handedGroup } from '../../../hand-over';
-import { ProductGroup } from '../../../voucher.types';
+import { ProductGroup } from '../../../voucher-wire';
 import { billPaymentKey, inputPayment, UNPAYABLE_BILL } from '../../ppob-payment-form';
 import { PpobPaymentApiService } from '../../ppob-payment.api';
 import { PAYMENT_QUESTION, PAYMENT_SUCCESS, PPOB_LIST, PRODUCT } from '../../ppob-texts';
 import { PpobManager } from '../../ppob.manager';
-import { DEFAULT_STRING, placeholderProduct, PpobInquiryForm, PpobInquiryResult, PpobPaymentForm, PpobProduct } from '../../ppob.types';
+import { DEFAULT_STRING, placeholderProduct, PpobInquiryForm, PpobInquiryResult, PpobPaymentForm, PpobProduct } from '../../ppob-wire';
 
 /** Picks a bill product, asks for the customer's bill and pays it from the balance. */
 @Component({

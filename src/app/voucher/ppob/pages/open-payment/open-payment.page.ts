@@ -4,10 +4,10 @@ import { MoneyStep } from '../../../../core/money/money-step';
 import { AuthPageBase } from '../../../../core/page/auth-page-base';
 import { ShareData } from '../../../../core/routing/share-data.service';
 import { handedGroup } from '../../../hand-over';
-import { ProductGroup } from '../../../voucher.types';
+import { ProductGroup } from '../../../voucher-wire';
 import { PpobPaymentApiService } from '../../ppob-payment.api';
 import { PAYMENT_QUESTION, PPOB_LIST } from '../../ppob-texts';
-import { PpobInquiryResult, PpobPaymentForm } from '../../ppob.types';
+import { PpobInquiryResult, PpobPaymentForm } from '../../ppob-wire';
 
 /** The typed amount as a number; an empty or unreadable field counts as 0. */
 export function nominalOf(text: string | number | null | undefined): number {

@@ -3,7 +3,7 @@ import { ScreenRead } from '../../../../core/read/screen-read';
 import { NUMBER_DEBOUNCE_MS } from '../../../../core/settings/timings';
 import { cardProviderLogo } from '../../../picture-path';
 import { TopupFormPage } from '../../topup-form.page';
-import { emptyProduct, ProviderType, ProviderTypeEnum, TopupProduct } from '../../topup.types';
+import { emptyProduct, ProviderType, ProviderTypeEnum, TopupProduct } from '../../topup-wire';
 
 export const CARD_PRODUCT = 'topupCardProduct';
 /** Numbers this long or shorter name no operator yet. */

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TrxShuttleService } from './shuttle-trx-list.api';
+import { TrxListModule } from '../list/trx-list.module';
+import { TrxShuttlePage } from './shuttle.page';
+
+const routes: Routes = [
+  { path: '', component: TrxShuttlePage },
+  { path: 'detail/:code/:date', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+];
+
+@NgModule({
+  declarations: [TrxShuttlePage],
+  imports: [RouterModule.forChild(routes), TrxListModule],
+  providers: [TrxShuttleService],
+})
+export class ShuttlePageModule {}
