@@ -9,7 +9,7 @@ export function modelToIssued(auth: AuthValue, form: BusTrxForm) {
 }
 
 /** Bus/Issued: pays a booking from the balance. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BusIssuedService extends ControllerApi {
   protected readonly controller = 'Bus';
 

@@ -13,7 +13,7 @@ export function modelToCarDetail(auth: AuthValue, keys: TrxCarDetailKeys) {
   return { ...auth, codeBooking: keys.codeBooking, dateBooking: keys.dateBooking };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxCarService extends TrxBookingApi<TrxCarDetailKeys> {
   protected readonly controller = 'CarRental';
   protected readonly listBody = modelToCarList;

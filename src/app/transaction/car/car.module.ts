@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxCarService } from './car-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxCarPage } from './car.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxCarPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxCarService],
 })
 export class CarPageModule {}

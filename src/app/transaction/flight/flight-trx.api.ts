@@ -49,7 +49,7 @@ export function modelToInvoice(auth: AuthValue, form: FlightInvoiceForm) {
 }
 
 /** Issues a booking from the balance; a build with the payment lock sends nothing. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FlightIssuedService extends ControllerApi {
   protected readonly controller = 'Airline';
 

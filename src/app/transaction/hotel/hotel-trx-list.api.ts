@@ -14,7 +14,7 @@ export function modelToHotelDetail(auth: AuthValue, keys: TrxHotelDetailKeys) {
   return { ...auth, reservationNo: keys.reservationNo, pk: keys.id };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxHotelService extends TrxBookingApi<TrxHotelDetailKeys> {
   protected readonly controller = 'Hotel';
   protected readonly listBody = modelToHotelList;

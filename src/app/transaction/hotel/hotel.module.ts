@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxHotelService } from './hotel-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxHotelPage } from './hotel.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxHotelPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxHotelService],
 })
 export class HotelPageModule {}

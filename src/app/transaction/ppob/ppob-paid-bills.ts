@@ -4,7 +4,7 @@ import { Injectable } from '@angular/core';
  * The bills paid from their detail in this run: such a bill offers no second payment even
  * before the list shows it paid, and the list reloads once it is shown again.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PpobPaidBills {
   private readonly paid = new Set<string>();
   private stale = false;

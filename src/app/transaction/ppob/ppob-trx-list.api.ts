@@ -7,7 +7,7 @@ export function modelToPpobList(auth: AuthValue, criteria: TrxListCriteria) {
   return { ...auth, ...wirePeriod(criteria) };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxPpobService extends ControllerApi {
   protected readonly controller = 'ppob';
   list(criteria: TrxListCriteria): Promise<Answer> {

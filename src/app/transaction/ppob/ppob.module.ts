@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PpobPaymentApiService } from '../../voucher/public-api';
-import { TrxPpobService } from './ppob-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
-import { PpobPaidBills } from './ppob-paid-bills';
 import { TrxPpobPage } from './ppob.page';
 
 const routes: Routes = [
@@ -14,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxPpobPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxPpobService, PpobPaymentApiService, PpobPaidBills],
 })
 export class PpobPageModule {}

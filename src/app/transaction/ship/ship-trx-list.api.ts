@@ -12,7 +12,7 @@ export function modelToShipDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
   return { ...auth, paymentCode: keys.code, createBookDateTime: keys.date };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxShipService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Ship';
   protected readonly listBody = modelToShipList;

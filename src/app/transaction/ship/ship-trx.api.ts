@@ -15,7 +15,7 @@ export function modelToEmail(auth: AuthValue, form: ShipEmailForm) {
 }
 
 /** Issues a ship booking from the balance; with the payment lock nothing is sent. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShipIssuedService extends ControllerApi {
   protected readonly controller = 'Ship';
 

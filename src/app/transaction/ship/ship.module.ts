@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxShipService } from './ship-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxShipPage } from './ship.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxShipPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxShipService],
 })
 export class ShipPageModule {}

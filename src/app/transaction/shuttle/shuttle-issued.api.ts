@@ -9,7 +9,7 @@ export function modelToIssued(auth: AuthValue, form: ShuttleTrxForm) {
 }
 
 /** Shuttle/Issued: pays a booking from the balance. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShuttleIssuedService extends ControllerApi {
   protected readonly controller = 'Shuttle';
 

@@ -11,7 +11,7 @@ export function modelToShuttleDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
   return { ...auth, codeBooking: keys.code, dateBooking: keys.date };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxShuttleService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Shuttle';
   protected readonly listBody = modelToShuttleList;

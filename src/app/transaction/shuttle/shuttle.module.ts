@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxShuttleService } from './shuttle-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxShuttlePage } from './shuttle.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxShuttlePage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxShuttleService],
 })
 export class ShuttlePageModule {}

@@ -12,7 +12,7 @@ export function modelToTopupDetail(auth: AuthValue, reference: string) {
   return { ...auth, reffTrxID: reference };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxTopupService extends ControllerApi {
   protected readonly controller = 'Topup';
   list(criteria: TrxListCriteria): Promise<Answer> {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTopupService } from './topup-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTopupPage } from './topup.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxTopupPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxTopupService],
 })
 export class TopupPageModule {}

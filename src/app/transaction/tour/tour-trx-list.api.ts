@@ -21,7 +21,7 @@ export function tourVariant(key: string): string | number | undefined {
   return Object.hasOwn(TourVariantEnum, key) ? (TourVariantEnum as unknown as Record<string, string | number>)[key] : undefined;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxTourService extends TrxBookingApi<TrxTourDetailKeys> {
   protected readonly controller = 'Tour';
   protected readonly listBody = modelToTourList;

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTourService } from './tour-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTourPage } from './tour.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxTourPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxTourService],
 })
 export class TourPageModule {}

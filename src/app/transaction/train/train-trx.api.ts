@@ -40,7 +40,7 @@ export function modelToTrainDetail(auth: AuthValue, keys: TrxCodeDateKeys) {
 }
 
 /** The agent's train bookings: the list and one booking. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxTrainService extends TrxBookingApi<TrxCodeDateKeys> {
   protected readonly controller = 'Train';
   protected readonly listBody = modelToTrainList;
@@ -48,7 +48,7 @@ export class TrxTrainService extends TrxBookingApi<TrxCodeDateKeys> {
 }
 
 /** Issues a train booking from the balance; with the payment lock nothing is sent. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrainIssuedService extends ControllerApi {
   protected readonly controller = 'Train';
 

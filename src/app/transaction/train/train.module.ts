@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxTrainService } from './train-trx.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxTrainPage } from './train.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxTrainPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxTrainService],
 })
 export class TrainPageModule {}

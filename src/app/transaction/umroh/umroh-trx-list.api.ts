@@ -32,7 +32,7 @@ export function modelToUmrohDetail(auth: AuthValue, keys: { id: number }) {
   return { ...auth, id: keys.id };
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TrxUmrohService extends TrxBookingApi<{ id: number }> {
   protected readonly controller = 'Umroh';
   protected readonly listBody = modelToUmrohList;

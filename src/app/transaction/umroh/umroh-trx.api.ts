@@ -15,7 +15,7 @@ export function modelToEmail(auth: AuthValue, form: UmrohEmailForm) {
 export const modelToInvoice = modelToEmail;
 
 /** Settles a booking whose down payment is processed; with the payment lock nothing is sent. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UmrohIssuedService extends ControllerApi {
   protected readonly controller = 'Umroh';
 

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TrxUmrohService } from './umroh-trx-list.api';
 import { TrxListModule } from '../list/trx-list.module';
 import { TrxUmrohPage } from './umroh.page';
 
@@ -12,6 +11,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TrxUmrohPage],
   imports: [RouterModule.forChild(routes), TrxListModule],
-  providers: [TrxUmrohService],
 })
 export class UmrohPageModule {}

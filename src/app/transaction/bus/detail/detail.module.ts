@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
-import { BusIssuedService } from '../bus-issued.api';
 import { BusTrxPriceDetailComponent } from './bus-price-detail.component';
 import { BusTrxDetailPage } from './detail.page';
 
@@ -15,6 +14,5 @@ const routes: Routes = [{ path: '', component: BusTrxDetailPage }];
 @NgModule({
   declarations: [BusTrxDetailPage, BusTrxPriceDetailComponent],
   imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
-  providers: [BusIssuedService],
 })
 export class DetailPageModule {}

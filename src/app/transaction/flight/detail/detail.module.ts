@@ -10,14 +10,12 @@ import { TrxdSheetsModule } from '../../detail/trxd-sheets.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { FlightDetailButtonsComponent } from './buttons/detail-buttons.component';
 import { CityNamePipe } from '../city-name.pipe';
-import { FlightInvoiceService, FlightIssuedService, FlightTrxActionService } from '../flight-trx.api';
 import { FlightTrxPriceDetailComponent } from './price/price-detail.component';
 import { FlightTicketSheetComponent } from './price/ticket-sheet.component';
 import { FlightRefundButtonsComponent } from './refund/refund-buttons.component';
 import { FlightRefundModal } from './refund/refund.modal';
 import { FlightSendEmailModal, FlightSendInvoiceAgenModal, FlightSendInvoiceModal } from './sheets/email.modal';
 import { FlightCancelModal, FlightVoidModal } from './sheets/reason.modal';
-import { FlightRefundApiService } from '../../../refund/public-api';
 import { FlightTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
@@ -50,6 +48,5 @@ const routes: Routes = [{ path: '', component: FlightTrxDetailPage }];
     FlightSummaryModule,
     IonIcon,
   ],
-  providers: [FlightIssuedService, FlightInvoiceService, FlightTrxActionService, FlightRefundApiService],
 })
 export class DetailPageModule {}

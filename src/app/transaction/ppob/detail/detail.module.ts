@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/standalone/elements/content';
 import { IonSelectOption } from '@ionic/angular/standalone/elements/select-option';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
-import { PpobPaymentApiService } from '../../../voucher/public-api';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { PpobPrintPreviewComponent } from '../print/ppob-print-preview.component';
 import { PpobTrxDetailPage } from './detail.page';
@@ -15,6 +14,5 @@ const routes: Routes = [{ path: '', component: PpobTrxDetailPage }];
 @NgModule({
   declarations: [PpobTrxDetailPage, PpobPrintPreviewComponent],
   imports: [RouterModule.forChild(routes), ToolbarModule, TrxdWidgetsModule, IonContent, IonSelect, IonSelectOption],
-  providers: [PpobPaymentApiService],
 })
 export class DetailPageModule {}

@@ -9,7 +9,6 @@ import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { ShipDetailButtonsComponent } from './ship-detail-buttons.component';
 import { ShipTrxPriceDetailComponent } from './ship-price-detail.component';
 import { ShipSendEmailComponent } from './ship-send-email.component';
-import { ShipIssuedService } from '../ship-trx.api';
 import { ShipTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: ShipTrxDetailPage }];
@@ -18,6 +17,5 @@ const routes: Routes = [{ path: '', component: ShipTrxDetailPage }];
 @NgModule({
   declarations: [ShipTrxDetailPage, ShipTrxPriceDetailComponent, ShipDetailButtonsComponent, ShipSendEmailComponent],
   imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
-  providers: [ShipIssuedService],
 })
 export class DetailPageModule {}

@@ -6,7 +6,6 @@ import { ModalModule } from '../../../core/modal/modal.module';
 import { ToolbarModule } from '../../../core/toolbar/toolbar.module';
 import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { ShuttleTrxPriceDetailComponent } from './shuttle-price-detail.component';
-import { ShuttleIssuedService } from '../shuttle-issued.api';
 import { ShuttleTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: ShuttleTrxDetailPage }];
@@ -15,6 +14,5 @@ const routes: Routes = [{ path: '', component: ShuttleTrxDetailPage }];
 @NgModule({
   declarations: [ShuttleTrxDetailPage, ShuttleTrxPriceDetailComponent],
   imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, IonContent],
-  providers: [ShuttleIssuedService],
 })
 export class DetailPageModule {}

@@ -9,8 +9,7 @@ import { TrxdWidgetsModule } from '../../detail/trxd-widgets.module';
 import { TourDetailButtonsComponent } from './tour-detail-buttons.component';
 import { TourSendEmailComponent, TourSendInvoiceComponent } from './tour-email.modal';
 import { TourTrxPriceDetailComponent } from './tour-price-detail.component';
-import { TourEmailInvoiceService, TourEmailVoucherService } from '../tour-email.api';
-import { TourIssuedService } from '../tour-issued.api';
+import {} from '../tour-email.api';
 import { TourTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: TourTrxDetailPage }];
@@ -19,6 +18,5 @@ const routes: Routes = [{ path: '', component: TourTrxDetailPage }];
 @NgModule({
   declarations: [TourTrxDetailPage, TourTrxPriceDetailComponent, TourDetailButtonsComponent, TourSendEmailComponent, TourSendInvoiceComponent],
   imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
-  providers: [TourIssuedService, TourEmailVoucherService, TourEmailInvoiceService],
 })
 export class DetailPageModule {}

@@ -19,7 +19,6 @@ import { TrainSeatPage } from '../seat/train-seat.page';
 import { TrainDetailButtonsComponent } from './train-detail-buttons.component';
 import { TrainTrxPriceDetailComponent } from './train-price-detail.component';
 import { TrainSendEmailModal } from './train-send-email.modal';
-import { TrainIssuedService } from '../train-trx.api';
 import { TrainTrxDetailPage } from './detail.page';
 
 const routes: Routes = [{ path: '', component: TrainTrxDetailPage }];
@@ -50,7 +49,6 @@ const routes: Routes = [{ path: '', component: TrainTrxDetailPage }];
     IonRadio,
     IonRadioGroup,
   ],
-  providers: [TrainIssuedService],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DetailPageModule {}

@@ -11,7 +11,6 @@ import { UmrohDetailButtonsComponent } from './umroh-detail-buttons.component';
 import { UmrohTrxPriceDetailComponent } from './umroh-price-detail.component';
 import { UmrohSendEmailComponent } from './umroh-send-email.component';
 import { UmrohSendInvoiceComponent } from './umroh-send-invoice.component';
-import { UmrohIssuedService } from '../umroh-trx.api';
 
 const routes: Routes = [{ path: '', component: UmrohTrxDetailPage }];
 
@@ -19,6 +18,5 @@ const routes: Routes = [{ path: '', component: UmrohTrxDetailPage }];
 @NgModule({
   declarations: [UmrohTrxDetailPage, UmrohTrxPriceDetailComponent, UmrohDetailButtonsComponent, UmrohSendEmailComponent, UmrohSendInvoiceComponent],
   imports: [RouterModule.forChild(routes), DisplayDatePipe, ModalModule, ToolbarModule, TrxdWidgetsModule, TrxdSheetsModule, IonContent],
-  providers: [UmrohIssuedService],
 })
 export class DetailPageModule {}
