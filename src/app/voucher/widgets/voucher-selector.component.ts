@@ -4,6 +4,7 @@ import { cardOutline } from 'ionicons/icons/card-outline';
 import { gameController } from 'ionicons/icons/game-controller';
 import { phonePortraitOutline } from 'ionicons/icons/phone-portrait-outline';
 import { receiptOutline } from 'ionicons/icons/receipt-outline';
+import { filterByText, wholeList } from '../../core/modal/pick-list/pick-list';
 import { toBooleanAttribute } from '../../core/utils/utils';
 import { CHEVRON_DOWN, voucherLogo } from '../picture-path';
 
@@ -14,10 +15,7 @@ export interface NamedEntry {
 
 /** Substring match ignoring case, order kept; an empty search gives the whole list. */
 export function filterEntries<T>(list: readonly T[] | null | undefined, query: string, textOf: (entry: T) => string): T[] {
-  const all = list ? [...list] : [];
-  const needle = query.toLowerCase();
-  if (needle === '') return all;
-  return all.filter((entry) => (textOf(entry) ?? '').toLowerCase().includes(needle));
+  return filterByText(list, query, textOf, { whenEmpty: wholeList });
 }
 
 /** A searchable picker of providers (texts) or bill products (records by `Name`). */

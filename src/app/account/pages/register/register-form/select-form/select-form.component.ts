@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons/caret-down';
+import { filterByText, wholeList } from '../../../../../core/modal/pick-list/pick-list';
 
 export const POSTAL_CODE_DEFAULT = 'Kode Pos';
 
@@ -10,12 +11,9 @@ export function entryLabel(entry: unknown): string {
   return String(entry ?? '');
 }
 
-/** The entries whose Name holds the search text, letter case ignored, in their order. */
+/** The entries whose Name holds the search text, letter case ignored, in their order; all of them while it is empty. */
 export function filterEntries<T>(data: readonly T[] | null | undefined, text: string): T[] {
-  const list = data ?? [];
-  const query = text.toLowerCase();
-  if (query === '') return [...list];
-  return list.filter((entry) => entryLabel(entry).toLowerCase().includes(query));
+  return filterByText(data, text, entryLabel, { whenEmpty: wholeList });
 }
 
 /** A searchable list picker in a popover anchored to the tap. */
