@@ -5,7 +5,7 @@ import { pressHardwareBack, useHardwareBack } from '../support/hardware-back';
 import { alert, fillIonInput, loading, shownPage, shownTitle, toast } from '../support/ionic';
 import { expectUnknownOutcome, loseAnswer, sentCount, slowAnswer } from '../support/money';
 import { goInApp, signIn } from '../support/session';
-import { tapUntilAlert } from '../support/taps';
+import { tapUntil, tapUntilAlert } from '../support/taps';
 import type { StandInProcess } from '../support/stand-in';
 import { alertSays, bodyOf, card, closeAlert, field, footer, openGroup, openVoucherMenu, payButton, worldOf } from './voucher.steps';
 
@@ -294,8 +294,8 @@ test.describe('the same-day payment on a bill detail', () => {
     await expect(page).toHaveURL(PPOB_LIST);
     await expect.poll(async () => sentCount(standIn, 'ppob/PPOBList')).toBe(2);
     await expect(loading(page)).toHaveCount(0);
-    await shownPage(page).locator('.trx-row', { hasText: '53001' }).click();
-    await expect(detail(page)).toBeVisible();
+    // the same row took the first tap a moment ago: a tap inside that burst is dropped by design
+    await tapUntil(() => shownPage(page).locator('.trx-row', { hasText: '53001' }), detail(page));
     await expect(detailPay(page)).toHaveCount(0);
     expect(await sentCount(standIn, 'ppob/Payment')).toBe(1);
     expect((await worldOf(standIn)).charges).toEqual(['ppob:REF-UNPAID-53001']);
