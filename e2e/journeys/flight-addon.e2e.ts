@@ -3,7 +3,7 @@ import { seatsFor } from '../api/fixtures/flight-pax';
 import { expect, test } from '../support/fixtures';
 import { alert, modal, shownTitle } from '../support/ionic';
 import { confirmAlert, fillBooker, fillPax, paxPage, toPaxPage } from './flight-pax.steps';
-import { tapUntilSheet } from '../support/taps';
+import { tapUntilSheet, tapUntilAlert } from '../support/taps';
 
 const rupiah = (text: string | null): number => Number((text ?? '').replace(/\D/g, ''));
 const total = async (page: Page): Promise<number> => rupiah(await paxPage(page).locator('.total-price__amount').textContent());
@@ -42,7 +42,7 @@ async function toAddonPage(
   // Lion Air asks the id number of adults
   const idNumber = airline.includes('(JT)') ? '3171000000000001' : undefined;
   for (let n = 0; n < adults; n++) await fillPax(page, n, ['Andi', 'Dewi', 'Eka'][n], 'Santoso', idNumber);
-  await paxPage(page).locator('app-button.submit ion-button').click();
+  await tapUntilAlert(page, () => paxPage(page).locator('app-button.submit ion-button'));
   await confirmAlert(page, 'Lanjutkan');
   await expect(page).toHaveURL(/\/flight\/addon(\?|$)/);
   await expect(shownTitle(page)).toHaveText('Fasilitas Tambahan');

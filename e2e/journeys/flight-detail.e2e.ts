@@ -8,7 +8,7 @@ import { alert, fillIonInput, modal, shownPage, shownTitle, toast } from '../sup
 import { signIn } from '../support/session';
 import { alertSays, button, charges, detail, openDetail } from './flight-detail.steps';
 import { confirmAlert, fillBooker, fillPax, toPaxPage } from './flight-pax.steps';
-import { expectTapRefused } from '../support/taps';
+import { expectTapRefused, tapUntilAlert } from '../support/taps';
 
 test.describe('flight ticket detail', () => {
   test('a payable booking: notice, time limit, formatted ticket text that runs nothing, and one charge however often "Lanjutkan" is tapped', async ({
@@ -167,7 +167,7 @@ test.describe('the main road', () => {
     await toPaxPage(page, app, standIn, { airline: 'Lion Air (JT)' });
     await fillBooker(page);
     await fillPax(page, 0, 'Andi', 'Santoso', '3171000000000001');
-    await shownPage(page).locator('app-button.submit ion-button').click();
+    await tapUntilAlert(page, () => shownPage(page).locator('app-button.submit ion-button'));
     await confirmAlert(page, 'Lanjutkan');
     await expect(alert(page).locator('.alert-message')).toHaveText('Booking Berhasil');
     await confirmAlert(page, 'OK');

@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { alert, fillIonInput, modal, shownPage } from '../support/ionic';
 import { goInApp } from '../support/session';
 import { confirmAlert, fillBooker, fillPax, paxPage } from './flight-pax.steps';
-import { tapUntilSheet } from '../support/taps';
+import { tapUntilSheet, tapUntilAlert } from '../support/taps';
 import { cards, searchFlights } from './flight-schedule.steps';
 
 async function pick(page: Page, row: string, query: string | undefined, text: string): Promise<void> {
@@ -50,7 +50,7 @@ test.describe('document rules of one trip do not reach the next', () => {
     await confirmAlert(page, 'Lanjutkan');
     await fillBooker(page);
     await fillPax(page, 0, 'Andi');
-    await paxPage(page).locator('app-button.submit ion-button').click();
+    await tapUntilAlert(page, () => paxPage(page).locator('app-button.submit ion-button'));
     await confirmAlert(page, 'Lanjutkan');
     // Citilink sells add-ons: the booking goes out from the add-on page
     await expect(page).toHaveURL(/\/flight\/addon/);

@@ -38,14 +38,14 @@ test.describe('train passengers and booking', () => {
     await expect(rows(page).locator('.pax-row__number')).toHaveText(['Penumpang 1 : Dewasa', 'Penumpang 2 : Dewasa', 'Penumpang 3 : Anak']);
     await expect(shownPage(page).locator('app-addon-footer .total')).toHaveText(/^Rp\s?550\.000$/);
 
-    await submit(page).click();
+    await tapUntilAlert(page, () => submit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Harap isi data pemesan terlebih dahulu');
     await expect(alert(page).locator('.alert-title')).toHaveText('Mohon maaf');
     await okAlert(page);
     await expect(shownPage(page).getByText('Silakan lengkapi data terlebih dahulu')).toHaveCount(3);
 
     await fillBooker(page);
-    await submit(page).click();
+    await tapUntilAlert(page, () => submit(page));
     await expect(alert(page).locator('.alert-message')).toHaveText('Harap lengkapi data penumpang Dewasa 1 terlebih dahulu');
     await okAlert(page);
 
