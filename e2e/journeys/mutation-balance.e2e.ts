@@ -28,6 +28,8 @@ test.describe('the balance on the mutation page', () => {
 
   test('a failed balance read shows no amount, never "Rp0", and the list still loads', async ({ app, page, standIn }) => {
     await signIn(page, app, standIn);
+    // home reads the balance first; only the mutation page's read is to fail
+    await expect.poll(async () => (await standIn.requests('Agen/BalanceV2')).length).toBeGreaterThan(0);
     await standIn.override({ action: 'Agen/BalanceV2', mode: 'error', status: 500 });
     await openMutations(page);
     await widget(page).locator('.balance-eye').click();
