@@ -927,8 +927,11 @@ const GROUPS: Group[] = [
         first: (s) => s.locator('.pax-card'),
         fill: tickSeatUntilFree('app-button.seat-done ion-button'),
         confirm: (s) => s.locator('app-button.seat-done ion-button'),
-        // the agency's answer, then the reload's notice
-        after: answerDialogs,
+        // the agency's answer comes after its request, then the reload's notice
+        after: async (page) => {
+          await expect(alert(page)).toBeVisible();
+          await answerDialogs(page);
+        },
       },
       {
         sheet: 'SwitchWagonModal',
