@@ -46,6 +46,8 @@ interface ReadCase {
   shown(page: Page): Promise<void>;
   /** Asks again the way the screen offers (by default a tap on "retry"). */
   again?(page: Page): Promise<void>;
+  /** The agency fails from the start: an earlier screen prefetches this read and keeps a good answer. */
+  failsEarly?: boolean;
 }
 
 const READS: ReadCase[] = [
@@ -137,6 +139,8 @@ const READS: ReadCase[] = [
   {
     name: 'search defaults',
     action: 'Hotel/SearchDefault',
+    // home prefetches the defaults and keeps a good answer, so the agency fails before it is reached
+    failsEarly: true,
     reach: (page, app, standIn) => signIn(page, app, standIn),
     read: (page) => goInApp(page, '/hotel'),
     retry: (page) => retryIn(hotelForm(page), '.defaults-failed'),
@@ -158,9 +162,10 @@ test.describe('hotel reads that get no answer', () => {
   for (const read of READS) {
     for (const [how, failure] of FAILURES) {
       test(`${read.name}, ${how}: "Gagal" once, a way to ask again, then the data`, async ({ app, page, standIn }) => {
-        await read.reach(page, app, standIn);
         // until cleared: a browser that sends a dropped request again meets the same failure
-        await standIn.override({ action: read.action, ...failure });
+        if (read.failsEarly) await standIn.override({ action: read.action, ...failure });
+        await read.reach(page, app, standIn);
+        if (!read.failsEarly) await standIn.override({ action: read.action, ...failure });
         await read.read(page);
         await expect(alert(page).locator('.alert-title')).toHaveText('Gagal');
         await expect(alert(page).locator('.alert-message')).toHaveText('Terjadi Kesalahan');
