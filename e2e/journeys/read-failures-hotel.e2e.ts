@@ -176,7 +176,8 @@ test.describe('hotel reads that get no answer', () => {
         await expect(read.absent(page)).toHaveCount(0);
 
         await standIn.reset();
-        await (read.again ? read.again(page) : read.retry(page).click());
+        if (read.again) await read.again(page);
+        else await read.retry(page).click();
         await read.shown(page);
         await expect(alert(page)).toHaveCount(0);
         expect(await sentCount(standIn, read.action)).toBeGreaterThanOrEqual(1);
